@@ -1,0 +1,20 @@
+import { InjectionToken } from '@angular/core';
+
+/** Options handed to the identity client's `init` (flow, response mode, PKCE …). */
+export interface KeycloakInitOptions {
+  [option: string]: unknown;
+}
+
+/** Values fixed when the app is built (no file at run time). */
+export interface Environnement {
+  /** True in the phone build: the bridge and its plug-ins are present. */
+  estNatif: boolean;
+  production: boolean;
+  keyCloack: { initOptions: KeycloakInitOptions };
+  oneTrustSdkIdiOs: string;
+  oneTrustSdkIdiAndroid: string;
+  firebase: Record<string, unknown>;
+}
+
+/** The build environment, injected so that tests can run the phone and the web behaviour. */
+export const ENVIRONNEMENT = new InjectionToken<Environnement>('ENVIRONNEMENT');

@@ -1,0 +1,18 @@
+import { Environnement } from '../app/core/config/environnement';
+
+/** Development build of the web app. */
+export const environment: Environnement = {
+  estNatif: false,
+  production: false,
+  keyCloack: {
+    initOptions: {
+      flow: 'standard',
+      responseMode: 'fragment',
+      pkceMethod: 'S256',
+      checkLoginIframe: false,
+    },
+  },
+  oneTrustSdkIdiOs: 'ostrane-consent-ios',
+  oneTrustSdkIdiAndroid: 'ostrane-consent-android',
+  firebase: {},
+};
