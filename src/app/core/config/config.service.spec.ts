@@ -1,0 +1,39 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ConfigService } from './config.service';
+
+describe('ConfigService', () => {
+  let service: ConfigService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    service = TestBed.inject(ConfigService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  it('publishes the file once loaded, also to late subscribers', async () => {
+    const vus: boolean[] = [];
+    service.loaded$.subscribe((v) => vus.push(v));
+    const fin = service.load('assets/config/config.json');
+    http.expectOne('assets/config/config.json').flush({ APP_NAME: 'Ostrane', LOG_ENABLED: true });
+    await fin;
+    expect(service.config?.APP_NAME).toBe('Ostrane');
+    let tardif: boolean | undefined;
+    service.loaded$.subscribe((v) => (tardif = v));
+    expect(vus).toEqual([true]);
+    expect(tardif).toBe(true);
+  });
+
+  it('rejects and stays silent when the file cannot be loaded', async () => {
+    let emis = false;
+    service.loaded$.subscribe(() => (emis = true));
+    const fin = service.load();
+    http.expectOne('/assets/config/config.json').flush('absent', { status: 404, statusText: 'Not Found' });
+    await expect(fin).rejects.toBeTruthy();
+    expect(service.config).toBeUndefined();
+    expect(emis).toBe(false);
+  });
+});

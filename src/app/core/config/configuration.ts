@@ -1,0 +1,28 @@
+/** Run-time settings read from "assets/config/config.json". */
+export interface Configuration {
+  APP_NAME: string;
+  /** Origin of the members' site, no trailing "/". */
+  BASE_URL: string;
+  API_URL: string;
+  API_VERSION: string;
+  AUTH_URL: string;
+  AUTH_URL_ADM: string;
+  AUTH_REALM: string;
+  /** Client id of the app at the identity server. */
+  AUTH_SCOPE: string;
+  CHANGE_PASSWORD_URL: string;
+  CMS_URL: string;
+  OSTRANE_FR_URL: string;
+  CMS_QUERY_RESEAU_SOIN_ID: string;
+  CMS_QUERY_DEMARCHES: string;
+  CMS_QUERY_TOOLTIPS: string;
+  CMS_QUERY_INFO_DASHBOARD: string;
+  CMS_QUERY_ACTUALITES: string;
+  ANALYTICS_ID: string;
+  DAY_TIME_SLOT: { START: string; END: string };
+  LOG_ENABLED: boolean;
+  /** Feature code → on/off; an absent code is off. */
+  FEATURE_FLIPPING?: Record<string, boolean>;
+  /** Partner name (any case) → partner number reported by the API for a contract. */
+  IDS_PARTENAIRES?: Record<string, string>;
+}
