@@ -1,0 +1,83 @@
+// Runs every test suite (unit, stand-ins, browser) and ends with "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { trouverChromium } from './chromium.mjs';
+
+const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
+const resultats = join(racine, 'test-results');
+const e2eSeulement = process.argv.includes('--e2e-only');
+rmSync(resultats, { recursive: true, force: true });
+mkdirSync(resultats, { recursive: true });
+
+const totaux = { passed: 0, failed: 0 };
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+function lancer(titre, commande, args, env = {}) {
+  console.log(`\n=== ${titre} ===`);
+  const r = spawnSync(commande, args, { cwd: racine, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
+  return r.status ?? 1;
+}
+
+function lireJson(fichier) {
+  try {
+    return JSON.parse(readFileSync(fichier, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+// A suite that crashed without a report counts as one failure.
+function compter(titre, code, lus) {
+  if (lus) {
+    totaux.passed += lus.passed;
+    totaux.failed += lus.failed;
+    if (code !== 0 && lus.failed === 0) totaux.failed += 1;
+  } else {
+    totaux.failed += 1;
+    console.log(`${titre}: no report (exit ${code})`);
+  }
+}
+
+if (!e2eSeulement) {
+  const unitaire = join(resultats, 'unit.json');
+  const code = lancer('Unit tests (Vitest)', npx, [
+    'ng', 'test', '--watch=false', '--no-progress', '--reporters=json', `--output-file=${unitaire}`, '--reporters=default',
+  ]);
+  const rapport = lireJson(unitaire);
+  compter('unit', code, rapport && { passed: rapport.numPassedTests, failed: rapport.numFailedTests });
+
+  if (existsSync(join(racine, 'local-servers', 'test'))) {
+    console.log('\n=== Stand-in tests (node --test) ===');
+    const r = spawnSync(process.execPath, ['--test', '--test-reporter=spec', 'local-servers/test/'], { cwd: racine, encoding: 'utf8' });
+    process.stdout.write(r.stdout ?? '');
+    process.stderr.write(r.stderr ?? '');
+    const pass = /^ℹ pass (\d+)/m.exec(r.stdout ?? '');
+    const fail = /^ℹ fail (\d+)/m.exec(r.stdout ?? '');
+    compter('stand-ins', r.status ?? 1, pass && fail ? { passed: +pass[1], failed: +fail[1] } : undefined);
+  }
+}
+
+const chromium = trouverChromium();
+if (!chromium) {
+  console.log('\nNo Chromium found (set CHROME_BIN or install Debian\'s "chromium"): browser tests not run.');
+  totaux.failed += 1;
+} else {
+  const build = lancer('Production build', npx, ['ng', 'build', '--no-progress']);
+  if (build !== 0) {
+    totaux.failed += 1;
+  } else {
+    const e2e = join(resultats, 'e2e.json');
+    const code = lancer('Browser tests (Playwright)', npx, ['playwright', 'test', '--reporter=list,json'], {
+      CHROME_BIN: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2e,
+    });
+    const rapport = lireJson(e2e);
+    const stats = rapport?.stats;
+    compter('e2e', code, stats && { passed: stats.expected + (stats.flaky ?? 0), failed: stats.unexpected });
+  }
+}
+
+console.log(`\n${totaux.passed} passed, ${totaux.failed} failed`);
+process.exit(totaux.failed > 0 ? 1 : 0);
