@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// Local stand-ins of the maker's servers: one process on loopback, one origin.
+//   /auth        identity server (realm ASSURE)
+//   /api         REST API
+//   /ostrane-fr  the maker's public members' page
+//   /            a production build of the app (with --app)
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import express from 'express';
+import { creerApi } from './api/index.mjs';
+import { creerJournalDemandes } from './api/requests-log.mjs';
+import { creerIdentite } from './identity/index.mjs';
+import { creerCles } from './identity/keys.mjs';
+import { originesDesMotifs } from './identity/redirects.mjs';
+import { creerMagasin } from './identity/store.mjs';
+import { creerServiceApplication } from './lib/app-build.mjs';
+import { chargerJeuDeDonnees } from './lib/data-set.mjs';
+import { hoteLocalSeulement, journalRequetes } from './lib/http.mjs';
+import { creerSitePublic } from './site/ostrane-fr.mjs';
+
+const ICI = dirname(fileURLToPath(import.meta.url));
+export const DONNEES_PAR_DEFAUT = join(ICI, 'data', 'demo');
+export const HOTE = '127.0.0.1';
+
+function creerContexte({ data, horloge }) {
+  const jeu = chargerJeuDeDonnees(data);
+  const ctx = {
+    jeu,
+    horloge,
+    port: 0,
+    magasin: creerMagasin(horloge),
+    demandes: creerJournalDemandes(horloge),
+    client: (clientId) => jeu.clients.find((c) => c.clientId === clientId),
+    // The server's own origins are registered for every client, once the port is known.
+    motifsPropres: () => [`http://localhost:${ctx.port}/*`, `http://${HOTE}:${ctx.port}/*`],
+    motifs: (client) => [...client.redirectUris, ...ctx.motifsPropres()],
+    originesApplication: () => originesDesMotifs([...jeu.clients.flatMap((c) => c.redirectUris), ...ctx.motifsPropres()]),
+  };
+  return ctx;
+}
+
+/**
+ * Starts the stand-ins and resolves with the listening http server (port 0 picks a free one).
+ * `horloge` (milliseconds) is for tests that need time to pass.
+ */
+export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT, horloge = Date.now } = {}) {
+  const ctx = creerContexte({ data, horloge });
+  ctx.cles = await creerCles();
+
+  const serveur = express();
+  serveur.disable('x-powered-by');
+  serveur.set('query parser', 'simple');
+  if (process.env.STAND_IN_LOG === '1') serveur.use(journalRequetes());
+  serveur.use(hoteLocalSeulement);
+  serveur.use('/auth', creerIdentite(ctx));
+  serveur.use('/api', creerApi(ctx));
+  // Later stand-ins take their place here: '/cms' and '/cdn' (contents), '/hubs' (real-time hub).
+  serveur.use('/ostrane-fr', creerSitePublic());
+  if (app) {
+    serveur.use(creerServiceApplication(app));
+  } else {
+    serveur.get('/', (req, res) => res.type('text/plain; charset=utf-8').send("Serveurs de substitution Ostrane : aucune application servie (option --app).\n"));
+  }
+
+  const http = createServer(serveur);
+  await new Promise((ok, ko) => {
+    http.once('error', ko);
+    http.listen(port, HOTE, ok);
+  });
+  ctx.port = http.address().port;
+  http.standIn = { demandes: ctx.demandes, jeu: ctx.jeu, origine: `http://${HOTE}:${ctx.port}` };
+  return http;
+}
+
+async function principal() {
+  const { values } = parseArgs({
+    options: { port: { type: 'string' }, app: { type: 'string' }, data: { type: 'string' } },
+  });
+  const port = Number(values.port ?? process.env.PORT ?? 4300);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Port invalide : ${values.port ?? process.env.PORT}`);
+  const data = values.data ?? process.env.STAND_IN_DATA ?? DONNEES_PAR_DEFAUT;
+  const http = await startServer({ port, app: values.app, data });
+  console.log(`Serveurs de substitution Ostrane sur ${http.standIn.origine} (données : ${http.standIn.jeu.dossier})`);
+  if (values.app) console.log(`Application servie depuis ${values.app}`);
+  const arreter = () => http.close(() => process.exit(0));
+  process.once('SIGINT', arreter);
+  process.once('SIGTERM', arreter);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  principal().catch((erreur) => {
+    console.error(erreur.message);
+    process.exit(1);
+  });
+}
