@@ -34,6 +34,6 @@ console.log('\nEspace adhérent : http://localhost:4200/');
 if (existsSync(comptes)) {
   console.log('Comptes de démonstration :');
   for (const compte of JSON.parse(readFileSync(comptes, 'utf8'))) {
-    console.log(`  ${compte.identifiant} / ${compte.motDePasse}${compte.description ? `  (${compte.description})` : ''}`);
+    console.log(`  ${compte.identifiant} / ${compte.motDePasse}${compte.libelle ? `  (${compte.libelle})` : ''}`);
   }
 }
