@@ -129,7 +129,11 @@ describe('member-area action catalogue', () => {
   it.each([
     ['a required field', AdherentActions.chargerAdherent({ uid: 'u1' }), { type: 'CHARGER_ADHERENT', uid: 'u1' }],
     ['no field', AdherentActions.rechargerAdherent(), { type: 'RECHARGER_ADHERENT' }],
-    ['a selection without payload', BeneficiaireActions.beneficiaireSelectionne(), { type: 'BENEFICIAIRE_SELECTIONNE', uid: null }],
+    [
+      'a selection without payload',
+      BeneficiaireActions.beneficiaireSelectionne(),
+      { type: 'BENEFICIAIRE_SELECTIONNE', uid: null },
+    ],
     ['a transfer load without fields', VirementActions.listerVirements(), { type: 'LISTER_VIREMENTS' }],
     [
       'a next transfer page',

@@ -135,7 +135,9 @@ describe('member-area slices', () => {
       'insert or replace drops the fields the new record lacks',
       enCollection(compteBancaireReducer),
       [
-        CompteBancaireActions.comptesBancairesCharges({ comptesBancaires: [compte('b1', 'FR76 1'), compte('b2', 'FR76 2')] }),
+        CompteBancaireActions.comptesBancairesCharges({
+          comptesBancaires: [compte('b1', 'FR76 1'), compte('b2', 'FR76 2')],
+        }),
         CompteBancaireActions.comptesBancairesCharges({
           comptesBancaires: [{ uidBeneficiaire: 'b1', informationsBancaire: null }],
         }),
@@ -182,8 +184,12 @@ describe('member-area slices', () => {
       'the first direct-debit account stays',
       enCollection(comptePrelevementReducer),
       [
-        ComptePrelevementActions.comptePrelevementCharge({ comptePrelevement: { prelevementActif: true, informationsBancaire: null } }),
-        ComptePrelevementActions.comptePrelevementCharge({ comptePrelevement: { prelevementActif: false, informationsBancaire: null } }),
+        ComptePrelevementActions.comptePrelevementCharge({
+          comptePrelevement: { prelevementActif: true, informationsBancaire: null },
+        }),
+        ComptePrelevementActions.comptePrelevementCharge({
+          comptePrelevement: { prelevementActif: false, informationsBancaire: null },
+        }),
       ],
       [{ prelevementActif: true, informationsBancaire: null } as ComptePrelevement],
     ],
@@ -196,8 +202,12 @@ describe('member-area slices', () => {
       'requests by creation date, newest first, across pages',
       enCollection(demandeReducer),
       [
-        DemandeActions.demandesChargees({ demandes: [demande('mars', '2024-03-10'), demande('janvier', '2024-01-05')] }),
-        DemandeActions.demandesChargees({ demandes: [demande('fevrier', '2024-02-20'), demande('avril', '2024-04-01')] }),
+        DemandeActions.demandesChargees({
+          demandes: [demande('mars', '2024-03-10'), demande('janvier', '2024-01-05')],
+        }),
+        DemandeActions.demandesChargees({
+          demandes: [demande('fevrier', '2024-02-20'), demande('avril', '2024-04-01')],
+        }),
       ],
       ['avril', 'mars', 'fevrier', 'janvier'],
     ],
@@ -215,26 +225,48 @@ describe('member-area slices', () => {
     expect(appliquer(reducer, actions).ids).toEqual(ids);
   });
 
+  const { ENCOURS, CHARGE, ERREUR } = StatutChargement;
+  const demandes = enStatut(demandeReducer);
+  const donnees = enStatut(donneesIndividuelReducer);
+  const clauses = enStatut(clausesBeneficiairesReducer);
+  const lister = (page?: number) => DemandeActions.listerDemandes({ uidDemandeur: 'u', page });
+
   it.each<[string, ActionReducer<AvecStatut>, Action[], StatutChargement]>([
-    ['requests: every page request', enStatut(demandeReducer), [DemandeActions.listerDemandes({ uidDemandeur: 'u', page: 1 })], StatutChargement.ENCOURS],
+    ['requests: every page request', demandes, [lister(1)], ENCOURS],
     [
       'requests: a page stored while the next is asked for',
-      enStatut(demandeReducer),
-      [
-        DemandeActions.listerDemandes({ uidDemandeur: 'u' }),
-        DemandeActions.listerDemandes({ uidDemandeur: 'u', page: 1 }),
-        DemandeActions.demandesChargees({ demandes: [demande('d1', '2024-01-01')] }),
-      ],
-      StatutChargement.CHARGE,
+      demandes,
+      [lister(), lister(1), DemandeActions.demandesChargees({ demandes: [demande('d1', '2024-01-01')] })],
+      CHARGE,
     ],
-    ['requests: failure', enStatut(demandeReducer), [DemandeActions.listerDemandes({ uidDemandeur: 'u' }), DemandeActions.erreurChargementDemandes()], StatutChargement.ERREUR],
-    ['contract data: load', enStatut(donneesIndividuelReducer), [DonneesIndividuelActions.chargerDonneesIndividuel()], StatutChargement.ENCOURS],
-    ['contract data: write-back', enStatut(donneesIndividuelReducer), [DonneesIndividuelActions.donneesIndividuelCharges({ donneesIndividuel: {} })], StatutChargement.CHARGE],
-    ['contract data: failure', enStatut(donneesIndividuelReducer), [DonneesIndividuelActions.erreurDonneesIndividuel()], StatutChargement.ERREUR],
-    ['clauses: load', enStatut(clausesBeneficiairesReducer), [ClausesBeneficiairesActions.chargerClausesBeneficiaires({ uidAdherent: 'u' })], StatutChargement.ENCOURS],
-    ['clauses: failure', enStatut(clausesBeneficiairesReducer), [ClausesBeneficiairesActions.erreurClausesBeneficiaires()], StatutChargement.ERREUR],
-    ['claims: loaded', enStatut(sinistresReducer), [SinistresActions.chargerSinistres({ uidAdherent: 'u' }), SinistresActions.sinistresCharges({ sinistres: [] })], StatutChargement.CHARGE],
-    ['countries: load again after a failure', enStatut(paysReducer), [PaysActions.erreurPays(), PaysActions.chargerPays()], StatutChargement.ENCOURS],
+    ['requests: failure', demandes, [lister(), DemandeActions.erreurChargementDemandes()], ERREUR],
+    ['contract data: load', donnees, [DonneesIndividuelActions.chargerDonneesIndividuel()], ENCOURS],
+    [
+      'contract data: a screen writes back',
+      donnees,
+      [DonneesIndividuelActions.donneesIndividuelCharges({ donneesIndividuel: {} })],
+      CHARGE,
+    ],
+    ['contract data: failure', donnees, [DonneesIndividuelActions.erreurDonneesIndividuel()], ERREUR],
+    [
+      'clauses: load',
+      clauses,
+      [ClausesBeneficiairesActions.chargerClausesBeneficiaires({ uidAdherent: 'a' })],
+      ENCOURS,
+    ],
+    ['clauses: failure', clauses, [ClausesBeneficiairesActions.erreurClausesBeneficiaires()], ERREUR],
+    [
+      'claims: loaded',
+      enStatut(sinistresReducer),
+      [SinistresActions.chargerSinistres({ uidAdherent: 'u' }), SinistresActions.sinistresCharges({ sinistres: [] })],
+      CHARGE,
+    ],
+    [
+      'countries: asked again after a failure',
+      enStatut(paysReducer),
+      [PaysActions.erreurPays(), PaysActions.chargerPays()],
+      ENCOURS,
+    ],
   ])('moves the load status — %s', (_cas, reducer, actions, statut) => {
     expect(appliquer(reducer, actions).statutChargement).toBe(statut);
   });
@@ -269,7 +301,10 @@ describe('member-area plain-value slices', () => {
     [
       'a null uid clears the selection',
       beneficiaireReducer as ActionReducer<unknown>,
-      [BeneficiaireActions.beneficiaireSelectionne({ uid: 'b1' }), BeneficiaireActions.beneficiaireSelectionne({ uid: null })],
+      [
+        BeneficiaireActions.beneficiaireSelectionne({ uid: 'b1' }),
+        BeneficiaireActions.beneficiaireSelectionne({ uid: null }),
+      ],
       { uid: null },
     ],
     [
@@ -287,7 +322,10 @@ describe('member-area plain-value slices', () => {
     [
       'a fund reset without fields',
       organismeAmoReducer as ActionReducer<unknown>,
-      [OrganismeAmoActions.organismeAmoCharge({ libelle: 'CPAM Lyon', codeRegimeAmo: 1 }), OrganismeAmoActions.organismeAmoCharge()],
+      [
+        OrganismeAmoActions.organismeAmoCharge({ libelle: 'CPAM Lyon', codeRegimeAmo: 1 }),
+        OrganismeAmoActions.organismeAmoCharge(),
+      ],
       { organismeAmo: {} },
     ],
     [
@@ -299,7 +337,11 @@ describe('member-area plain-value slices', () => {
     [
       'the partner preferences',
       preferencesPartenaireReducer as ActionReducer<unknown>,
-      [PreferencesPartenaireActions.preferencesPartenaireChargees({ preferencesPartenaire: { masquerNumeroSecu: true } })],
+      [
+        PreferencesPartenaireActions.preferencesPartenaireChargees({
+          preferencesPartenaire: { masquerNumeroSecu: true },
+        }),
+      ],
       { preferencesPartenaire: { masquerNumeroSecu: true } },
     ],
     ['introduction inserts before load', encartsIntroductionPageReducer as ActionReducer<unknown>, [], null],

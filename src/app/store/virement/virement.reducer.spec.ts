@@ -11,7 +11,8 @@ import {
 import { initialVirementState, virementReducer, VirementState } from './virement.reducer';
 
 const { NONCHARGE, ENCOURS, CHARGE, ERREUR } = StatutChargement;
-const virement = (uid: string) => ({ uid, dateReglement: '2024-05-02', listePrestationSante: [] }) as unknown as Virement;
+const virement = (uid: string) =>
+  ({ uid, dateReglement: '2024-05-02', listePrestationSante: [] }) as unknown as Virement;
 
 function appliquer(actions: Action[], depart: VirementState = initialVirementState): VirementState {
   return actions.reduce(virementReducer, depart);
