@@ -56,7 +56,8 @@ export interface Beneficiaire {
   dateButoirAni?: string | null;
   radie?: boolean;
   ani?: boolean;
-  rappelProlongationAni?: unknown;
+  /** "Initial", "Renouvellement", "Retard" or empty. */
+  rappelProlongationAni?: string | null;
   repriseActivitePossible?: boolean;
   prolongationAniPossible?: boolean;
   isAnciennementAniDepuisMoins1An?: boolean;

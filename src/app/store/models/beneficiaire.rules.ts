@@ -46,7 +46,7 @@ export function possedeContratCollectif(beneficiaire: BeneficiaireOuRien): boole
 }
 
 /** Covered when some period starts on or before the day and has no end or ends on or after it. */
-export function estCouvertALaDate(beneficiaire: BeneficiaireOuRien, date: string): boolean {
+export function estCouvertALaDate(beneficiaire: BeneficiaireOuRien, date: string | null | undefined): boolean {
   const jour = jourDe(date);
   if (!beneficiaire?.periodesCouverture || jour === null) {
     return false;

@@ -1,13 +1,20 @@
+/** A person as the bank record names them. */
+export interface TitulaireCompte {
+  prenom?: string;
+  nom?: string;
+}
+
 /** A bank account. */
 export interface InformationsBancaires {
   uid?: string;
   uidTitulaire?: string;
-  assureTitulaire?: string;
+  assureTitulaire?: TitulaireCompte;
   codeIban?: string;
   codeBic?: string;
   libelleBanque?: string;
   libelleGuichet?: string;
-  assuresRattaches?: string[];
+  assuresRattaches?: TitulaireCompte[];
+  /** The other beneficiaries refunded on this account. */
   uidsBeneficiairesRattaches?: string[];
 }
 
