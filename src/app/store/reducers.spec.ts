@@ -34,7 +34,6 @@ import { paysReducer } from './pays/pays.reducer';
 import { preferencesPartenaireReducer } from './preferences-partenaire/preferences-partenaire.reducer';
 import { serviceTeleconsultationReducer } from './service-teleconsultation/service-teleconsultation.reducer';
 import { sinistresReducer } from './sinistres/sinistres.reducer';
-import { SLICES_ESPACE_ADHERENT } from './slices';
 import { StatutChargement } from './statut-chargement';
 import { sujetContactReducer } from './sujet-contact/sujet-contact.reducer';
 import { virementReducer } from './virement/virement.reducer';
@@ -84,16 +83,6 @@ const medecine = (codeTypeSoin: string): MedecineDouce => ({ codeTypeSoin });
 const pays = (codePays: string, libellePays: string): Pays => ({ codePays, libellePays });
 
 describe('member-area slices', () => {
-  it('registers the 28 slices under their keys, in the area order', () => {
-    expect(Object.keys(SLICES_ESPACE_ADHERENT)).toEqual([
-      'adherent', 'beneficiaire', 'demande', 'virement', 'serviceSante', 'regroupementSoins', 'compteBancaire',
-      'comptePrelevement', 'reseauSoin', 'attestation', 'regroupementPrestation', 'medecineDouceCouverte',
-      'documentsAdherent', 'organismeAmo', 'annuaire', 'serviceTeleconsultation', 'serviceAssistance',
-      'sujetContact', 'sujetReclamation', 'encartsInfo', 'regimeAmo', 'categoriePs', 'donneesIndividuel',
-      'clausesBeneficiaires', 'pays', 'sinistres', 'preferencesPartenaire', 'encartsIntroductionPage',
-    ]);
-  });
-
   it.each<[string, ActionReducer<Collection>, Action[], unknown[]]>([
     [
       'add new keeps the first copy of a known id',

@@ -1,5 +1,5 @@
-import { ModuleWithProviders } from '@angular/core';
-import { StoreFeatureModule, StoreModule } from '@ngrx/store';
+import { EnvironmentProviders } from '@angular/core';
+import { ActionReducer, provideState } from '@ngrx/store';
 import { adherentFeatureKey, adherentReducer } from './adherent/adherent.reducer';
 import { annuaireFeatureKey, annuaireReducer } from './annuaire/annuaire.reducer';
 import { attestationFeatureKey, attestationReducer } from './attestation/attestation.reducer';
@@ -86,7 +86,13 @@ export type EtatEspaceAdherent = {
   [Cle in keyof SlicesEspaceAdherent]: ReturnType<SlicesEspaceAdherent[Cle]>;
 };
 
-/** One feature registration per slice, each under its own key at the root of the state. */
-export function slicesEspaceAdherent(): ModuleWithProviders<StoreFeatureModule>[] {
-  return Object.entries(SLICES_ESPACE_ADHERENT).map(([cle, reducer]) => StoreModule.forFeature(cle, reducer));
+/**
+ * One feature registration per slice, each under its own key at the root of the state. Given as
+ * providers (of the member-area module) rather than module imports, which the compiler must resolve
+ * statically.
+ */
+export function provideSlicesEspaceAdherent(): EnvironmentProviders[] {
+  return Object.entries(SLICES_ESPACE_ADHERENT).map(([cle, reducer]) =>
+    provideState(cle, reducer as ActionReducer<unknown>),
+  );
 }
