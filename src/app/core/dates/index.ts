@@ -1,0 +1,2 @@
+export * from './restriction-saisie-date';
+export * from './date.service';
