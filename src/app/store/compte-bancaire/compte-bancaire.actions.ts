@@ -1,0 +1,12 @@
+import { createAction, props } from '@ngrx/store';
+import { CompteBancaire } from '../models';
+
+export const chargerComptesBancaires = createAction('CHARGER_COMPTES_BANCAIRES', props<{ uid: string }>());
+export const comptesBancairesCharges = createAction(
+  'COMPTES_BANCAIRES_CHARGES',
+  props<{ comptesBancaires: CompteBancaire[] }>(),
+);
+export const supprimerCompteBancaire = createAction(
+  'SUPPRIMER_COMPTE_BANCAIRE',
+  props<{ uidCompteRemboursement: string; uidBeneficiaire: string; uidAdherent: string }>(),
+);

@@ -1,0 +1,9 @@
+import { createAction, props } from '@ngrx/store';
+import { PreferencesPartenaire } from '../models-extra';
+
+/** Reuses the stored preferences when there are some. */
+export const lirePreferencesPartenaire = createAction('LIRE_PREFERENCES_PARTENAIRE');
+export const preferencesPartenaireChargees = createAction(
+  'PREFERENCES_PARTENAIRE_CHARGEES',
+  props<{ preferencesPartenaire: PreferencesPartenaire }>(),
+);

@@ -1,0 +1,19 @@
+import { createReducer, on } from '@ngrx/store';
+import { PreferencesPartenaire } from '../models-extra';
+import { preferencesPartenaireChargees } from './preferences-partenaire.actions';
+
+export const preferencesPartenaireFeatureKey = 'preferencesPartenaire';
+
+export interface PreferencesPartenaireState {
+  preferencesPartenaire: PreferencesPartenaire | null;
+}
+
+export const initialPreferencesPartenaireState: PreferencesPartenaireState = { preferencesPartenaire: null };
+
+export const preferencesPartenaireReducer = createReducer(
+  initialPreferencesPartenaireState,
+  on(
+    preferencesPartenaireChargees,
+    (_state, { preferencesPartenaire }): PreferencesPartenaireState => ({ preferencesPartenaire }),
+  ),
+);

@@ -1,0 +1,11 @@
+import { createSelector } from '@ngrx/store';
+import { selectSlice } from '../slice';
+import { preferencesPartenaireFeatureKey, PreferencesPartenaireState } from './preferences-partenaire.reducer';
+
+const selectPreferencesPartenaireState = selectSlice<PreferencesPartenaireState>(preferencesPartenaireFeatureKey);
+
+/** Absent before the member area is entered, null until the preferences have arrived. */
+export const selectPreferencesPartenaire = createSelector(
+  selectPreferencesPartenaireState,
+  (state) => state?.preferencesPartenaire,
+);

@@ -1,0 +1,8 @@
+import { createAction, props } from '@ngrx/store';
+import { RegroupementPrestation } from '../models-extra';
+
+export const listerRegroupementsPrestation = createAction('LISTER_REGROUPEMENTS_PRESTATION');
+export const regroupementsPrestationCharges = createAction(
+  'REGROUPEMENTS_PRESTATION_CHARGES',
+  props<{ regroupementsPrestation: RegroupementPrestation[] }>(),
+);

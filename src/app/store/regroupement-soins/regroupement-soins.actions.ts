@@ -1,0 +1,8 @@
+import { createAction, props } from '@ngrx/store';
+import { RegroupementSoins } from '../models-extra';
+
+export const listerRegroupementsSoins = createAction('LISTER_REGROUPEMENTS_SOINS');
+export const regroupementsSoinsCharges = createAction(
+  'REGROUPEMENTS_SOINS_CHARGES',
+  props<{ regroupementsSoins: RegroupementSoins[] }>(),
+);

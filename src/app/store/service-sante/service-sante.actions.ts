@@ -1,0 +1,5 @@
+import { createAction, props } from '@ngrx/store';
+import { ServiceSante } from '../models-extra';
+
+export const listerServicesSante = createAction('LISTER_SERVICES_SANTE', props<{ uidAdherent: string }>());
+export const servicesSanteCharges = createAction('SERVICES_SANTE_CHARGES', props<{ servicesSante: ServiceSante[] }>());

@@ -1,0 +1,60 @@
+import { createEntityAdapter, EntityState } from '@ngrx/entity';
+import { createReducer, on } from '@ngrx/store';
+import { Virement } from '../models';
+import { plusRecentDAbord } from '../slice';
+import { StatutChargement } from '../statut-chargement';
+import {
+  erreurChargementVirements,
+  listerVirements,
+  virementsCharges,
+  virementsChargesFinalBeneficiaires,
+  virementsChargesFinalPrestataire,
+  virementSelectionne,
+} from './virement.actions';
+
+export const virementFeatureKey = 'virement';
+
+/** The member's transfers and the tiers-payant ones share the collection, each kind with its status. */
+export interface VirementState extends EntityState<Virement> {
+  virementSelectionne: string | null;
+  statusChargementBeneficiaire: StatutChargement;
+  statusChargementPrestataire: StatutChargement;
+}
+
+export const virementAdapter = createEntityAdapter<Virement>({
+  selectId: (virement) => virement.uid,
+  sortComparer: plusRecentDAbord((virement) => virement.dateReglement),
+});
+
+export const initialVirementState: VirementState = virementAdapter.getInitialState({
+  virementSelectionne: null,
+  statusChargementBeneficiaire: StatutChargement.NONCHARGE,
+  statusChargementPrestataire: StatutChargement.NONCHARGE,
+});
+
+function avecStatut(state: VirementState, isTiersPayant: boolean | undefined, statut: StatutChargement): VirementState {
+  return isTiersPayant === true
+    ? { ...state, statusChargementPrestataire: statut }
+    : { ...state, statusChargementBeneficiaire: statut };
+}
+
+export const virementReducer = createReducer(
+  initialVirementState,
+  on(listerVirements, (state, { isTiersPayant }) => avecStatut(state, isTiersPayant, StatutChargement.ENCOURS)),
+  on(virementsCharges, (state, { virements }) => virementAdapter.addMany(virements, state)),
+  // Only the last page of a kind marks that kind as loaded.
+  on(virementsChargesFinalBeneficiaires, (state, { virements }) =>
+    virementAdapter.addMany(virements, avecStatut(state, false, StatutChargement.CHARGE)),
+  ),
+  on(virementsChargesFinalPrestataire, (state, { virements }) =>
+    virementAdapter.addMany(virements, avecStatut(state, true, StatutChargement.CHARGE)),
+  ),
+  // The pages already received stay in place.
+  on(erreurChargementVirements, (state, { isTiersPayant }) =>
+    avecStatut(state, isTiersPayant, StatutChargement.ERREUR),
+  ),
+  on(virementSelectionne, (state, action): VirementState => ({
+    ...state,
+    virementSelectionne: action.uidVirement ?? null,
+  })),
+);
