@@ -1,0 +1,18 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { Annuaire } from '../models-extra/references';
+import { BaseApiService, segment } from './base-api.service';
+
+/** The member's health-professional directories. */
+@Injectable({ providedIn: 'root' })
+export class AnnuaireService extends BaseApiService {
+  private readonly http = inject(HttpClient);
+
+  chargerAnnuaires(uidAdherent: string): Observable<Annuaire[]> {
+    return this.http
+      .get<Annuaire[] | null>(this.buildUrl('adherents', segment(uidAdherent), 'articles', 'annuaire'))
+      .pipe(map((annuaires) => (annuaires ?? []).map((annuaire) => ({ ...annuaire }))));
+  }
+}

@@ -1,0 +1,6 @@
+/** A downloadable document entry of the document lists. */
+export interface Document {
+  uid: string;
+  nomJustificatif: string;
+  urlFichier: string;
+}

@@ -1,0 +1,16 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { Pays } from '../models-extra/references';
+import { BaseApiService } from './base-api.service';
+
+/** Countries. */
+@Injectable({ providedIn: 'root' })
+export class PaysService extends BaseApiService {
+  private readonly http = inject(HttpClient);
+
+  getPays(): Observable<Pays[]> {
+    return this.http.get<Pays[]>(this.buildUrl('pays'));
+  }
+}

@@ -1,0 +1,18 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { ServiceSante } from '../models-extra/references';
+import { BaseApiService, segment } from './base-api.service';
+
+/** The member's articles on partner health services. */
+@Injectable({ providedIn: 'root' })
+export class ServiceSanteService extends BaseApiService {
+  private readonly http = inject(HttpClient);
+
+  lister({ uidAdherent }: { uidAdherent: string }): Observable<ServiceSante[]> {
+    return this.http
+      .get<ServiceSante[] | null>(this.buildUrl('adherents', segment(uidAdherent), 'articles', 'service'))
+      .pipe(map((services) => services ?? []));
+  }
+}
