@@ -1,10 +1,88 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ExtraOptions, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { environment } from '../environments/environment';
+import { AuthentificationGuard } from './core/auth/authentification.guard';
+import { HorsLigneComponent } from './core/hors-ligne/hors-ligne.component';
+import { HorsLigneModule } from './core/hors-ligne/hors-ligne.module';
+import { DataPreloadingStrategy } from './core/routage/data-preloading-strategy';
+
+/**
+ * The root route table. The member area's guards and resolvers run again at every navigation
+ * on the phone, and on the web only when its parameters change.
+ */
+export function creerRoutesRacine(estNatif: boolean): Routes {
+  return [
+    { path: '', redirectTo: 'adherent', pathMatch: 'full' },
+    {
+      path: 'adherent',
+      loadChildren: () => import('./adherent/adherent.module').then((m) => m.AdherentModule),
+      runGuardsAndResolvers: estNatif ? 'always' : 'paramsChange',
+      data: { preload: true },
+    },
+    {
+      path: 'cookies',
+      loadChildren: () => import('./pages-publiques/cookies/cookies.module').then((m) => m.CookiesModule),
+      data: { typeContenu: 'cookies', preload: true },
+    },
+    {
+      path: 'mentions-legales',
+      loadChildren: () =>
+        import('./pages-publiques/mentions-legales/mentions-legales.module').then((m) => m.MentionsLegalesModule),
+      data: { typeContenu: 'mentions-legales', preload: true },
+    },
+    {
+      path: 'politique-protection-donnees',
+      loadChildren: () =>
+        import('./pages-publiques/protection-donnees/protection-donnees.module').then((m) => m.ProtectionDonneesModule),
+      data: { typeContenu: 'politique-protection-donnees', preload: true },
+    },
+    {
+      path: 'cgu',
+      loadChildren: () => import('./pages-publiques/cgu/cgu.module').then((m) => m.CguModule),
+      data: { typeContenu: 'cgu', preload: true },
+    },
+    {
+      path: 'accessibilite',
+      loadComponent: () =>
+        import('./pages-publiques/accessibilite/accessibilite.component').then((m) => m.AccessibiliteComponent),
+      data: {
+        typeContenu: 'accessibilite',
+        preload: true,
+        contenu: { type: 'vuot_article', code: 'Accessibilité : partiellement conforme' },
+      },
+    },
+    {
+      path: 'verification-email',
+      loadChildren: () =>
+        import('./verification-email/verification-email.module').then((m) => m.VerificationEmailModule),
+      data: { typeContenu: 'verification-email' },
+    },
+    { path: 'hors-ligne', component: HorsLigneComponent, data: { typeContenu: 'dashboard' } },
+    {
+      path: 'erreur-technique',
+      loadChildren: () => import('./pages-publiques/api-ko/api-ko.module').then((m) => m.ApiKoModule),
+      data: { typeContenu: 'erreur' },
+    },
+    // Only an authenticated or offline member reaches the member area's error page this way;
+    // the router runs no guard on a redirecting route, so the guard sits on a parent.
+    {
+      path: '**',
+      canMatch: [AuthentificationGuard],
+      children: [{ path: '**', redirectTo: '/adherent/erreur' }],
+    },
+  ];
+}
+
+export const OPTIONS_ROUTEUR: ExtraOptions = {
+  preloadingStrategy: DataPreloadingStrategy,
+  scrollPositionRestoration: 'enabled',
+  anchorScrolling: 'enabled',
+  onSameUrlNavigation: 'reload',
+};
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [HorsLigneModule, RouterModule.forRoot(creerRoutesRacine(environment.estNatif), OPTIONS_ROUTEUR)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

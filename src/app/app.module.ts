@@ -1,22 +1,64 @@
-import { LOCALE_ID, NgModule } from '@angular/core';
+import { LOCALE_ID, NgModule, inject } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeFr from '@angular/common/locales/fr';
 import { BrowserModule } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { ServiceWorkerModule } from '@angular/service-worker';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
 import { environment } from '../environments/environment';
-import { ENVIRONNEMENT } from './core/config/environnement';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AnalyticsService } from './core/analytics/analytics.service';
+import { suivreNavigation } from './core/analytics/suivi-navigation';
+import { AuthModule } from './core/auth/auth.module';
+import { ConfigService } from './core/config/config.service';
+import { ENVIRONNEMENT } from './core/config/environnement';
+import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
+import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 
 registerLocaleData(localeFr);
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    // Its login initializer must be the first start-up initializer: keep it before the modules that add theirs.
+    AuthModule,
+    SpinnerOverlayModule,
+    AlerteHorsLigneModule,
+    StoreModule.forRoot(
+      {},
+      {
+        // Development builds check that state and actions are never mutated and that the state is serialisable.
+        runtimeChecks: {
+          strictStateImmutability: !environment.production,
+          strictActionImmutability: !environment.production,
+          strictStateSerializability: !environment.production,
+          strictActionSerializability: false,
+        },
+      },
+    ),
+    EffectsModule.forRoot([]),
+    environment.production ? [] : StoreDevtoolsModule.instrument({ maxAge: 25 }),
+    ServiceWorkerModule.register('ngsw-worker.js', {
+      enabled: environment.production,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+  ],
   providers: [
     { provide: LOCALE_ID, useValue: 'fr' },
     { provide: ENVIRONNEMENT, useValue: environment },
+    provideHttpClient(withInterceptorsFromDi()),
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
+  }
+}

@@ -14,5 +14,6 @@ export const environment: Environnement = {
   },
   oneTrustSdkIdiOs: 'ostrane-consent-ios',
   oneTrustSdkIdiAndroid: 'ostrane-consent-android',
+  oneTrustDomaine: 'consentement.ostrane.example',
   firebase: {},
 };

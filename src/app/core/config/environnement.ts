@@ -13,6 +13,8 @@ export interface Environnement {
   keyCloack: { initOptions: KeycloakInitOptions };
   oneTrustSdkIdiOs: string;
   oneTrustSdkIdiAndroid: string;
+  /** Delivery domain of the consent provider, given to the consent SDK at the phone start. */
+  oneTrustDomaine?: string;
   firebase: Record<string, unknown>;
 }
 

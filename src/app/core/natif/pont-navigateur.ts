@@ -1,0 +1,31 @@
+import { PontNatif } from './pont-natif';
+
+const indisponible = () => Promise.reject(new Error('Indisponible dans le navigateur'));
+
+/**
+ * The browser's stand-in for the bridge: network state and alerts from the page itself;
+ * the phone-only plug-ins (consent SDK, secure storage, biometrics) answer "unavailable".
+ */
+export function pontNavigateur(fenetre: Window): PontNatif {
+  return {
+    evenements: {
+      ecouter: (evenement, ecouteur) => {
+        if (evenement === 'online' || evenement === 'offline') {
+          fenetre.addEventListener(evenement, () => ecouteur());
+        }
+      },
+    },
+    reseau: { typeConnexion: () => (fenetre.navigator.onLine ? 'unknown' : 'none') },
+    liensUniversels: { abonner: () => undefined },
+    alerte: {
+      afficher: (message) => {
+        fenetre.alert(message);
+        return Promise.resolve();
+      },
+    },
+    appareil: { plateforme: () => 'browser' },
+    consentement: { demarrer: indisponible, afficherCentrePreferences: () => undefined },
+    stockageSecurise: { lire: indisponible, ecrire: indisponible, supprimer: indisponible },
+    empreinte: { disponibilite: indisponible, lireSecret: indisponible },
+  };
+}

@@ -1,0 +1,119 @@
+import { PontNatif } from './pont-natif';
+
+type Rappel<T = void> = (valeur: T) => void;
+
+/**
+ * The globals that the phone build's plug-ins put on the page. Only what the app calls is
+ * described; every member is optional since a plug-in may be missing from a build.
+ */
+interface GlobalesTelephone {
+  navigator: Navigator & {
+    connection?: { type?: string };
+    notification?: { alert?: (message: string, fin: () => void, titre?: string, bouton?: string) => void };
+  };
+  device?: { platform?: string };
+  universalLinks?: { subscribe: (evenement: string | null, ecouteur: Rappel<{ url: string; path: string }>) => void };
+  OneTrust?: {
+    startSDK: (domaine: string, idApplication: string, langue: string, parametres: unknown, ok: Rappel<unknown>, ko: Rappel<unknown>) => void;
+    showPreferenceCenterUI: () => void;
+  };
+  cordova?: {
+    plugins?: {
+      SecureStorage?: new (ok: () => void, ko: Rappel<unknown>, espace: string) => {
+        get: (ok: Rappel<string>, ko: Rappel<unknown>, cle: string) => void;
+        set: (ok: Rappel<unknown>, ko: Rappel<unknown>, cle: string, valeur: string) => void;
+        remove: (ok: Rappel<unknown>, ko: Rappel<unknown>, cle: string) => void;
+      };
+    };
+  };
+  Fingerprint?: {
+    isAvailable: (ok: Rappel<string>, ko: Rappel<unknown>) => void;
+    loadBiometricSecret: (options: Record<string, unknown>, ok: Rappel<string>, ko: Rappel<unknown>) => void;
+  };
+}
+
+const absent = (nom: string) => new Error(`Plug-in absent: ${nom}`);
+
+/** Name of the app's area in the phone's secure storage. */
+const ESPACE_STOCKAGE = 'ostrane';
+
+/**
+ * The phone binding. Plug-ins are read when called, not when the binding is made: they
+ * only exist once the bridge has fired its device-ready event.
+ */
+export function pontTelephone(fenetre: Window): PontNatif {
+  const g = () => fenetre as unknown as GlobalesTelephone;
+  const stockage = () => {
+    const Classe = g().cordova?.plugins?.SecureStorage;
+    if (!Classe) {
+      return Promise.reject(absent('SecureStorage'));
+    }
+    return new Promise<InstanceType<typeof Classe>>((ok, ko) => {
+      const instance: InstanceType<typeof Classe> = new Classe(() => ok(instance), ko, ESPACE_STOCKAGE);
+    });
+  };
+  return {
+    evenements: {
+      ecouter: (evenement, ecouteur) => fenetre.document.addEventListener(evenement, () => ecouteur(), false),
+    },
+    reseau: { typeConnexion: () => g().navigator.connection?.type ?? 'unknown' },
+    liensUniversels: {
+      abonner: (ecouteur) => g().universalLinks?.subscribe(null, (lien) => ecouteur({ url: lien.url, path: lien.path })),
+    },
+    alerte: {
+      afficher: (message) =>
+        new Promise<void>((fin) => {
+          const alerte = g().navigator.notification?.alert;
+          if (alerte) {
+            alerte(message, () => fin(), '', 'OK');
+          } else {
+            fenetre.alert(message);
+            fin();
+          }
+        }),
+    },
+    appareil: { plateforme: () => (g().device?.platform ?? '').toLowerCase() },
+    consentement: {
+      demarrer: (idApplication, domaine, langue) =>
+        new Promise<void>((ok, ko) => {
+          const sdk = g().OneTrust;
+          if (!sdk) {
+            ko(absent('OneTrust'));
+            return;
+          }
+          sdk.startSDK(domaine, idApplication, langue, null, () => ok(), ko);
+        }),
+      afficherCentrePreferences: () => g().OneTrust?.showPreferenceCenterUI(),
+    },
+    stockageSecurise: {
+      lire: (cle) => stockage().then((s) => new Promise<string>((ok, ko) => s.get(ok, ko, cle))),
+      ecrire: (cle, valeur) => stockage().then((s) => new Promise<void>((ok, ko) => s.set(() => ok(), ko, cle, valeur))),
+      supprimer: (cle) => stockage().then((s) => new Promise<void>((ok, ko) => s.remove(() => ok(), ko, cle))),
+    },
+    empreinte: {
+      disponibilite: () =>
+        new Promise<string>((ok, ko) => {
+          const plugin = g().Fingerprint;
+          return plugin ? plugin.isAvailable(ok, ko) : ko(absent('Fingerprint'));
+        }),
+      lireSecret: (invite) =>
+        new Promise<string>((ok, ko) => {
+          const plugin = g().Fingerprint;
+          if (!plugin) {
+            ko(absent('Fingerprint'));
+            return;
+          }
+          plugin.loadBiometricSecret(
+            {
+              title: invite.titre,
+              description: invite.description,
+              cancelButtonTitle: invite.boutonAnnuler,
+              disableBackup: invite.sansCodeAppareil,
+            },
+            ok,
+            ko,
+          );
+        }),
+    },
+  };
+}

@@ -1,0 +1,105 @@
+import {
+  EvenementNatif,
+  InviteBiometrique,
+  LienUniversel,
+  PontNatif,
+} from '../core/natif/pont-natif';
+
+/**
+ * A bridge driven by the test: fire events with `emettre`, open links with `ouvrirLien`,
+ * choose the plug-ins' answers through the public fields, read what the app asked of them.
+ */
+export class FauxPontNatif implements PontNatif {
+  private readonly ecouteurs = new Map<EvenementNatif, (() => void)[]>();
+  private readonly abonnesLiens: ((lien: LienUniversel) => void)[] = [];
+
+  /** Answer of the network-information plug-in ("none" without a connection). */
+  typeConnexionCourant = 'wifi';
+  plateformeCourante = 'android';
+  /** Whether the consent SDK starts. */
+  consentementDemarre = true;
+  /** Sensor type; null: no usable sensor. */
+  capteur: string | null = 'finger';
+  /** The stored biometric secret; null: the prompt is refused or cancelled. */
+  secret: string | null = 'secret-biometrique';
+
+  readonly alertes: string[] = [];
+  readonly demarragesConsentement: { idApplication: string; domaine: string; langue: string }[] = [];
+  centresPreferencesOuverts = 0;
+  readonly invitesBiometriques: InviteBiometrique[] = [];
+  readonly stockage = new Map<string, string>();
+
+  /** Fires a bridge event to every listener registered for it. */
+  emettre(evenement: EvenementNatif): void {
+    for (const ecouteur of this.ecouteurs.get(evenement) ?? []) {
+      ecouteur();
+    }
+  }
+
+  nombreEcouteurs(evenement: EvenementNatif): number {
+    return this.ecouteurs.get(evenement)?.length ?? 0;
+  }
+
+  /** Opens the app through a universal link. */
+  ouvrirLien(path: string): void {
+    for (const abonne of this.abonnesLiens) {
+      abonne({ url: `https://ostrane.example${path}`, path });
+    }
+  }
+
+  readonly evenements = {
+    ecouter: (evenement: EvenementNatif, ecouteur: () => void) => {
+      this.ecouteurs.set(evenement, [...(this.ecouteurs.get(evenement) ?? []), ecouteur]);
+    },
+  };
+
+  readonly reseau = { typeConnexion: () => this.typeConnexionCourant };
+
+  readonly liensUniversels = {
+    abonner: (ecouteur: (lien: LienUniversel) => void) => {
+      this.abonnesLiens.push(ecouteur);
+    },
+  };
+
+  readonly alerte = {
+    afficher: (message: string) => {
+      this.alertes.push(message);
+      return Promise.resolve();
+    },
+  };
+
+  readonly appareil = { plateforme: () => this.plateformeCourante };
+
+  readonly consentement = {
+    demarrer: (idApplication: string, domaine: string, langue: string) => {
+      this.demarragesConsentement.push({ idApplication, domaine, langue });
+      return this.consentementDemarre ? Promise.resolve() : Promise.reject(new Error('consentement'));
+    },
+    afficherCentrePreferences: () => {
+      this.centresPreferencesOuverts++;
+    },
+  };
+
+  readonly stockageSecurise = {
+    lire: (cle: string) => {
+      const valeur = this.stockage.get(cle);
+      return valeur === undefined ? Promise.reject(new Error('absent')) : Promise.resolve(valeur);
+    },
+    ecrire: (cle: string, valeur: string) => {
+      this.stockage.set(cle, valeur);
+      return Promise.resolve();
+    },
+    supprimer: (cle: string) => {
+      this.stockage.delete(cle);
+      return Promise.resolve();
+    },
+  };
+
+  readonly empreinte = {
+    disponibilite: () => (this.capteur ? Promise.resolve(this.capteur) : Promise.reject(new Error('aucun capteur'))),
+    lireSecret: (invite: InviteBiometrique) => {
+      this.invitesBiometriques.push(invite);
+      return this.secret ? Promise.resolve(this.secret) : Promise.reject(new Error('annulé'));
+    },
+  };
+}
