@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
 
 import { AppComponent } from './app.component';
+import { CobrandingService } from './core/cobranding/cobranding.service';
 import { SpinnerOverlayService } from './core/spinner/spinner-overlay.service';
 
 @Component({ template: 'page', standalone: true })
@@ -24,5 +25,21 @@ describe('AppComponent', () => {
     await router.navigateByUrl('/un');
     await router.navigateByUrl('/deux');
     expect(spinner.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the partner theme class on the body, replacing the previous one', () => {
+    TestBed.configureTestingModule({
+      imports: [RouterModule.forRoot([])],
+      declarations: [AppComponent],
+      providers: [{ provide: SpinnerOverlayService, useValue: { hide: vi.fn() } }],
+    });
+    TestBed.createComponent(AppComponent);
+    const cobranding = TestBed.inject(CobrandingService);
+    const classes = () => [...document.body.classList].filter((c) => c.startsWith('u-cobranding-'));
+    expect(classes()).toEqual(['u-cobranding-default']);
+    cobranding.renseignerPartenaire('120', { SARNIC: '120' });
+    expect(classes()).toEqual(['u-cobranding-sarnic']);
+    cobranding.renseignerPartenaire('inconnu', { SARNIC: '120' });
+    expect(classes()).toEqual(['u-cobranding-default']);
   });
 });

@@ -19,6 +19,7 @@ import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
 import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
+import { SharedModule } from './shared/shared.module';
 
 registerLocaleData(localeFr);
 
@@ -29,6 +30,8 @@ registerLocaleData(localeFr);
     AppRoutingModule,
     // Its login initializer must be the first start-up initializer: keep it before the modules that add theirs.
     AuthModule,
+    // Registers the SVG icons at start, after the login initializer.
+    SharedModule,
     SpinnerOverlayModule,
     AlerteHorsLigneModule,
     StoreModule.forRoot(
