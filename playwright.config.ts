@@ -15,6 +15,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     locale: 'fr-FR',
     trace: 'off',
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     // Playwright always drives the Chromium of the machine, never a downloaded one.
     launchOptions: {

@@ -12,13 +12,19 @@ import { AuthService } from '../core/auth/auth.service';
     } @else {
       <h1>Espace adhérent</h1>
     }
+    <button type="button" class="gtm_header_deconnexion" (click)="deconnexion()">Déconnexion</button>
   `,
 })
 export class EspaceAdherentComponent {
+  private readonly authService = inject(AuthService);
   protected readonly prenom = this.lirePrenom();
 
+  protected deconnexion(): void {
+    this.authService.deconnexion();
+  }
+
   private lirePrenom(): string | undefined {
-    const prenom = inject(AuthService).infosToken?.['given_name'];
+    const prenom = this.authService.infosToken?.['given_name'];
     return typeof prenom === 'string' && prenom ? prenom : undefined;
   }
 }

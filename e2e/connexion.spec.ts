@@ -1,0 +1,49 @@
+import { expect, test } from './fixtures';
+import { ouvrirConnecte, seConnecter } from './outils';
+
+test.describe('Connexion et session', () => {
+  test('le membre se connecte et arrive sur son espace, le spinner de démarrage disparaît', async ({ page }) => {
+    await page.goto('/');
+    // Not logged in: the browser leaves for the identity server's login page.
+    await expect(page).toHaveURL(/\/auth\/realms\/ASSURE\//);
+    await seConnecter(page);
+    await page.waitForURL(/\/adherent/);
+    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(page.locator('app-spinner-overlay')).toHaveCount(0);
+  });
+
+  test('un mauvais mot de passe est refusé', async ({ page }) => {
+    await page.goto('/');
+    await seConnecter(page, { identifiant: 'demo', motDePasse: 'faux' });
+    await expect(page.getByText('Identifiant ou mot de passe incorrect.')).toBeVisible();
+  });
+
+  test('une page publique s\'ouvre sans connexion', async ({ page }) => {
+    await page.goto('/cgu');
+    await expect(page).toHaveURL(/\/cgu$/);
+    await expect(page.locator('app-root h1')).toBeVisible();
+  });
+
+  test('la déconnexion sur le web mène au site public', async ({ page }) => {
+    await ouvrirConnecte(page);
+    await page.getByRole('button', { name: 'Déconnexion' }).click();
+    await expect(page).toHaveURL(/\/ostrane-fr\/$/);
+    // The identity session is over: the app asks for the login again.
+    await page.goto('/');
+    await expect(page.getByLabel('Identifiant')).toBeVisible();
+  });
+
+  test('sans fichier de configuration, l\'application démarre sans connexion', async ({ page }) => {
+    await page.route('**/assets/config/config.json', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect(page.locator('app-root h1')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/auth\//);
+  });
+
+  test('chaque navigation est poussée dans la couche de données', async ({ page }) => {
+    await ouvrirConnecte(page);
+    await expect
+      .poll(() => page.evaluate(() => ((window as unknown as { dataLayer?: { event?: string; route?: string }[] }).dataLayer ?? []).filter((e) => e.event === 'routeChange').length))
+      .toBeGreaterThan(0);
+  });
+});

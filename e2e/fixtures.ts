@@ -1,0 +1,13 @@
+import { test as base } from '@playwright/test';
+
+/**
+ * Every page of the browser tests: the tag manager's public script is never fetched
+ * (the data layer still fills), and the production service worker stays out of the way.
+ */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    await page.route(/googletagmanager\.com/, (route) => route.abort());
+    await use(page);
+  },
+});
+export { expect } from '@playwright/test';
