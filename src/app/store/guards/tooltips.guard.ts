@@ -1,0 +1,16 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate } from '@angular/router';
+import { Store } from '@ngrx/store';
+
+import { chargerTooltips } from '../../core/contenu-store/tooltip/tooltip.actions';
+
+/** Loads the CMS tooltips again at each entry. */
+@Injectable({ providedIn: 'root' })
+export class TooltipsGuard implements CanActivate {
+  private readonly store = inject(Store);
+
+  canActivate(): boolean {
+    this.store.dispatch(chargerTooltips());
+    return true;
+  }
+}
