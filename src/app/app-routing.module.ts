@@ -3,6 +3,12 @@ import { ExtraOptions, RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../environments/environment';
 import { AuthentificationGuard } from './core/auth/authentification.guard';
+import { AdherentGuard } from './core/guards/adherent.guard';
+import { EmailVerifieGuard } from './core/guards/email-verifie.guard';
+import { EncartsInfoResolver } from './core/guards/encarts-info.resolver';
+import { EncartsIntroductionPageResolver } from './core/guards/encarts-introduction-page.resolver';
+import { HorsLigneGuard } from './core/guards/hors-ligne.guard';
+import { PreferencesGuard } from './core/guards/preferences.guard';
 import { HorsLigneComponent } from './core/hors-ligne/hors-ligne.component';
 import { HorsLigneModule } from './core/hors-ligne/hors-ligne.module';
 import { DataPreloadingStrategy } from './core/routage/data-preloading-strategy';
@@ -17,6 +23,10 @@ export function creerRoutesRacine(estNatif: boolean): Routes {
     {
       path: 'adherent',
       loadChildren: () => import('./adherent/adherent.module').then((m) => m.AdherentModule),
+      // Run together; the first refusal or redirection in this order decides.
+      canActivate: [EmailVerifieGuard, AdherentGuard, PreferencesGuard],
+      canActivateChild: [HorsLigneGuard, AuthentificationGuard],
+      resolve: { encartsInfoCharges: EncartsInfoResolver, encartIntroductionPage: EncartsIntroductionPageResolver },
       runGuardsAndResolvers: estNatif ? 'always' : 'paramsChange',
       data: { preload: true },
     },

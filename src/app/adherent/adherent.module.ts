@@ -1,17 +1,29 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { ROUTES, RouterModule } from '@angular/router';
+import { Store } from '@ngrx/store';
 
-import { ErreurComponent } from './erreur.component';
-import { EspaceAdherentComponent } from './espace-adherent.component';
+import { ENVIRONNEMENT } from '../core/config/environnement';
+import { ContainerModule } from '../shared/container/container.module';
+import { SharedModule } from '../shared/shared.module';
+import { lirePreferencesPartenaire } from '../store/preferences-partenaire/preferences-partenaire.actions';
+import { provideEffectsEspaceAdherent } from '../store/effects';
+import { provideSlicesEspaceAdherent } from '../store/slices';
+import { creerRoutesAdherent } from './adherent.routes';
+import { PagesAdherentModule } from './pages/pages-adherent.module';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: EspaceAdherentComponent, data: { typeContenu: 'dashboard' } },
-  { path: 'erreur', component: ErreurComponent, data: { typeContenu: 'erreur' } },
-];
-
-/** The member area, loaded on demand at the first entry into "/adherent". */
+/**
+ * The member area, loaded on demand at the first entry into "/adherent" and created once for the
+ * life of the page: it registers the member-area store and asks once for the partner preferences.
+ */
 @NgModule({
-  declarations: [EspaceAdherentComponent, ErreurComponent],
-  imports: [RouterModule.forChild(routes)],
+  imports: [SharedModule, ContainerModule, PagesAdherentModule, RouterModule],
+  providers: [
+    { provide: ROUTES, multi: true, useFactory: () => creerRoutesAdherent(inject(ENVIRONNEMENT).estNatif) },
+    provideSlicesEspaceAdherent(),
+    provideEffectsEspaceAdherent(),
+    // Initializers run in this order, but the module's own constructor would run before all of
+    // them, with no slice or effect there yet: the first ask is an initializer of its own, last.
+    provideEnvironmentInitializer(() => inject(Store).dispatch(lirePreferencesPartenaire())),
+  ],
 })
 export class AdherentModule {}

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AuthService } from '../core/auth/auth.service';
-import { EspaceAdherentComponent } from './espace-adherent.component';
+import { AuthService } from '../../core/auth/auth.service';
+import { DashboardComponent } from './dashboard.component';
 
-describe('EspaceAdherentComponent', () => {
+describe('DashboardComponent', () => {
   it.each([
     [{ given_name: 'Marie' }, 'Bonjour Marie'],
     [{ given_name: '' }, 'Espace adhérent'],
@@ -11,10 +11,10 @@ describe('EspaceAdherentComponent', () => {
     [undefined, 'Espace adhérent'],
   ])('claims %j show %s', (claims, titre) => {
     TestBed.configureTestingModule({
-      declarations: [EspaceAdherentComponent],
+      declarations: [DashboardComponent],
       providers: [{ provide: AuthService, useValue: { infosToken: claims } }],
     });
-    const fixture = TestBed.createComponent(EspaceAdherentComponent);
+    const fixture = TestBed.createComponent(DashboardComponent);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('h1').textContent.trim()).toBe(titre);
   });

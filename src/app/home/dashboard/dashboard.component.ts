@@ -1,10 +1,13 @@
 import { Component, inject } from '@angular/core';
 
-import { AuthService } from '../core/auth/auth.service';
+import { AuthService } from '../../core/auth/auth.service';
 
-/** Placeholder of the member area's home page: greets the member by first name when the token has it. */
+/**
+ * The member's home page ("/adherent"). Greets the member by first name when the token has it;
+ * keeps a logout button until the header's toolbar carries one.
+ */
 @Component({
-  selector: 'app-espace-adherent',
+  selector: 'app-dashboard',
   standalone: false,
   template: `
     @if (prenom) {
@@ -12,10 +15,11 @@ import { AuthService } from '../core/auth/auth.service';
     } @else {
       <h1>Espace adhérent</h1>
     }
+    <p>Tableau de bord</p>
     <button type="button" class="gtm_header_deconnexion" (click)="deconnexion()">Déconnexion</button>
   `,
 })
-export class EspaceAdherentComponent {
+export class DashboardComponent {
   private readonly authService = inject(AuthService);
   protected readonly prenom = this.lirePrenom();
 

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ActualitesComponent } from './actualites.component';
+
+const routes: Routes = [{ path: ':code', component: ActualitesComponent, data: { typeContenu: 'actualites' } }];
+
+/** The news pages, attached under the member area's "actualites". */
+@NgModule({
+  declarations: [ActualitesComponent],
+  imports: [RouterModule.forChild(routes)],
+})
+export class ActualitesModule {}

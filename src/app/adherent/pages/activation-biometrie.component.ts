@@ -1,0 +1,62 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { BiometrieService } from '../../core/auth/biometrie.service';
+
+/**
+ * The biometrics offer, shown once on the phone. Leaving it, or closing it, withdraws the offer.
+ * "ACTIVER" registers nothing yet: the registration comes with the biometric login.
+ */
+@Component({
+  selector: 'app-activation-biometrie',
+  standalone: false,
+  template: `
+    <section class="activation-biometrie">
+      @if (biometrieService.isFaceIdAvailable) {
+        <h1>Activer la connexion avec FaceID ?</h1>
+      } @else if (biometrieService.isTouchIdAvailable) {
+        <h1>Activer la connexion par empreinte ?</h1>
+      }
+      <button mat-raised-button color="primary" type="button" (click)="activerBiometrie()">ACTIVER</button>
+      <button mat-flat-button type="button" (click)="refuserActivation()">ACTIVER PLUS TARD</button>
+    </section>
+  `,
+  styles: `
+    .activation-biometrie {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 16px;
+      padding: 16px;
+    }
+  `,
+})
+export class ActivationBiometrieComponent implements OnDestroy {
+  protected readonly biometrieService = inject(BiometrieService);
+  private readonly router = inject(Router);
+  private offreRetiree = false;
+
+  protected activerBiometrie(): void {
+    this.quitterPage();
+  }
+
+  protected refuserActivation(): void {
+    this.quitterPage();
+  }
+
+  ngOnDestroy(): void {
+    this.retirerOffre();
+  }
+
+  private quitterPage(): void {
+    this.retirerOffre();
+    void this.router.navigateByUrl('/adherent');
+  }
+
+  private retirerOffre(): void {
+    if (!this.offreRetiree) {
+      this.offreRetiree = true;
+      this.biometrieService.updateEnrollmentStatus({ isEnrollmentAvailable: false });
+    }
+  }
+}

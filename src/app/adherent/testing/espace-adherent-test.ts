@@ -1,0 +1,97 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, withRouterConfig } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideEffects } from '@ngrx/effects';
+import { Action, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
+import { of } from 'rxjs';
+
+import { creerRoutesRacine } from '../../app-routing.module';
+import { AuthService } from '../../core/auth/auth.service';
+import { KeycloakService } from '../../core/auth/keycloak.service';
+import { CobrandingService } from '../../core/cobranding/cobranding.service';
+import { ConfigService } from '../../core/config/config.service';
+import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { WINDOW } from '../../core/fenetre';
+import { adherentCharge } from '../../store/adherent/adherent.actions';
+import { Adherent } from '../../store/models';
+import { unBeneficiaire } from '../../store/testing/etat-espace-adherent';
+import { environnementTest } from '../../testing/environnement-test';
+import { FausseFenetre } from '../../testing/fausse-fenetre';
+import { FauxConfigService } from '../../testing/faux-config.service';
+import { FauxKeycloakService } from '../../testing/faux-keycloak.service';
+
+export interface OptionsEspaceAdherent {
+  estNatif?: boolean;
+  /** The member uid of the access token; none: a token without one. */
+  uidAdherent?: string | null;
+  estImpersonateur?: boolean;
+  verifierEmail?: boolean;
+  connecte?: boolean;
+  providers?: (Provider | EnvironmentProviders)[];
+}
+
+/** The member record of the tests: Camille, principal member, verified e-mail. */
+export function membreCharge(champs: Partial<Adherent> = {}): Action {
+  return adherentCharge({
+    adherent: {
+      uid: 'a1',
+      erreur: null,
+      beneficiaires: [unBeneficiaire({ uid: 'b-ad', typeBeneficiaire: 'AD' })],
+      email: { adresse: 'camille@example.com', valide: true },
+      ...champs,
+    } as Adherent,
+  });
+}
+
+/**
+ * The root route table with a real store and the member area loaded on demand, its effects
+ * included (their requests stay unanswered unless a test answers them). `types` lists the type of
+ * every action the store processed.
+ */
+export async function monterEspaceAdherent(options: OptionsEspaceAdherent = {}) {
+  const fenetre = new FausseFenetre();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(creerRoutesRacine(!!options.estNatif), withRouterConfig({ onSameUrlNavigation: 'reload' })),
+      provideStore(),
+      provideEffects(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ConfigService, useClass: FauxConfigService },
+      { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif: !!options.estNatif }) },
+      { provide: WINDOW, useValue: fenetre.commeWindow() },
+      { provide: KeycloakService, useClass: FauxKeycloakService },
+      {
+        provide: AuthService,
+        useValue: {
+          uidAdherent: options.uidAdherent === undefined ? 'a1' : options.uidAdherent,
+          estImpersonateur: !!options.estImpersonateur,
+          infosToken: { given_name: 'Camille' },
+          estAuthentifie: of(true),
+        },
+      },
+      { provide: CobrandingService, useValue: { verifierEmail: options.verifierEmail ?? true } },
+      ...(options.providers ?? []),
+    ],
+  });
+  (TestBed.inject(ConfigService) as unknown as FauxConfigService).publier();
+  const keycloak = TestBed.inject(KeycloakService) as unknown as FauxKeycloakService;
+  keycloak.connecte = options.connecte ?? true;
+  const actions: Action[] = [];
+  TestBed.inject(ScannedActionsSubject).subscribe((action) => actions.push(action));
+  const harnais = await RouterTestingHarness.create();
+  const store = TestBed.inject(Store);
+  return {
+    harnais,
+    store,
+    fenetre,
+    keycloak,
+    actions,
+    types: () => actions.map((action) => action.type).filter((type) => !type.startsWith('@ngrx')),
+    compter: (type: string) => actions.filter((action) => action.type === type).length,
+    titre: () => harnais.routeNativeElement?.querySelector('h1')?.textContent?.trim(),
+  };
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Tracking of the member's requests; the selected request comes from its guard. */
+@Component({
+  selector: 'app-suivi-demandes',
+  standalone: false,
+  template: `<h1>Suivi de mes demandes</h1>`,
+})
+export class SuiviDemandesComponent {}
