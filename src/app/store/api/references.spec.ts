@@ -5,6 +5,9 @@ import { Observable } from 'rxjs';
 
 import { ConfigService } from '../../core/config/config.service';
 import { AnnuaireService } from './annuaire.service';
+import { AttestationService } from './attestation.service';
+import { ClausesBeneficiairesService } from './clauses-beneficiaires.service';
+import { DonneesIndividuelApiService } from './donnees-individuel-api.service';
 import { NomenclatureService } from './nomenclature.service';
 import { ParametragesService } from './parametrages.service';
 import { PaysService } from './pays.service';
@@ -129,6 +132,9 @@ describe('reference clients', () => {
     ['partner preferences', () => TestBed.inject(ParametragesService).lirePreferencesPartenaire(), '/parametrages/preferences-partenaire', { masquerNumeroSecu: true }, { masquerNumeroSecu: true }],
     ['countries', () => TestBed.inject(PaysService).getPays(), '/pays', [{ codePays: 'FR' }], [{ codePays: 'FR' }]],
     ['claims', () => TestBed.inject(SinistresService).getSinistres('A/1'), '/sinistres/A%2F1', [], []],
+    ['certificates', () => TestBed.inject(AttestationService).chargerAttestation('A/1'), '/adherents/A%2F1/attestations', [{ uid: 'T1' }], [{ uid: 'T1' }]],
+    ['individual-policy data', () => TestBed.inject(DonneesIndividuelApiService).getDonneesIndividuel(), '/donnees-individuel', { contratsActifIndividuel: [] }, { contratsActifIndividuel: [] }],
+    ['beneficiary clauses', () => TestBed.inject(ClausesBeneficiairesService).getClausesBeneficiaires('A/1'), '/clauses-beneficiaires/A%2F1/liste', [{ uid: 'C1' }], [{ uid: 'C1' }]],
   ])('reads %s', (_cas, appel, chemin, reponse, attendu) => {
     const etat = lire(appel());
     const requete = http.expectOne(API + chemin);

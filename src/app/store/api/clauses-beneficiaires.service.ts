@@ -1,0 +1,16 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ClauseBeneficiaire } from '../models-extra/clause-beneficiaire';
+import { BaseApiService, segment } from './base-api.service';
+
+/** Beneficiary clauses of the member's life covers. */
+@Injectable({ providedIn: 'root' })
+export class ClausesBeneficiairesService extends BaseApiService {
+  private readonly http = inject(HttpClient);
+
+  getClausesBeneficiaires(uidAdherent: string): Observable<ClauseBeneficiaire[]> {
+    return this.http.get<ClauseBeneficiaire[]>(this.buildUrl('clauses-beneficiaires', segment(uidAdherent), 'liste'));
+  }
+}

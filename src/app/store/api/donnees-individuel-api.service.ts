@@ -1,0 +1,16 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { DonneesIndividuel } from '../models-extra/donnees-individuel';
+import { BaseApiService } from './base-api.service';
+
+/** The individual-policy data of the member of the access token. */
+@Injectable({ providedIn: 'root' })
+export class DonneesIndividuelApiService extends BaseApiService {
+  private readonly http = inject(HttpClient);
+
+  getDonneesIndividuel(): Observable<DonneesIndividuel> {
+    return this.http.get<DonneesIndividuel>(this.buildUrl('donnees-individuel'));
+  }
+}
