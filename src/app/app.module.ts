@@ -1,4 +1,4 @@
-import { LOCALE_ID, NgModule, inject } from '@angular/core';
+import { ErrorHandler, LOCALE_ID, NgModule, inject } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeFr from '@angular/common/locales/fr';
@@ -17,6 +17,7 @@ import { suivreNavigation } from './core/analytics/suivi-navigation';
 import { AuthModule } from './core/auth/auth.module';
 import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
+import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
 import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { SharedModule } from './shared/shared.module';
@@ -56,6 +57,7 @@ registerLocaleData(localeFr);
   providers: [
     { provide: LOCALE_ID, useValue: 'fr' },
     { provide: ENVIRONNEMENT, useValue: environment },
+    { provide: ErrorHandler, useClass: ErrorsHandlerInterceptor },
     provideHttpClient(withInterceptorsFromDi()),
   ],
   bootstrap: [AppComponent],
