@@ -339,7 +339,7 @@ describe('member-area plain-value slices', () => {
   });
 
   it('stores a copy of the inserts list', () => {
-    const encartsInfo = [{ titre: 'Prévention', typeEncart: 'contrat' }];
+    const encartsInfo = [{ titre: 'Prévention', typeEncart: 'contrat', image: null, photo: null, lien: null }];
     const etat = appliquer(encartsInfoReducer, [EncartsInfoActions.encartsInfosCharges({ encartsInfo })]);
     expect(etat).toEqual(encartsInfo);
     expect(etat).not.toBe(encartsInfo);

@@ -1,0 +1,15 @@
+import { MemoizedSelector, createSelector } from '@ngrx/store';
+
+import { selectSlice } from '../../../store/slice';
+import { ContenuDemarche, ContenuPage } from '../../cms/cms.models';
+import { memoriserParCle } from '../selecteurs';
+import { ContenuPageState, contenuPageFeatureKey } from './contenu-page.reducer';
+
+const selectContenuPageState = selectSlice<ContenuPageState>(contenuPageFeatureKey);
+
+/** The content held for a page code, or nothing before it is loaded. */
+export const selectContenuPage: (
+  type: string,
+) => MemoizedSelector<object, ContenuPage | ContenuDemarche | undefined> = memoriserParCle((type: string) =>
+  createSelector(selectContenuPageState, (state) => state?.entities[type]),
+);

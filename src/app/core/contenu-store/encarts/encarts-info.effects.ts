@@ -1,0 +1,27 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { map, switchMap } from 'rxjs';
+
+import { chargerEncartsInfo, encartsInfosCharges } from '../../../store/encarts-info/encarts-info.actions';
+import { CmsService } from '../../cms/cms.service';
+import { signalerEtIgnorer } from '../erreurs-effets';
+
+/** Fills the member area's slice `encartsInfo`, although registered at the root. */
+@Injectable()
+export class EncartsInfoEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly cmsService = inject(CmsService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  listerServicesSante$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(chargerEncartsInfo),
+      switchMap(({ uidAdherent }) =>
+        this.cmsService.chargerEncartsInfo(uidAdherent).pipe(
+          map((encartsInfo) => encartsInfosCharges({ encartsInfo })),
+          signalerEtIgnorer(this.errorHandler),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,30 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { map, switchMap } from 'rxjs';
+
+import {
+  chargerEncartsIntroductionPages,
+  encartsIntroductionPagesCharges,
+} from '../../../store/encarts-introduction-page/encarts-introduction-page.actions';
+import { CmsService } from '../../cms/cms.service';
+import { signalerEtIgnorer } from '../erreurs-effets';
+
+/** Fills the member area's slice `encartsIntroductionPage`, although registered at the root. */
+@Injectable()
+export class EncartsIntroductionPageEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly cmsService = inject(CmsService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  loadData$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(chargerEncartsIntroductionPages),
+      switchMap(({ uidAdherent }) =>
+        this.cmsService.chargerEncartsIntrodutionPage(uidAdherent).pipe(
+          map((encartsIntroductionPage) => encartsIntroductionPagesCharges({ encartsIntroductionPage })),
+          signalerEtIgnorer(this.errorHandler),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,34 @@
+// Which addresses coming from the CMS, the API or a partner service the app agrees to open.
+
+const SCHEMA = /^[a-z][a-z0-9+.-]*:/i;
+// Browsers drop tabs and new lines inside addresses and read "\" as "/": such a path could
+// turn into "//other-host".
+const CARACTERES_DOUTEUX = /[\s\\\u0000-\u001f\u007f]/;
+
+/** An "http:" or "https:" address. */
+export function estAdresseWeb(url: string | null | undefined): url is string {
+  if (!url || CARACTERES_DOUTEUX.test(url)) {
+    return false;
+  }
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A path of the app's own site ("/cdn/…", "/adherent/…"): one leading "/", never "//". */
+export function estCheminDuSite(url: string | null | undefined): url is string {
+  return !!url && url.startsWith('/') && !url.startsWith('//') && !CARACTERES_DOUTEUX.test(url);
+}
+
+/** A route of the app, absolute or relative: anything without a scheme or a host. */
+export function estRouteInterne(url: string | null | undefined): url is string {
+  return !!url && !SCHEMA.test(url) && !url.startsWith('//') && !CARACTERES_DOUTEUX.test(url);
+}
+
+/** The address itself when the app may open it (web address or own path), else null. */
+export function adresseOuvrable(url: string | null | undefined): string | null {
+  return estAdresseWeb(url) || estCheminDuSite(url) ? url : null;
+}
