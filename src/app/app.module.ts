@@ -21,6 +21,7 @@ import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.intercep
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
 import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { SharedModule } from './shared/shared.module';
+import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
 
 registerLocaleData(localeFr);
 
@@ -36,7 +37,7 @@ registerLocaleData(localeFr);
     SpinnerOverlayModule,
     AlerteHorsLigneModule,
     StoreModule.forRoot(
-      {},
+      REDUCTEURS_RACINE,
       {
         // Development builds check that state and actions are never mutated and that the state is serialisable.
         runtimeChecks: {
@@ -47,7 +48,7 @@ registerLocaleData(localeFr);
         },
       },
     ),
-    EffectsModule.forRoot([]),
+    EffectsModule.forRoot(EFFETS_RACINE),
     environment.production ? [] : StoreDevtoolsModule.instrument({ maxAge: 25 }),
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,

@@ -68,7 +68,6 @@ describe('BypassCacheInterceptor', () => {
 
   it.each([
     ['on', { preferencesAdherent: { accesAttestation: true } }, null],
-    ['on, held under its record', { preferencesAdherent: { preferences: { accesAttestation: true } } }, null],
     ['off', { preferencesAdherent: { accesAttestation: false } }, 'true'],
     ['not loaded (empty slice)', { preferencesAdherent: null }, 'true'],
     ['not loaded (no slice)', {}, 'true'],

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, take } from 'rxjs';
 
-import { selectAccesAttestationStocke } from './acces-attestation.selector';
+import { selectAccesAttestation } from '../contenu-store/preferences-adherent/preferences-adherent.selectors';
 
 /** Header that makes the service worker leave a request to the network and keep no copy of its answer. */
 export const ENTETE_BYPASS_SERVICE_WORKER = 'ngsw-bypass';
@@ -46,7 +46,7 @@ export class BypassCacheInterceptor implements HttpInterceptor {
   private accesAttestation(): boolean {
     let acces = false;
     this.store
-      .select(selectAccesAttestationStocke)
+      .select(selectAccesAttestation)
       .pipe(take(1))
       .subscribe((valeur) => (acces = valeur));
     return acces;
