@@ -21,6 +21,9 @@ import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.intercep
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
 import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { SharedModule } from './shared/shared.module';
+import { installerSondeEtat } from './core/e2e/sonde-etat';
+import { WINDOW } from './core/fenetre';
+import { Store } from '@ngrx/store';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
 
 registerLocaleData(localeFr);
@@ -66,5 +69,6 @@ registerLocaleData(localeFr);
 export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
+    installerSondeEtat(inject(WINDOW), inject(Store));
   }
 }
