@@ -2,15 +2,18 @@
 // Local stand-ins of the maker's servers: one process on loopback, one origin.
 //   /auth        identity server (realm ASSURE)
 //   /api         REST API
-//   /ostrane-fr  the maker's public members' page
+//   /cms, /cdn   contents server and the members' site's public files
+//   /ostrane-fr  the maker's public members' page and the outside providers' pages
 //   /            a production build of the app (with --app)
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import express from 'express';
+import { ajouterEtat } from './api/etat.mjs';
 import { creerApi } from './api/index.mjs';
 import { creerJournalDemandes } from './api/requests-log.mjs';
+import { creerCdn, creerCms } from './cms/index.mjs';
 import { creerIdentite } from './identity/index.mjs';
 import { creerCles } from './identity/keys.mjs';
 import { originesDesMotifs } from './identity/redirects.mjs';
@@ -38,6 +41,7 @@ function creerContexte({ data, horloge }) {
     motifs: (client) => [...client.redirectUris, ...ctx.motifsPropres()],
     originesApplication: () => originesDesMotifs([...jeu.clients.flatMap((c) => c.redirectUris), ...ctx.motifsPropres()]),
   };
+  ajouterEtat(ctx);
   return ctx;
 }
 
@@ -56,8 +60,10 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
   serveur.use(hoteLocalSeulement);
   serveur.use('/auth', creerIdentite(ctx));
   serveur.use('/api', creerApi(ctx));
-  // Later stand-ins take their place here: '/cms' and '/cdn' (contents), '/hubs' (real-time hub).
-  serveur.use('/ostrane-fr', creerSitePublic());
+  serveur.use('/cms', creerCms(ctx));
+  serveur.use('/cdn', creerCdn(ctx));
+  // The real-time hub takes its place here: '/hubs'.
+  serveur.use('/ostrane-fr', creerSitePublic(ctx));
   if (app) {
     serveur.use(creerServiceApplication(app));
   } else {

@@ -1,17 +1,54 @@
-// Resource "adherents": the member record and, later, the member's requests and documents.
+// Resource "adherents": the member record and what hangs from it (documents, bank situations,
+// certificates, articles, health-professional categories) and the member's requests.
 import express from 'express';
 import { exigerAdherent } from './bearer.mjs';
-import { erreurApi } from './problems.mjs';
+import { ajouterDemarches } from './demarches.mjs';
+import { erreurApi, ErreurFonctionnelle } from './problems.mjs';
+import { envoyerJson, exigerBeneficiaire, exigerCorps, texte } from './reponses.mjs';
+
+const ARTICLES = ['annuaire', 'service', 'teleconsultations', 'assistances', 'infos', 'introduction-page'];
 
 export function routesAdherents(ctx) {
   const routeur = express.Router();
   routeur.param('uid', exigerAdherent);
+  routeur.param('b', exigerBeneficiaire(ctx));
+  const propre = (nom, defaut) => (req, res) => envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, nom, defaut));
 
   routeur.get('/:uid', (req, res) => {
     const adherent = ctx.jeu.adherents.get(req.params.uid);
     if (!adherent) return erreurApi(res, 404, 'adherent-inconnu', 'Adhérent inconnu.');
-    res.json(adherent);
+    envoyerJson(req, res, adherent);
   });
 
+  routeur.get('/:uid/documents-adherent', propre('documents-adherent', []));
+  routeur.get('/:uid/attestations', propre('attestations', []));
+  routeur.get('/:uid/informations-bancaires', (req, res) => envoyerJson(req, res, ctx.comptesBancaires(req.params.uid)));
+
+  routeur.get('/:uid/beneficiaires/:b/documents-contrat', (req, res) => {
+    envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, 'documents-contrat', {})[req.params.b] ?? []);
+  });
+
+  // The directory's categories: all of them, or those of one care network.
+  routeur.get('/:uid/categories-ps', (req, res) => {
+    const parReseau = ctx.jeu.reponseAdherent(req.params.uid, 'categories-ps', {});
+    const reseau = texte(req.query.reseauSoin);
+    envoyerJson(req, res, reseau ? (parReseau[reseau] ?? []) : (parReseau.tous ?? []));
+  });
+
+  routeur.get('/:uid/articles/:type', (req, res) => {
+    if (!ARTICLES.includes(req.params.type)) return erreurApi(res, 404, 'ressource-inconnue', 'Ressource inconnue.');
+    envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, `articles/${req.params.type}`, []));
+  });
+
+  // Asks for a certificate's PDF; the real-time hub announces it when it is ready.
+  routeur.post('/:uid/attestations', (req, res) => {
+    const { uidAttestation } = exigerCorps(req, ['uidAttestation']);
+    const attestation = ctx.jeu.reponseAdherent(req.params.uid, 'attestations', []).find((a) => a.uid === uidAttestation);
+    if (!attestation) throw new ErreurFonctionnelle(404, 'attestation-inconnue', 'Attestation inconnue.');
+    ctx.demandes.enregistrer({ uidAdherent: req.params.uid, nature: null, chemin: req.path, corps: req.body });
+    envoyerJson(req, res, { estEnErreur: false });
+  });
+
+  ajouterDemarches(routeur, ctx);
   return routeur;
 }

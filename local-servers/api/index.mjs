@@ -1,24 +1,43 @@
-// The REST API stand-in, mounted under /api. One router per resource under /1.0.
+// The REST API stand-in, mounted under /api: one router per resource under /1.0, and the few
+// paths the API serves without the version segment.
 import express from 'express';
 import { routesAdherents } from './adherents.mjs';
+import { routesAdresses } from './adresses.mjs';
 import { exigerJeton } from './bearer.mjs';
+import { routesBeneficiaires, routesOtp } from './beneficiaires.mjs';
+import { creerAiguillageErreurs } from './erreurs-fonctionnelles.mjs';
+import { routesFichiers } from './fichiers.mjs';
+import { routesIndividuel } from './individuel.mjs';
+import { routesListes } from './listes.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
+import { routesReferences } from './references.mjs';
 
 export function creerApi(ctx) {
+  ctx.verifierErreur = creerAiguillageErreurs(ctx.jeu);
+
   const version = express.Router();
   version.use(exigerJeton(ctx));
-  version.use(express.json({ limit: '2mb' }));
+  // Not strict: the verification requests post the JSON text null.
+  version.use(express.json({ limit: '2mb', strict: false }));
   version.use('/adherents', routesAdherents(ctx));
-  // Further resources go here, e.g. version.use('/demandes', routesDemandes(ctx)).
+  version.use('/beneficiaires', routesBeneficiaires(ctx));
+  version.use(routesListes(ctx));
+  version.use(routesReferences(ctx));
+  version.use(routesFichiers(ctx));
+  version.use(routesIndividuel(ctx));
+  // Last: "{b}/envoyer-otp" has no collection segment, so it must not shadow the others.
+  version.use(routesOtp(ctx));
 
   const api = express.Router();
   api.use('/1.0', version);
+  api.use('/adresses', exigerJeton(ctx), routesAdresses(ctx));
   api.use((req, res) => erreurApi(res, 404, 'ressource-inconnue', 'Ressource inconnue.'));
   // Express 5 passes rejected promises of async handlers here too.
   api.use((erreur, req, res, next) => {
     if (res.headersSent) return next(erreur);
     if (erreur instanceof ErreurFonctionnelle) return erreurApi(res, erreur.statut, erreur.code, erreur.title, erreur.detail);
     if (erreur?.type === 'entity.parse.failed') return erreurApi(res, 400, 'corps-invalide', 'Corps de requête invalide.');
+    if (erreur?.type === 'entity.too.large') return erreurApi(res, 413, 'taille-fichier-refusee', 'Envoi trop volumineux.');
     console.error('Erreur du serveur de substitution API :', erreur?.message ?? erreur);
     erreurApi(res, 500, 'erreur-interne', 'Erreur interne.');
   });

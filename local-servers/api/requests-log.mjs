@@ -5,11 +5,15 @@ import { randomUUID } from 'node:crypto';
 export function creerJournalDemandes(horloge) {
   const demandes = [];
   return {
-    /** Records a posted request; `nature` is the request's nature code. */
-    enregistrer({ uidAdherent, nature, chemin, corps }) {
+    /**
+     * Records a posted request; `nature` is the request's nature code (null for the requests that
+     * the member's request list does not show), `uidBeneficiaire` the beneficiary of the path.
+     */
+    enregistrer({ uidAdherent, uidBeneficiaire, nature, chemin, corps }) {
       const demande = {
         uid: randomUUID(),
         uidAdherent,
+        ...(uidBeneficiaire ? { uidBeneficiaire } : {}),
         nature,
         chemin,
         corps: structuredClone(corps ?? null),

@@ -1,6 +1,6 @@
 // Loads a data-set folder once at start: a broken file stops the start with a clear message
 // instead of failing on the first request.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const NOM_SUR = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
@@ -46,9 +46,8 @@ function lireClients(dossier) {
 }
 
 /**
- * Reads every `<name>.json` of a sub-folder into a map keyed by the name. Member-keyed answers
- * (adherents/, and the later per-member folders) are read this way, so a request path never
- * reaches the file system.
+ * Reads every `<name>.json` of a sub-folder into a map keyed by the name. The member records
+ * (adherents/) are read this way, so a request path never reaches the file system.
  */
 export function lireDossier(dossier, sousDossier) {
   const chemin = join(dossier, sousDossier);
@@ -63,6 +62,49 @@ export function lireDossier(dossier, sousDossier) {
   return fiches;
 }
 
+// Folders that hold files served as they are (pictures, PDFs), not answers.
+const DOSSIERS_BRUTS = new Set(['cdn', 'fichiers', 'cms/sites']);
+
+/**
+ * Every JSON answer of the data set, keyed by its path without ".json" ("nomenclatures/pays",
+ * "adherents/<uid>/demandes" ...). Routes look answers up in this map, so no request value ever
+ * becomes a file path.
+ */
+function lireReponses(dossier, relatif = '', reponses = new Map()) {
+  for (const nom of readdirSync(join(dossier, relatif)).sort()) {
+    const chemin = relatif ? `${relatif}/${nom}` : nom;
+    if (statSync(join(dossier, chemin)).isDirectory()) {
+      if (!DOSSIERS_BRUTS.has(chemin) && NOM_SUR.test(nom)) lireReponses(dossier, chemin, reponses);
+      continue;
+    }
+    if (!nom.endsWith('.json')) continue;
+    exiger(NOM_SUR.test(nom.slice(0, -'.json'.length)), `nom de fichier refusé : ${chemin}`);
+    if (!['comptes.json', 'clients.json'].includes(chemin)) reponses.set(chemin.slice(0, -'.json'.length), lireJson(join(dossier, chemin)));
+  }
+  return reponses;
+}
+
+/** The file index "fichiers.json": uid -> {nomDocument, typeMime, dateDocument, uidAdherent, octets}. */
+function lireFichiers(dossier, reponses) {
+  const index = reponses.get('fichiers') ?? {};
+  exiger(typeof index === 'object' && !Array.isArray(index), 'fichiers.json doit être un objet uid -> fichier');
+  const fichiers = new Map();
+  for (const [uid, fiche] of Object.entries(index)) {
+    exiger(typeof fiche?.fichier === 'string' && NOM_SUR.test(fiche.fichier), `fichiers.json["${uid}"].fichier manquant ou refusé`);
+    const chemin = join(dossier, 'fichiers', fiche.fichier);
+    exiger(existsSync(chemin), `fichier absent : fichiers/${fiche.fichier}`);
+    fichiers.set(uid, {
+      uid,
+      nomDocument: fiche.nomDocument ?? fiche.fichier,
+      typeMime: fiche.typeMime ?? 'application/octet-stream',
+      dateDocument: fiche.dateDocument ?? null,
+      uidAdherent: fiche.uidAdherent ?? null,
+      octets: readFileSync(chemin),
+    });
+  }
+  return fichiers;
+}
+
 export function chargerJeuDeDonnees(dossierDemande) {
   const dossier = resolve(dossierDemande);
   exiger(existsSync(dossier), `dossier introuvable : ${dossier}`);
@@ -70,10 +112,21 @@ export function chargerJeuDeDonnees(dossierDemande) {
   for (const [uid, fiche] of adherents) {
     exiger(fiche?.uid === uid, `adherents/${uid}.json doit porter "uid": "${uid}"`);
   }
+  const reponses = lireReponses(dossier);
   return {
     dossier,
     comptes: lireComptes(dossier),
     clients: lireClients(dossier),
     adherents,
+    reponses,
+    fichiers: lireFichiers(dossier, reponses),
+    /** An answer of the data set, or `defaut` when the file does not exist. */
+    reponse: (chemin, defaut) => (reponses.has(chemin) ? structuredClone(reponses.get(chemin)) : defaut),
+    /** A member's own answer (adherents/<uid>/<nom>.json), else the shared one (<nom>.json). */
+    reponseAdherent: (uid, nom, defaut) => {
+      const propre = `adherents/${uid}/${nom}`;
+      if (reponses.has(propre)) return structuredClone(reponses.get(propre));
+      return reponses.has(nom) ? structuredClone(reponses.get(nom)) : defaut;
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { LOCALE_ID, NgModule, inject } from '@angular/core';
+import { ErrorHandler, LOCALE_ID, NgModule, inject } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeFr from '@angular/common/locales/fr';
@@ -17,9 +17,14 @@ import { suivreNavigation } from './core/analytics/suivi-navigation';
 import { AuthModule } from './core/auth/auth.module';
 import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
+import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
 import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { SharedModule } from './shared/shared.module';
+import { installerSondeEtat } from './core/e2e/sonde-etat';
+import { WINDOW } from './core/fenetre';
+import { Store } from '@ngrx/store';
+import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
 
 registerLocaleData(localeFr);
 
@@ -35,7 +40,7 @@ registerLocaleData(localeFr);
     SpinnerOverlayModule,
     AlerteHorsLigneModule,
     StoreModule.forRoot(
-      {},
+      REDUCTEURS_RACINE,
       {
         // Development builds check that state and actions are never mutated and that the state is serialisable.
         runtimeChecks: {
@@ -46,7 +51,7 @@ registerLocaleData(localeFr);
         },
       },
     ),
-    EffectsModule.forRoot([]),
+    EffectsModule.forRoot(EFFETS_RACINE),
     environment.production ? [] : StoreDevtoolsModule.instrument({ maxAge: 25 }),
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
@@ -56,6 +61,7 @@ registerLocaleData(localeFr);
   providers: [
     { provide: LOCALE_ID, useValue: 'fr' },
     { provide: ENVIRONNEMENT, useValue: environment },
+    { provide: ErrorHandler, useClass: ErrorsHandlerInterceptor },
     provideHttpClient(withInterceptorsFromDi()),
   ],
   bootstrap: [AppComponent],
@@ -63,5 +69,6 @@ registerLocaleData(localeFr);
 export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
+    installerSondeEtat(inject(WINDOW), inject(Store));
   }
 }

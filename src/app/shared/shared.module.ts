@@ -10,6 +10,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { MatTooltipModule } from '@angular/material/tooltip';
 
+import { CmsUrlModule } from '../core/http/cms-url.module';
 import { ContainerModule } from './container/container.module';
 import { FrDateAdapterModule } from './date-adapter/fr-date-adapter.module';
 import { ICONES_SVG } from './icones/icones-svg';
@@ -30,7 +31,7 @@ const COMMUNS = [
   MatToolbarModule,
 ];
 
-const BLOCS = [ContainerModule, MessageInformationModule, FrDateAdapterModule, NgVarModule];
+const BLOCS = [ContainerModule, MessageInformationModule, FrDateAdapterModule, NgVarModule, CmsUrlModule];
 
 /**
  * The shared kit, imported by the root module and every area. Its initializer registers the

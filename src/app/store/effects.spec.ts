@@ -8,7 +8,12 @@ import { Action, Store, provideStore } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 
+import { CmsService } from '../core/cms/cms.service';
 import { ConfigService } from '../core/config/config.service';
+import { ENVIRONNEMENT } from '../core/config/environnement';
+import { environnementTest } from '../testing/environnement-test';
+import { chargerReseauSoin, reseauxSoinsCharges } from './reseau-soin/reseau-soin.actions';
+import { ReseauSoinEffects } from './reseau-soin/reseau-soin.effects';
 import { chargerAdherent, adherentCharge } from './adherent/adherent.actions';
 import { AdherentEffects } from './adherent/adherent.effects';
 import { annuairesCharges, chargerAnnuaires } from './annuaire/annuaire.actions';
@@ -108,6 +113,7 @@ const MEMBRE = { uid: 'A1', beneficiaires: [] } as unknown as Adherent;
 const SUJETS = [{ code: 'S1', libelle: 'Sujet', categories: [] }];
 
 const CAS = [
+  cas(ReseauSoinEffects, 'chargerReseauSoin$', [CmsService, 'chargerReseauSoin'], chargerReseauSoin({ codeReseau: 'VEVEVER' }), ['VEVEVER'], [], reseauxSoinsCharges({ reseauxSoins: [] })),
   cas(AdherentEffects, 'chargerAdherent$', [AdherentService, 'chargerAdherent'], chargerAdherent({ uid: 'A1' }), [{ uid: 'A1' }], MEMBRE, adherentCharge({ adherent: MEMBRE })),
   cas(ServiceSanteEffects, 'listerServicesSante$', [ServiceSanteService, 'lister'], listerServicesSante({ uidAdherent: 'A1' }), [{ uidAdherent: 'A1' }], [{ filtre: 'F' }], servicesSanteCharges({ servicesSante: [{ filtre: 'F' }] as never })),
   cas(RegroupementSoinsEffects, 'listerRegroupementsSoins$', [NomenclatureService, 'listerRegroupementsSoins'], listerRegroupementsSoins(), [], [{ code: 'G' }], regroupementsSoinsCharges({ regroupementsSoins: [{ code: 'G' }] as never })),
@@ -222,6 +228,7 @@ describe('provideEffectsEspaceAdherent', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
+        { provide: ENVIRONNEMENT, useValue: environnementTest() },
         provideStore(),
       ],
     });

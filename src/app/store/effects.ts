@@ -22,6 +22,7 @@ import { ServiceAssistanceEffects } from './service-assistance/service-assistanc
 import { ServiceSanteEffects } from './service-sante/service-sante.effects';
 import { ServiceTeleconsultationEffects } from './service-teleconsultation/service-teleconsultation.effects';
 import { SinistresEffects } from './sinistres/sinistres.effects';
+import { ReseauSoinEffects } from './reseau-soin/reseau-soin.effects';
 import { SujetContactEffects } from './sujet-contact/sujet-contact.effects';
 import { SujetReclamationEffects } from './sujet-reclamation/sujet-reclamation.effects';
 import { VirementEffects } from './virement/virement.effects';
@@ -35,7 +36,7 @@ export const EFFETS_ESPACE_ADHERENT = [
   RegroupementSoinsEffects,
   CompteBancaireEffects,
   ComptePrelevementEffects,
-  // ReseauSoinEffects takes its place here once the CMS client is in.
+  ReseauSoinEffects,
   AttestationEffects,
   RegroupementPrestationEffects,
   MedecineDouceCouverteEffects,

@@ -1,3 +1,4 @@
+import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
 import { EncartInfo, ImageCms } from '../encarts/encart-info';
 import { adresseOuvrable } from '../encarts/liens';
 import {
@@ -25,7 +26,6 @@ import {
 
 const PREFIXE_CHAMP = 'field_';
 const DOSSIER_SITES = '/sites/';
-const CHEMIN_CDN = '/cdn';
 
 /**
  * A CMS picture address as the app asks for it: an absolute address into the CMS's "/sites/"
@@ -42,13 +42,6 @@ export function remplacerAdresseCms(url: string | null | undefined, base: string
   return url;
 }
 
-/**
- * A CMS file address as the CDN serves it: everything up to the last "/s3fs-public" becomes
- * "/cdn", then the base goes before the first "/cdn".
- */
-export function reecrireAdresseCdn(url: string, base: string): string {
-  return url.replace(/^.+\/s3fs-public/, CHEMIN_CDN).replace(CHEMIN_CDN, `${base}${CHEMIN_CDN}`);
-}
 
 /** The entry's attributes whose name begins with "field_". */
 export function champsCms(attributs: Record<string, unknown> | undefined): Record<`field_${string}`, unknown> {

@@ -2,4 +2,5 @@
 export * from './cms.models';
 export * from './cms.service';
 export * from './spinner-cms';
-export { remplacerAdresseCms, reecrireAdresseCdn } from './cms.mappers';
+export { remplacerAdresseCms } from './cms.mappers';
+export { reecrireAdresseCdn } from '../http/adresse-cdn.service';

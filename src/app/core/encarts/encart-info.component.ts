@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { switchMap, take, throwError } from 'rxjs';
 
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
-import { reecrireAdresseCdn } from '../cms/cms.mappers';
+import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
 import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { ServicesPartenairesService } from '../services-partenaires/services-partenaires.service';

@@ -1,0 +1,154 @@
+// Member records of the accounts added by the generator: two members whose principal holds an
+// individual contract sold through a partner, and a member whose e-mail is not verified yet.
+
+/** Partner numbers as the API reports them on individual contracts. */
+export const NUMEROS_PARTENAIRES = { sarnic: '2031', teliane: '2047' };
+
+/** A social-security number with its true key (97 - number mod 97). */
+export function nir(treize) {
+  return `${treize}${String(97 - Number(BigInt(treize) % 97n)).padStart(2, '0')}`;
+}
+
+const CONTRAT_COLLECTIF = {
+  isActif: true, isCollectif: true, isIndividuel: false, isIndividuelVarnaq: false,
+  isCollectifPrevoyance: false, isIndividuelPrevoyance: false, isObligatoire: true, partenaire: null,
+};
+
+function contratIndividuel(numero, partenaire, { prevoyance = false } = {}) {
+  return {
+    isActif: true, isCollectif: false, isIndividuel: !prevoyance, isIndividuelVarnaq: false,
+    isCollectifPrevoyance: false, isIndividuelPrevoyance: prevoyance, isObligatoire: false,
+    partenaire: { numero, ...partenaire },
+  };
+}
+
+const PARTENAIRE_SARNIC = {
+  horaires: 'Du lundi au vendredi de 8 h 30 à 18 h',
+  numeroTelephone: '0240990512',
+  adressePostaleLigne1: 'Sarnic Assurances – Service adhérents',
+  adressePostaleLigne2: '12 quai de la Fosse',
+  adressePostaleLigne3: '44000 NANTES',
+};
+
+const PARTENAIRE_TELIANE = {
+  horaires: 'Du lundi au samedi de 9 h à 17 h',
+  numeroTelephone: '0299990347',
+  adressePostaleLigne1: 'Téliane Prévoyance – Relation adhérents',
+  adressePostaleLigne2: '3 rue de la Monnaie',
+  adressePostaleLigne3: '35000 RENNES',
+};
+
+/** A beneficiary with every field of the API; `champs` overrides the defaults. */
+export function beneficiaire(champs) {
+  const debut = champs.periodesCouverture?.[0]?.debut ?? '2024-01-01';
+  return {
+    uid: null, numeroAdherent: null, numeroBeneficiaire: null, typeBeneficiaire: 'AD', nom: null, prenom: null,
+    nir: null, nirModifiable: false, nirDeclarable: false, nirCorrigible: false,
+    dateNaissance: null, dateNaissanceNormalisee: champs.dateNaissance ?? null,
+    periodesCouverture: [{ debut, fin: null }],
+    dateMinProlongationAni: null, dateFinProlongationAni: null, dateDebutAni: null, dateButoirAni: null,
+    radie: false, ani: false, rappelProlongationAni: null, isRepriseActivitePossible: false, isProlongationPossible: false,
+    isAnciennementAniDepuisMoins1An: false, isAnciennementAniDepuisMoins8Mois: false, anyContratActifAni: false,
+    raisonRefusProlongation: null, dateDemandeProlongation: null, dateDemandeRepriseActivite: null,
+    codeReseauTiersPayant: 'RSO01', libelleReseauTiersPayant: 'Réseau de soins Ostrane', rattachements: [],
+    finProlongationAni: null, isBlocageMandatSepa: false, isBlocageSalaireBrut: false, isBlocageRib: false,
+    isRejetVirement: false, isEligibleDel2: true, uidOrganismeAmo: null, codeMotifTeletransAmo: null,
+    codeStatutTeletransAmo: 'ACTIF', isCorrectionTeletransmissionPossible: false,
+    isDemandeCorrectionTeletransmissionEnCours: false, isDemandePecHospiPossible: true, isContentieuxAutres: false,
+    isContentieuxIndividuel: false, isAdhesionDifferee: false, estSansAttp: false,
+    isProlongationDroitEnfantPossible: false, dateProlongationDroitEnfantEnCours: null,
+    isDroitsEnfantsLimiteAgeAtteinte: false, isDroitsEnfantsAucuneLimiteAge: false, isDroitsEnfantsDejaProlonge: false,
+    isPrelevementActif: false, isPrelevementAnneePasseeActif: false, codeModeReglementCotisation: null,
+    dateProchainAppelCotisation: null, isDemandeModificationTeletransmissionPossible: true,
+    dateDebutTeletransAmo: debut, dateFinTeletransAmo: null, estMultiNir: false, codeCentreAmo: null,
+    dateAffiliation: debut, contrats: [CONTRAT_COLLECTIF], isCollectif: true,
+    ...champs,
+  };
+}
+
+function adherent({ uid, numeroAdherent, nom, prenom, nir: numero, adresse, fixe, mobile, email, societeClient, beneficiaires }) {
+  const telephone = (numeroTel, valide = true) =>
+    numeroTel ? { numero: numeroTel, codeStatutValidation: valide ? 'VALIDE' : 'AVALIDER', valide } : null;
+  return {
+    uid, numeroAdherent, nir: numero, nom, prenom,
+    adresse: { appartement: null, batiment: null, lieuDit: null, codePays: 'FR', ...adresse },
+    telephoneFixe: telephone(fixe),
+    telephoneMobile: telephone(mobile),
+    email,
+    societeClient,
+    statutContrat: { statut: '0' },
+    beneficiaires,
+  };
+}
+
+const emailVerifie = (adresse) => ({ adresse, valide: true, codeStatutValidation: 'VALIDE' });
+
+export const UID = {
+  sarnic: 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a301',
+  teliane: 'e91f5d20-4c8b-4a37-b6e2-7d03a9c5f801',
+  nonverifie: 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d401',
+};
+
+export function adherentsGeneres() {
+  const sarnicAd = beneficiaire({
+    uid: 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a311', numeroAdherent: '0637215', numeroBeneficiaire: '063721501',
+    nom: 'BERNARDIN', prenom: 'Lucas', nir: nir('1780844109123'), dateNaissance: '1978-08-21',
+    periodesCouverture: [{ debut: '2024-04-01', fin: null }], uidOrganismeAmo: 'amo-441', codeCentreAmo: '441',
+    contrats: [contratIndividuel(NUMEROS_PARTENAIRES.sarnic, PARTENAIRE_SARNIC)], isCollectif: false,
+    isPrelevementActif: true, isPrelevementAnneePasseeActif: true, codeModeReglementCotisation: 'PRELEVEMENT',
+    dateProchainAppelCotisation: '2026-04-05',
+  });
+  const sarnicCj = beneficiaire({
+    ...sarnicAd, uid: 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a312', numeroBeneficiaire: '063721502', typeBeneficiaire: 'CJ',
+    prenom: 'Anaïs', nom: 'BERNARDIN', nir: nir('2810344109456'), dateNaissance: '1981-03-09', dateNaissanceNormalisee: '1981-03-09',
+    isPrelevementActif: false, isPrelevementAnneePasseeActif: false, codeModeReglementCotisation: null, dateProchainAppelCotisation: null,
+  });
+
+  const telianeAd = beneficiaire({
+    uid: 'e91f5d20-4c8b-4a37-b6e2-7d03a9c5f811', numeroAdherent: '0702548', numeroBeneficiaire: '070254801',
+    nom: 'LEFÈVRE', prenom: 'Margaux', nir: nir('2860535238077'), dateNaissance: '1986-05-30',
+    periodesCouverture: [{ debut: '2023-09-01', fin: null }], uidOrganismeAmo: 'amo-351', codeCentreAmo: '351',
+    contrats: [
+      contratIndividuel(NUMEROS_PARTENAIRES.teliane, PARTENAIRE_TELIANE),
+      contratIndividuel(NUMEROS_PARTENAIRES.teliane, PARTENAIRE_TELIANE, { prevoyance: true }),
+    ],
+    isCollectif: false, isPrelevementActif: true, isPrelevementAnneePasseeActif: true,
+    codeModeReglementCotisation: 'PRELEVEMENT', dateProchainAppelCotisation: '2026-04-10',
+  });
+  const telianeE = beneficiaire({
+    ...telianeAd, uid: 'e91f5d20-4c8b-4a37-b6e2-7d03a9c5f812', numeroBeneficiaire: '070254803', typeBeneficiaire: 'E',
+    prenom: 'Noé', nir: null, dateNaissance: '2017-02-12', dateNaissanceNormalisee: '2017-02-12',
+    contrats: [contratIndividuel(NUMEROS_PARTENAIRES.teliane, PARTENAIRE_TELIANE)],
+    rattachements: [{ nirRattachement: telianeAd.nir, uidOrganismeAmoRattachement: 'amo-351' }],
+    isPrelevementActif: false, isPrelevementAnneePasseeActif: false, codeModeReglementCotisation: null, dateProchainAppelCotisation: null,
+  });
+
+  const nonVerifieAd = beneficiaire({
+    uid: 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d411', numeroAdherent: '0558190', numeroBeneficiaire: '055819001',
+    nom: 'MARCHAND', prenom: 'Théo', nir: nir('1940259350088'), dateNaissance: '1994-02-17',
+    periodesCouverture: [{ debut: '2025-06-01', fin: null }], uidOrganismeAmo: 'amo-591', codeCentreAmo: '591',
+  });
+
+  return [
+    adherent({
+      uid: UID.sarnic, numeroAdherent: '0637215', nom: 'BERNARDIN', prenom: 'Lucas', nir: sarnicAd.nir,
+      adresse: { voie: '27 rue de la Paix', ville: 'NANTES', codePostal: '44000' },
+      mobile: '0639981204', email: emailVerifie('lucas.bernardin@example.com'), societeClient: null,
+      beneficiaires: [sarnicCj, sarnicAd],
+    }),
+    adherent({
+      uid: UID.teliane, numeroAdherent: '0702548', nom: 'LEFÈVRE', prenom: 'Margaux', nir: telianeAd.nir,
+      adresse: { voie: '9 allée des Genêts', batiment: 'Bâtiment B', ville: 'RENNES', codePostal: '35000' },
+      fixe: '0299990418', mobile: '0639981377', email: emailVerifie('margaux.lefevre@example.com'), societeClient: null,
+      beneficiaires: [telianeE, telianeAd],
+    }),
+    adherent({
+      uid: UID.nonverifie, numeroAdherent: '0558190', nom: 'MARCHAND', prenom: 'Théo', nir: nonVerifieAd.nir,
+      adresse: { voie: '41 rue Nationale', ville: 'LILLE', codePostal: '59800' },
+      mobile: '0639981590',
+      email: { adresse: 'theo.marchand@example.com', valide: false, codeStatutValidation: 'AVALIDER' },
+      societeClient: 'Manufacture Lilloise de Textiles',
+      beneficiaires: [nonVerifieAd],
+    }),
+  ];
+}

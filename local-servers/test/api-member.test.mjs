@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { DONNEES_PAR_DEFAUT, startServer } from '../server.mjs';
+import { api, toutesLesPages } from '../testing/api-client.mjs';
+import { compte, demarrer, jetons } from '../testing/stand-in-client.mjs';
+
+const UID_DEMO = compte('demo').claims.uid_adherent;
+const UID_NOUVEAU = compte('nouveau').claims.uid_adherent;
+const CAMILLE = '947ee7aa-2019-42ee-9a94-2baea3d158ce';
+const JULIEN = 'ea6d6af5-ef27-4434-8c9f-d223642470e0';
+const UIDS_DEMO = [CAMILLE, JULIEN, 'cf1668b3-7155-4ec8-bfe1-623fc9c0a5da', '869e134e-efd9-4589-a384-d38f6ecee60a'];
+const avecUids = (uids) => uids.map((u) => `uidBeneficiaires=${u}`).join('&');
+
+describe('member API stand-in', () => {
+  let env;
+  let demo;
+  before(async () => {
+    env = await demarrer();
+    demo = api(env, (await jetons(env, 'demo')).access_token);
+  });
+  after(() => env.arreter());
+
+  it('walks the 120 requests of the demo member in three pages of 50', async () => {
+    const pages = await toutesLesPages(demo, `1.0/demandes?uidDemandeur=${UID_DEMO}`);
+    assert.deepEqual(pages.map((p) => [p.paging.page, p.data.length, p.paging.hasNextPage]), [[0, 50, true], [1, 50, true], [2, 20, false]]);
+    assert.equal(new Set(pages.flatMap((p) => p.data.map((d) => d.uid))).size, 120);
+  });
+
+  it('walks more than 50 transfers of each kind over two pages', async () => {
+    for (const liste of ['reglement-prestation', 'reglement-beneficiaire']) {
+      const pages = await toutesLesPages(demo, `1.0/${liste}?${avecUids(UIDS_DEMO)}`);
+      assert.equal(pages.length, 2, liste);
+      const types = pages.flatMap((p) => p.data.map((v) => v.typeDestinataire ?? v.reglementPrestation.typeDestinataire));
+      assert.ok(types.length > 50 && types.every((t) => t === (liste === 'reglement-prestation' ? 'A' : 'T')), liste);
+    }
+  });
+
+  it('lists only the transfers of the beneficiaries asked for', async () => {
+    const { corps } = await demo.get(`1.0/reglement-prestation?${avecUids([JULIEN])}&page=0&pageSize=50`);
+    assert.ok(corps.data.length > 0);
+    assert.ok(corps.data.every((v) => v.listePrestationSante.some((p) => p.uidBeneficiaire === JULIEN)));
+  });
+
+  const etrangers = [
+    ['the requests of another member', `1.0/demandes?uidDemandeur=${UID_NOUVEAU}&page=0&pageSize=50`],
+    ['the transfers of a beneficiary of another member', `1.0/reglement-beneficiaire?uidBeneficiaires=${CAMILLE}&uidBeneficiaires=51691e19-7776-4488-a8f3-ba793c368002`],
+    ['the bank situations of another member', `1.0/adherents/${UID_NOUVEAU}/informations-bancaires`],
+    ['the debit account of a beneficiary of another member', '1.0/beneficiaires/51691e19-7776-4488-a8f3-ba793c368002/compte-prelevement'],
+  ];
+  for (const [cas, chemin] of etrangers) {
+    it(`answers 403 for ${cas}`, async () => {
+      const { statut, corps } = await demo.get(chemin);
+      assert.equal(statut, 403);
+      assert.match(corps.type, /acces-refuse$/);
+    });
+  }
+
+  it('shows a posted request first in the request list, still in progress', async () => {
+    const envoi = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${JULIEN}/demande-facture`, {
+      uidsDocuments: ['d1f0c2a4-0006-4c1e-9a51-6b2f0e4d7006'], dateSoin: '2026-02-20', codeTypeSoin: 'LUNETTES', montantTotalFacture: 250,
+    });
+    assert.equal(envoi.statut, 200);
+    assert.equal(envoi.corps.statutAccuseReception, 'OK');
+    assert.equal(envoi.corps.libelleTypeSoin, 'Lunettes (verres et monture)');
+    assert.deepEqual(envoi.corps.documents.map((d) => d.nomJustificatif), ['Facture opticien.pdf']);
+
+    const pages = await toutesLesPages(demo, `1.0/demandes?uidDemandeur=${UID_DEMO}`);
+    const premiere = pages[0].data[0];
+    assert.deepEqual([premiere.uid, premiere.codeNatureDemande, premiere.codePositionDemande], [envoi.corps.uid, 'ENVOI_FACTURE', 10]);
+    assert.equal(JSON.parse(premiere.contenu).UidBeneficiaire, JULIEN);
+    assert.equal(pages.at(-1).data.length, 21);
+  });
+
+  it('answers 404 for preferences never stored, then what was put', async () => {
+    const chemin = `1.0/beneficiaires/${JULIEN}/preferences`;
+    const absentes = await demo.get(chemin);
+    assert.equal(absentes.statut, 404);
+    assert.match(absentes.corps.type, /preferences-inconnues$/);
+    const preferences = { codeFormatCarteTp: 'PAPIER', estNotifMailRembJ: true, estNotifMailRembM: true, estAcceptCommPartenairesMail: false, estAcceptCommPartenairesSms: false, estAcceptCommPartenairesCour: true, estAcceptCommPartenairesTel: true };
+    assert.deepEqual(await demo.envoyer(chemin, preferences, 'PUT'), { statut: 200, corps: preferences });
+    assert.deepEqual(await demo.get(chemin), { statut: 200, corps: preferences });
+  });
+
+  it('keeps an uploaded attachment for its member, who may remove it', async () => {
+    const depot = await demo.deposer('ordonnance.pdf', 'application/pdf', '%PDF-1.4 ordonnance');
+    assert.equal(depot.statut, 200);
+    assert.deepEqual((await demo.get(`1.0/fichiers/${depot.corps.uid}/infos`)).corps.nomDocument, 'ordonnance.pdf');
+    const autre = api(env, (await jetons(env, 'nouveau')).access_token);
+    assert.equal((await autre.get(`1.0/fichiers/${depot.corps.uid}/infos`)).statut, 403);
+    assert.equal((await demo.envoyer(`1.0/pieces-jointes/${depot.corps.uid}?api-version=1.0`, null, 'DELETE')).statut, 204);
+    assert.equal((await demo.get(`1.0/fichiers/${depot.corps.uid}/infos`)).statut, 404);
+  });
+
+  it('refuses an attachment of a type the app does not accept', async () => {
+    const { statut, corps } = await demo.deposer('script.exe', 'application/x-msdownload', 'MZ');
+    assert.equal(statut, 415);
+    assert.match(corps.type, /type-fichier-refuse$/);
+  });
+});
+
+describe('functional error switch', () => {
+  const dossier = mkdtempSync(join(tmpdir(), 'stand-in-erreurs-'));
+  cpSync(DONNEES_PAR_DEFAUT, dossier, { recursive: true });
+  const avecErreurs = (erreurs) => writeFileSync(join(dossier, 'erreurs.json'), JSON.stringify(erreurs));
+  after(() => rmSync(dossier, { recursive: true, force: true }));
+
+  it('answers the error named for an operation, and only there', async () => {
+    avecErreurs({ transmettreFacture: 'doublon-demande', modifierAdresseEmail: { type: 'doublon-email', uidAdherent: UID_NOUVEAU } });
+    const env = await demarrer({ data: dossier });
+    try {
+      const demo = api(env, (await jetons(env, 'demo')).access_token);
+      const facture = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${CAMILLE}/demande-facture`, { codeTypeSoin: 'LUNETTES' });
+      assert.equal(facture.statut, 409);
+      assert.match(facture.corps.type, /doublon-demande$/);
+      assert.ok(facture.corps.title);
+      // Another member's switch, another operation: the usual answer.
+      assert.equal((await demo.envoyer(`1.0/adherents/${UID_DEMO}/email`, { email: 'c.garnier@example.com' }, 'PATCH')).statut, 200);
+      assert.equal((await demo.envoyer(`1.0/adherents/${UID_DEMO}/demande-contact`, { message: 'Bonjour' })).statut, 200);
+      assert.equal((await toutesLesPages(demo, `1.0/demandes?uidDemandeur=${UID_DEMO}`))[0].data[0].codeNatureDemande, 'CONTACT_LIBRE');
+    } finally {
+      await env.arreter();
+    }
+  });
+
+  it('refuses to start on an error where the app never meets it', async () => {
+    avecErreurs({ demandeContact: 'doublon-demande' });
+    await assert.rejects(startServer({ port: 0, data: dossier }), /erreurs\.json/);
+  });
+});

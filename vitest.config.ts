@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+// Each spec file gets its own module graph: memoised selectors and other module state
+// (a mock store's overridden selectors, for one) must not leak from one file into another.
+export default defineConfig({
+  test: {
+    isolate: true,
+  },
+});
