@@ -5,9 +5,9 @@ import localeFr from '@angular/common/locales/fr';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
+import { provideEffects } from '@ngrx/effects';
+import { Store, provideStore } from '@ngrx/store';
+import { provideStoreDevtools } from '@ngrx/store-devtools';
 
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -23,7 +23,6 @@ import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { SharedModule } from './shared/shared.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
-import { Store } from '@ngrx/store';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
 
 registerLocaleData(localeFr);
@@ -39,20 +38,6 @@ registerLocaleData(localeFr);
     SharedModule,
     SpinnerOverlayModule,
     AlerteHorsLigneModule,
-    StoreModule.forRoot(
-      REDUCTEURS_RACINE,
-      {
-        // Development builds check that state and actions are never mutated and that the state is serialisable.
-        runtimeChecks: {
-          strictStateImmutability: !environment.production,
-          strictActionImmutability: !environment.production,
-          strictStateSerializability: !environment.production,
-          strictActionSerializability: false,
-        },
-      },
-    ),
-    EffectsModule.forRoot(EFFETS_RACINE),
-    environment.production ? [] : StoreDevtoolsModule.instrument({ maxAge: 25 }),
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',
@@ -63,6 +48,19 @@ registerLocaleData(localeFr);
     { provide: ENVIRONNEMENT, useValue: environment },
     { provide: ErrorHandler, useClass: ErrorsHandlerInterceptor },
     provideHttpClient(withInterceptorsFromDi()),
+    // Registered as providers: the member area registers its slices and effects the same way when
+    // it is loaded, which needs the root store and effects given as providers too.
+    provideStore(REDUCTEURS_RACINE, {
+      // Development builds check that state and actions are never mutated and that the state is serialisable.
+      runtimeChecks: {
+        strictStateImmutability: !environment.production,
+        strictActionImmutability: !environment.production,
+        strictStateSerializability: !environment.production,
+        strictActionSerializability: false,
+      },
+    }),
+    provideEffects(EFFETS_RACINE),
+    environment.production ? [] : provideStoreDevtools({ maxAge: 25 }),
   ],
   bootstrap: [AppComponent],
 })
