@@ -58,8 +58,9 @@ export const EFFETS_ESPACE_ADHERENT = [
 
 /**
  * The member-area effects, for the providers of the member-area module, after
- * `provideSlicesEspaceAdherent()`: they start when the area is first entered, before the module
- * itself is created (and so before its first LIRE_PREFERENCES_PARTENAIRE).
+ * `provideSlicesEspaceAdherent()`. They start with the area's injector; an action the area sends
+ * at its own start must come from an initializer listed after them, not from the module's
+ * constructor, which runs before its providers are set up.
  */
 export function provideEffectsEspaceAdherent(): EnvironmentProviders {
   return provideEffects(...EFFETS_ESPACE_ADHERENT);
