@@ -68,7 +68,10 @@ export class FausseFenetreNavigateur implements FenetreNavigateurIntegre {
   }
 }
 
-/** The in-app browser plug-in; `surOuverture` lets a test drive each window as it opens. */
+/**
+ * The in-app browser plug-in. `surOuverture` lets a test drive each window: it is called just
+ * after `ouvrir` returns, once the opener had the chance to listen, as the plug-in's events come.
+ */
 export class FauxNavigateurIntegre implements NavigateurIntegre {
   disponible = true;
   readonly fenetres: FausseFenetreNavigateur[] = [];
@@ -85,7 +88,7 @@ export class FauxNavigateurIntegre implements NavigateurIntegre {
   ouvrir(adresse: string, cible: string, options: string): FausseFenetreNavigateur {
     const fenetre = new FausseFenetreNavigateur(adresse, cible, options);
     this.fenetres.push(fenetre);
-    this.surOuverture?.(fenetre);
+    queueMicrotask(() => this.surOuverture?.(fenetre));
     return fenetre;
   }
 }
