@@ -257,6 +257,9 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
         corps.append('code_verifier', callback.pkceCodeVerifier);
       }
       reponse = await firstValueFrom(demanderJeton(this.http, this.adresseJeton(), corps));
+      if (typeof reponse?.access_token !== 'string') {
+        throw new Error('No access token in the answer');
+      }
     } catch {
       kc.onAuthError?.();
       resultat?.setError(undefined);
