@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { KeycloakInitOptions, KeycloakLoginOptions } from 'keycloak-js';
@@ -33,14 +33,14 @@ export interface BancAdaptateur {
 }
 
 export async function preparerAdaptateur(
-  options: { initOptions?: KeycloakInitOptions; avant?: (pont: FauxPontNatif) => void } = {},
+  options: { initOptions?: KeycloakInitOptions; avant?: (pont: FauxPontNatif) => void; intercepteurs?: HttpInterceptorFn[] } = {},
 ): Promise<BancAdaptateur> {
   const pont = new FauxPontNatif();
   options.avant?.(pont);
   const fenetre = new FausseFenetre(PAGE_APPLICATION);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withInterceptors(options.intercepteurs ?? [])),
       provideHttpClientTesting(),
       { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif: true }) },
       { provide: ConfigService, useClass: FauxConfigService },

@@ -78,6 +78,14 @@ describe('BiometrieService', () => {
     expect(await firstValueFrom(service.isEnrollmentAvailable())).toBe(false);
   });
 
+  it("sends the token request without the app's interceptors", async () => {
+    const banc = await preparerAdaptateur({ intercepteurs: [(requete, suivant) => suivant(requete.clone({ setHeaders: { 'ngsw-bypass': 'true' } }))] });
+    void lastValueFrom(TestBed.inject(BiometrieService).refreshTheToken('jeton', banc.adaptateur, banc.keycloak));
+    const demande = banc.http.expectOne(ADRESSE_JETON);
+    expect(demande.request.headers.has('ngsw-bypass')).toBe(false);
+    demande.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+  });
+
   describe('with the identity client', () => {
     let banc: BancAdaptateur;
     let service: BiometrieService;

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
@@ -36,7 +36,9 @@ export class BiometrieService {
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
   private readonly empreinte = inject(PLUGIN_EMPREINTE);
   private readonly stockage = inject(WINDOW).localStorage;
-  private readonly http = inject(HttpClient);
+  // Straight to the network: the app's interceptors add headers (service-worker bypass, bearer)
+  // that the identity server's CORS rules do not admit, and a token request needs neither.
+  private readonly http = new HttpClient(inject(HttpBackend));
   private readonly config = inject(ConfigService);
   private readonly keycloak = inject(KeycloakService);
   private readonly injecteur = inject(Injector);

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpBackend, HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import Keycloak, {
   KeycloakAdapter,
@@ -48,7 +48,9 @@ function decoder(valeur: string): string {
 export class KeycloakNatifAdapter implements KeycloakAdapter {
   private readonly keycloak = inject(KeycloakService);
   private readonly biometrie = inject(BiometrieService);
-  private readonly http = inject(HttpClient);
+  // Straight to the network: the app's interceptors add headers (service-worker bypass, bearer)
+  // that the identity server's CORS rules do not admit, and a token request needs neither.
+  private readonly http = new HttpClient(inject(HttpBackend));
   private readonly config = inject(ConfigService);
   private readonly fenetre = inject(WINDOW);
   private readonly navigateurIntegre = inject(NAVIGATEUR_INTEGRE);
