@@ -37,6 +37,8 @@ describe('phone login against the identity stand-in', () => {
   let pont: FauxPontNatif;
   let keycloak: KeycloakService;
   let spinner: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  /** The biometric grant's failure flag as the login page opened. */
+  let echecGrantALOuverture: string | null;
 
   beforeAll(async () => {
     client = await chargerModuleStandIn<ClientStandIn>('testing/stand-in-client.mjs');
@@ -80,6 +82,7 @@ describe('phone login against the identity stand-in', () => {
   /** The member in the login browser: the page loads and is shown, the form is posted, the server sends the browser back. */
   function seConnecterDansLeNavigateur(identifiant = 'demo'): void {
     pont.navigateurIntegre.surOuverture = async (fenetre: FausseFenetreNavigateur) => {
+      echecGrantALOuverture = localStorage.getItem('errorWhileRefreshingBiometrieToken');
       const nav = client.navigateur();
       fenetre.executerScripts = true;
       fenetre.emettre('loadstart', fenetre.adresse);
@@ -148,6 +151,7 @@ describe('phone login against the identity stand-in', () => {
 
     verifierConnecte();
     expect(pont.navigateurIntegre.fenetres).toHaveLength(1);
+    expect(echecGrantALOuverture).toBe('true');
     expect(localStorage.getItem('errorWhileRefreshingBiometrieToken')).toBe('false');
     expect(localStorage.getItem('mustRefreshBiometrie')).toBe('true');
     expect(element('alert-biometry-disabled').hidden).toBe(false);
