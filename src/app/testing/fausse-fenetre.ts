@@ -1,7 +1,7 @@
 /**
  * A window whose navigation is recorded instead of done: `adressesChargees` lists every
  * `location.assign`, `rechargements` counts `location.reload`, `retoursHistorique` counts
- * `history.back`. Storage and document are the test page's own.
+ * `history.back`, `fenetresOuvertes` every `open`. Storage and document are the test page's own.
  */
 export class FausseFenetre extends EventTarget {
   readonly adressesChargees: string[] = [];
@@ -33,6 +33,7 @@ export class FausseFenetre extends EventTarget {
     },
   };
   readonly alertes: string[] = [];
+  readonly fenetresOuvertes: { adresse: string; cible: string; options?: string; fermee: boolean }[] = [];
   [global: string]: unknown;
 
   constructor(adresse = 'https://espace.ostrane.example/adherent') {
@@ -50,6 +51,12 @@ export class FausseFenetre extends EventTarget {
       origin: url.origin,
       pathname: url.pathname,
     });
+  }
+
+  open(adresse: string, cible: string, options?: string): { close: () => void; focus: () => void } {
+    const ouverte = { adresse, cible, options, fermee: false };
+    this.fenetresOuvertes.push(ouverte);
+    return { close: () => (ouverte.fermee = true), focus: () => undefined };
   }
 
   alert(message: string): void {

@@ -4,6 +4,7 @@ import {
   LienUniversel,
   PontNatif,
 } from '../core/natif/pont-natif';
+import { FauxNavigateurIntegre } from './faux-navigateur-integre';
 
 /**
  * A bridge driven by the test: fire events with `emettre`, open links with `ouvrirLien`,
@@ -22,11 +23,18 @@ export class FauxPontNatif implements PontNatif {
   capteur: string | null = 'finger';
   /** The stored biometric secret; null: the prompt is refused or cancelled. */
   secret: string | null = 'secret-biometrique';
+  /** Whether the member passes the prompt that registers a secret. */
+  enregistrementAccepte = true;
+  /** Consent status answered for every category; null: the SDK fails. */
+  statutConsentement: number | null = 1;
 
   readonly alertes: string[] = [];
   readonly demarragesConsentement: { idApplication: string; domaine: string; langue: string }[] = [];
   centresPreferencesOuverts = 0;
   readonly invitesBiometriques: InviteBiometrique[] = [];
+  readonly secretsEnregistres: { invite: InviteBiometrique; secret: string }[] = [];
+  readonly categoriesDemandees: string[] = [];
+  readonly adressesSysteme: string[] = [];
   readonly stockage = new Map<string, string>();
 
   /** Fires a bridge event to every listener registered for it. */
@@ -78,6 +86,10 @@ export class FauxPontNatif implements PontNatif {
     afficherCentrePreferences: () => {
       this.centresPreferencesOuverts++;
     },
+    statutCategorie: (categorie: string) => {
+      this.categoriesDemandees.push(categorie);
+      return this.statutConsentement === null ? Promise.reject(new Error('consentement')) : Promise.resolve(this.statutConsentement);
+    },
   };
 
   readonly stockageSecurise = {
@@ -100,6 +112,22 @@ export class FauxPontNatif implements PontNatif {
     lireSecret: (invite: InviteBiometrique) => {
       this.invitesBiometriques.push(invite);
       return this.secret ? Promise.resolve(this.secret) : Promise.reject(new Error('annulé'));
+    },
+    enregistrerSecret: (invite: InviteBiometrique, secret: string) => {
+      this.invitesBiometriques.push(invite);
+      if (!this.enregistrementAccepte) {
+        return Promise.reject(new Error('annulé'));
+      }
+      this.secretsEnregistres.push({ invite, secret });
+      return Promise.resolve('success');
+    },
+  };
+
+  readonly navigateurIntegre = new FauxNavigateurIntegre();
+
+  readonly navigateurSysteme = {
+    ouvrir: (adresse: string) => {
+      this.adressesSysteme.push(adresse);
     },
   };
 }

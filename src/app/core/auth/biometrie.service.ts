@@ -1,23 +1,47 @@
-import { Injectable, inject } from '@angular/core';
-import { KeycloakAdapter } from 'keycloak-js';
-import { Observable, catchError, defer, from, map, of } from 'rxjs';
+import { HttpBackend, HttpClient } from '@angular/common/http';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
+import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
+import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { CLES_LOCALES as K, estVrai } from '../demarrage/cles-locales';
 import { WINDOW } from '../fenetre';
 import { PLUGIN_EMPREINTE } from '../natif/natif.tokens';
+import { InviteBiometrique } from '../natif/pont-natif';
+import { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 import { KeycloakService } from './keycloak.service';
+import { adresseServiceJeton, demanderJeton } from './service-jeton';
 
 export interface StatutBiometrique {
   isEnrollmentAvailable: boolean;
 }
 
-/** Biometric re-login on the phone; on the web every answer is false. */
+/** The prompt that registers the refresh token as biometric secret. */
+export function inviteActivation(prolongation: boolean): InviteBiometrique {
+  return {
+    titre: prolongation ? 'Prolonger la validité de la biométrie' : 'Activation par Biometrie',
+    description: 'Utilisez la biométrie pour vous connecter',
+    boutonAnnuler: 'ANNULER',
+    sansCodeAppareil: true,
+  };
+}
+
+/**
+ * Biometric re-login on the phone: the identity server's refresh token is kept in the biometric
+ * secret store and, at the next start, a refresh-token grant with it logs the member in again.
+ * On the web every answer is false.
+ */
 @Injectable({ providedIn: 'root' })
 export class BiometrieService {
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
   private readonly empreinte = inject(PLUGIN_EMPREINTE);
   private readonly stockage = inject(WINDOW).localStorage;
+  // Straight to the network: the app's interceptors add headers (service-worker bypass, bearer)
+  // that the identity server's CORS rules do not admit, and a token request needs neither.
+  private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly config = inject(ConfigService);
+  private readonly keycloak = inject(KeycloakService);
+  private readonly injecteur = inject(Injector);
 
   isFaceIdAvailable = false;
   isTouchIdAvailable = false;
@@ -66,6 +90,20 @@ export class BiometrieService {
     });
   }
 
+  /**
+   * Registers the current refresh token as biometric secret behind the prompt. Fails when the
+   * member cancels or the plug-in refuses; nothing is written then.
+   */
+  activerBiometrie({ prolongation = false }: { prolongation?: boolean } = {}): Observable<unknown> {
+    return defer(() => {
+      const secret = this.keycloak.getRefreshToken();
+      if (!secret) {
+        return throwError(() => new Error('No refresh token to register'));
+      }
+      return from(this.empreinte.enregistrerSecret(inviteActivation(prolongation), secret));
+    }).pipe(tap(() => this.stockage.setItem(K.isBiometrieActive, 'true')));
+  }
+
   /** First phone start: the biometrics offer may be shown. */
   initialiserBiometrie(): void {
     if (this.estNatif && this.stockage.getItem(K.biometricStatus) === null) {
@@ -75,18 +113,55 @@ export class BiometrieService {
 
   getBiometricStatus(): StatutBiometrique | undefined {
     const statut = this.stockage.getItem(K.biometricStatus);
-    return statut === null ? undefined : (JSON.parse(statut) as StatutBiometrique);
+    try {
+      return statut === null ? undefined : (JSON.parse(statut) as StatutBiometrique);
+    } catch {
+      return undefined;
+    }
   }
 
   updateEnrollmentStatus(statut: StatutBiometrique): void {
     this.stockage.setItem(K.biometricStatus, JSON.stringify({ isEnrollmentAvailable: statut.isEnrollmentAvailable }));
   }
 
+  /** Whether the dashboard may offer the biometric enrolment. */
+  isEnrollmentAvailable(): Observable<boolean> {
+    return this.isAvailable().pipe(map((disponible) => disponible && this.getBiometricStatus()?.isEnrollmentAvailable === true));
+  }
+
   /**
-   * Refresh-token grant with the biometric secret. Comes with the phone login adapter; until
-   * then the grant is refused, so the member sees the login page.
+   * Refresh-token grant with the biometric secret: true once the tokens are stored into the
+   * identity client (the member is logged in), false on any failure, which makes the login
+   * page show that biometrics are disabled.
    */
-  refreshTheToken(_refreshToken: string, _adaptateur: KeycloakAdapter | undefined, _keycloak: KeycloakService): Observable<boolean> {
-    return of(false);
+  refreshTheToken(refreshToken: string, adaptateur: KeycloakNatifAdapter | undefined, keycloak: KeycloakService): Observable<boolean> {
+    return defer(() => {
+      const { authServerUrl, realm } = keycloak;
+      const clientId = this.config.config?.AUTH_SCOPE;
+      if (!authServerUrl || !realm || !clientId) {
+        return throwError(() => new Error('Identity client not configured'));
+      }
+      const corps = new URLSearchParams({
+        grant_type: 'refresh_token',
+        scope: 'offline_access',
+        client_id: clientId,
+        refresh_token: refreshToken,
+      });
+      return demanderJeton(this.http, adresseServiceJeton(authServerUrl, realm), corps);
+    }).pipe(
+      switchMap(async (reponse) => {
+        if (typeof reponse?.access_token !== 'string') {
+          throw new Error('No access token in the answer');
+        }
+        const stockeur = adaptateur ?? runInInjectionContext(this.injecteur, () => new KeycloakNatifAdapter());
+        await stockeur.processCallback(undefined, undefined, true, reponse.access_token, reponse.refresh_token, reponse.id_token);
+        this.stockage.setItem(K.prolongerBiometrie, 'true');
+        return true;
+      }),
+      catchError(() => {
+        this.stockage.setItem(K.errorWhileRefreshingBiometrieToken, 'true');
+        return of(false);
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { ErrorHandler, inject } from '@angular/core';
-import { KeycloakAdapter, KeycloakInitOptions } from 'keycloak-js';
+import { KeycloakInitOptions } from 'keycloak-js';
 import { Observable, defer, firstValueFrom, from, map } from 'rxjs';
 
 import { ConfigService } from '../config/config.service';
@@ -13,7 +13,11 @@ import { CREER_ADAPTATEUR_NATIF } from './adaptateur-natif';
 import { BiometrieService } from './biometrie.service';
 import { chargerConfiguration } from './charger-configuration';
 import { estNomPagePublique, estPagePublique } from './est-page-publique';
+import type { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 import { KeycloakService, OptionsKeycloak } from './keycloak.service';
+import { ECHEC_PREFERENCES_COOKIES } from './page-connexion-natif';
+
+export { ECHEC_PREFERENCES_COOKIES };
 
 /** The prompt that guards the biometric secret at start-up. */
 export const INVITE_CONNEXION_BIOMETRIQUE: InviteBiometrique = {
@@ -22,9 +26,6 @@ export const INVITE_CONNEXION_BIOMETRIQUE: InviteBiometrique = {
   boutonAnnuler: 'ANNULER',
   sansCodeAppareil: true,
 };
-
-/** Failure value of a login page that asked for the consent settings. */
-export const ECHEC_PREFERENCES_COOKIES = 'cookies-mobile-preferences';
 
 interface Dependances {
   keycloak: KeycloakService;
@@ -36,7 +37,7 @@ interface Dependances {
   environnement: Environnement;
   fenetre: Window;
   consentement: ConsentementSdk;
-  creerAdaptateur: () => KeycloakAdapter | undefined;
+  creerAdaptateur: () => KeycloakNatifAdapter | undefined;
 }
 
 /**
@@ -104,7 +105,7 @@ function retenirPagePublique(d: Dependances, echec: unknown): void {
 async function chaineTelephone(d: Dependances): Promise<void> {
   const stockage = d.fenetre.localStorage;
   try {
-    let adaptateur: KeycloakAdapter | undefined;
+    let adaptateur: KeycloakNatifAdapter | undefined;
     let biometrieVoulue = false;
     try {
       d.biometrie.initialiserBiometrie();

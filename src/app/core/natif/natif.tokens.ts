@@ -7,6 +7,8 @@ import {
   AppareilNatif,
   ConsentementSdk,
   LiensUniversels,
+  NavigateurIntegre,
+  NavigateurSysteme,
   PluginEmpreinte,
   PontNatif,
   ReseauNatif,
@@ -52,4 +54,12 @@ export const STOCKAGE_SECURISE = new InjectionToken<StockageSecurise>('STOCKAGE_
 export const PLUGIN_EMPREINTE = new InjectionToken<PluginEmpreinte>('PLUGIN_EMPREINTE', {
   providedIn: 'root',
   factory: () => inject(PONT_NATIF).empreinte,
+});
+export const NAVIGATEUR_INTEGRE = new InjectionToken<NavigateurIntegre>('NAVIGATEUR_INTEGRE', {
+  providedIn: 'root',
+  factory: () => inject(PONT_NATIF).navigateurIntegre,
+});
+export const NAVIGATEUR_SYSTEME = new InjectionToken<NavigateurSysteme>('NAVIGATEUR_SYSTEME', {
+  providedIn: 'root',
+  factory: () => inject(PONT_NATIF).navigateurSysteme,
 });

@@ -49,6 +49,8 @@ export interface AppareilNatif {
 export interface ConsentementSdk {
   demarrer(idApplication: string, domaine: string, langue: string): Promise<void>;
   afficherCentrePreferences(): void;
+  /** The member's consent for one category: 1 given, 0 refused, -1 not yet asked. */
+  statutCategorie(categorie: string): Promise<number>;
 }
 
 /** Encrypted key-value store of the phone. */
@@ -73,6 +75,45 @@ export interface PluginEmpreinte {
   disponibilite(): Promise<string>;
   /** The secret kept at enrolment, handed back after a successful biometric check. */
   lireSecret(invite: InviteBiometrique): Promise<string>;
+  /** Keeps `secret` in the biometric store once the member passed the prompt; rejects when refused or cancelled. */
+  enregistrerSecret(invite: InviteBiometrique, secret: string): Promise<unknown>;
+}
+
+export type TypeEvenementNavigateurIntegre = 'beforeload' | 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
+
+export interface EvenementNavigateurIntegre {
+  type: TypeEvenementNavigateurIntegre;
+  /** The address concerned (the one about to load, loading, loaded or failed). */
+  url: string;
+  /** Error code and message of a `loaderror`. */
+  code?: number;
+  message?: string;
+}
+
+/**
+ * One window of the in-app browser. `charger` only matters for `beforeload`: the page loads
+ * when the listener calls it (the window must have been opened with a `beforeload` option).
+ */
+export interface FenetreNavigateurIntegre {
+  ecouter(type: TypeEvenementNavigateurIntegre, ecouteur: (evenement: EvenementNavigateurIntegre, charger: () => void) => void): void;
+  /** Runs a script in the shown page; resolves with its results. */
+  executerScript(code: string): Promise<unknown>;
+  afficher(): void;
+  masquer(): void;
+  fermer(): void;
+}
+
+/** The in-app browser: pages of other sites shown over the app, whose loads the app watches. */
+export interface NavigateurIntegre {
+  estDisponible(): boolean;
+  /** `options`: the plug-in's option text ("location=no,hidden=yes" …). */
+  ouvrir(adresse: string, cible: string, options: string): FenetreNavigateurIntegre;
+}
+
+/** The phone's own browser, outside the app. */
+export interface NavigateurSysteme {
+  /** Opens an http(s) address; any other address is ignored. */
+  ouvrir(adresse: string): void;
 }
 
 /** Everything of the bridge in one record, for the start script that runs before the root module. */
@@ -85,6 +126,18 @@ export interface PontNatif {
   consentement: ConsentementSdk;
   stockageSecurise: StockageSecurise;
   empreinte: PluginEmpreinte;
+  navigateurIntegre: NavigateurIntegre;
+  navigateurSysteme: NavigateurSysteme;
+}
+
+/** Only web addresses leave the app for a browser. */
+export function estAdresseWeb(adresse: string): boolean {
+  try {
+    const protocole = new URL(adresse).protocol;
+    return protocole === 'https:' || protocole === 'http:';
+  } catch {
+    return false;
+  }
 }
 
 /** Connection type recorded when the phone app started without a connection. */

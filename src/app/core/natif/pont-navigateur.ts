@@ -1,10 +1,12 @@
-import { PontNatif } from './pont-natif';
+import { ouvrirFenetreNavigateur } from './fenetre-navigateur';
+import { PontNatif, estAdresseWeb } from './pont-natif';
 
 const indisponible = () => Promise.reject(new Error('Indisponible dans le navigateur'));
 
 /**
  * The browser's stand-in for the bridge: network state and alerts from the page itself;
- * the phone-only plug-ins (consent SDK, secure storage, biometrics) answer "unavailable".
+ * the phone-only plug-ins (consent SDK, secure storage, biometrics) answer "unavailable";
+ * both browsers are windows of the page's browser.
  */
 export function pontNavigateur(fenetre: Window): PontNatif {
   return {
@@ -24,8 +26,19 @@ export function pontNavigateur(fenetre: Window): PontNatif {
       },
     },
     appareil: { plateforme: () => 'browser' },
-    consentement: { demarrer: indisponible, afficherCentrePreferences: () => undefined },
+    consentement: { demarrer: indisponible, afficherCentrePreferences: () => undefined, statutCategorie: indisponible },
     stockageSecurise: { lire: indisponible, ecrire: indisponible, supprimer: indisponible },
-    empreinte: { disponibilite: indisponible, lireSecret: indisponible },
+    empreinte: { disponibilite: indisponible, lireSecret: indisponible, enregistrerSecret: indisponible },
+    navigateurIntegre: {
+      estDisponible: () => false,
+      ouvrir: (adresse, cible, options) => ouvrirFenetreNavigateur(fenetre, adresse, cible, options),
+    },
+    navigateurSysteme: {
+      ouvrir: (adresse) => {
+        if (estAdresseWeb(adresse)) {
+          fenetre.open(adresse, '_blank', 'noopener,noreferrer');
+        }
+      },
+    },
   };
 }

@@ -26,11 +26,65 @@ describe('pontTelephone', () => {
     });
   });
 
+  it('binds the in-app browser: events, the load of a watched page, scripts, closing', async () => {
+    const fenetre = new FausseFenetre();
+    const ecouteurs: Record<string, (e: { url: string }, charger?: (url: string) => void) => void> = {};
+    const reference = {
+      addEventListener: (type: string, ecouteur: (e: { url: string }, charger?: (url: string) => void) => void) => (ecouteurs[type] = ecouteur),
+      executeScript: vi.fn((_script: { code: string }, fin: (r: unknown) => void) => fin(['ok'])),
+      show: vi.fn(),
+      hide: vi.fn(),
+      close: vi.fn(),
+    };
+    const ouvrir = vi.fn(() => reference);
+    Object.assign(fenetre, { cordova: { InAppBrowser: { open: ouvrir } } });
+    const pont = pontTelephone(fenetre.commeWindow());
+
+    expect(pont.navigateurIntegre.estDisponible()).toBe(true);
+    const navigateur = pont.navigateurIntegre.ouvrir('https://id.example/auth', '_blank', 'location=no');
+    expect(ouvrir).toHaveBeenCalledWith('https://id.example/auth', '_blank', 'location=no');
+    const vus: unknown[] = [];
+    navigateur.ecouter('beforeload', (e, charger) => {
+      vus.push(e);
+      charger();
+    });
+    const charger = vi.fn();
+    ecouteurs['beforeload']({ url: 'https://id.example/page' }, charger);
+    expect(vus).toEqual([{ type: 'beforeload', url: 'https://id.example/page' }]);
+    expect(charger).toHaveBeenCalledWith('https://id.example/page');
+    await expect(navigateur.executerScript('1 + 1')).resolves.toEqual(['ok']);
+    expect(reference.executeScript.mock.calls[0][0]).toEqual({ code: '1 + 1' });
+    navigateur.masquer();
+    navigateur.fermer();
+    expect([reference.hide, reference.close].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+
+    pont.navigateurSysteme.ouvrir('https://www.ostrane.example/');
+    pont.navigateurSysteme.ouvrir('javascript:alert(1)');
+    expect(ouvrir).toHaveBeenLastCalledWith('https://www.ostrane.example/', '_system');
+    expect(ouvrir).toHaveBeenCalledTimes(2);
+  });
+
+  it('registers a biometric secret and reads a consent status', async () => {
+    const fenetre = new FausseFenetre();
+    const enregistrer = vi.fn((_options: unknown, ok: (r: unknown) => void) => ok('success'));
+    Object.assign(fenetre, {
+      Fingerprint: { isAvailable: vi.fn(), loadBiometricSecret: vi.fn(), registerBiometricSecret: enregistrer },
+      OneTrust: { startSDK: vi.fn(), showPreferenceCenterUI: vi.fn(), getConsentStatusForCategory: (_c: string, ok: (s: number) => void) => ok(0) },
+    });
+    const pont = pontTelephone(fenetre.commeWindow());
+    await pont.empreinte.enregistrerSecret({ titre: 'T', description: 'D', boutonAnnuler: 'ANNULER', sansCodeAppareil: true }, 'secret');
+    expect(enregistrer.mock.calls[0][0]).toEqual({ title: 'T', description: 'D', cancelButtonTitle: 'ANNULER', disableBackup: true, secret: 'secret' });
+    await expect(pont.consentement.statutCategorie('BG64')).resolves.toBe(0);
+  });
+
   it('fails the calls of a missing plug-in instead of throwing', async () => {
     const pont = pontTelephone(new FausseFenetre().commeWindow());
     await expect(pont.consentement.demarrer('id', 'domaine', 'FR')).rejects.toThrow();
     await expect(pont.stockageSecurise.lire('cle')).rejects.toThrow();
     await expect(pont.empreinte.disponibilite()).rejects.toThrow();
+    await expect(pont.empreinte.enregistrerSecret({ titre: '', description: '', boutonAnnuler: '', sansCodeAppareil: true }, 's')).rejects.toThrow();
+    await expect(pont.consentement.statutCategorie('BG64')).rejects.toThrow();
+    expect(pont.navigateurIntegre.estDisponible()).toBe(false);
     expect(() => pont.liensUniversels.abonner(() => undefined)).not.toThrow();
   });
 
@@ -54,5 +108,18 @@ describe('pontNavigateur', () => {
     expect(fenetre.alertes).toEqual(['message']);
     await expect(pont.empreinte.disponibilite()).rejects.toThrow();
     await expect(pont.consentement.demarrer('id', 'd', 'FR')).rejects.toThrow();
+  });
+
+  it('opens both browsers as windows of the page, web addresses only outside the app', () => {
+    const fenetre = new FausseFenetre();
+    const pont = pontNavigateur(fenetre.commeWindow());
+    expect(pont.navigateurIntegre.estDisponible()).toBe(false);
+    pont.navigateurIntegre.ouvrir('https://id.example/auth', '_blank', 'location=no').fermer();
+    pont.navigateurSysteme.ouvrir('https://www.ostrane.example/');
+    pont.navigateurSysteme.ouvrir('file:///etc/passwd');
+    expect(fenetre.fenetresOuvertes).toEqual([
+      { adresse: 'https://id.example/auth', cible: '_blank', options: 'location=no', fermee: true },
+      { adresse: 'https://www.ostrane.example/', cible: '_blank', options: 'noopener,noreferrer', fermee: false },
+    ]);
   });
 });

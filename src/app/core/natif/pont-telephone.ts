@@ -1,6 +1,15 @@
-import { PontNatif } from './pont-natif';
+import { EvenementNavigateurIntegre, FenetreNavigateurIntegre, InviteBiometrique, PontNatif, estAdresseWeb } from './pont-natif';
 
 type Rappel<T = void> = (valeur: T) => void;
+
+/** A window of the in-app browser plug-in. */
+interface ReferenceNavigateur {
+  addEventListener: (type: string, ecouteur: (evenement: EvenementNavigateurIntegre, charger?: (url: string) => void) => void) => void;
+  executeScript: (script: { code: string }, fin?: Rappel<unknown>) => void;
+  show: () => void;
+  hide: () => void;
+  close: () => void;
+}
 
 /**
  * The globals that the phone build's plug-ins put on the page. Only what the app calls is
@@ -16,8 +25,10 @@ interface GlobalesTelephone {
   OneTrust?: {
     startSDK: (domaine: string, idApplication: string, langue: string, parametres: unknown, ok: Rappel<unknown>, ko: Rappel<unknown>) => void;
     showPreferenceCenterUI: () => void;
+    getConsentStatusForCategory?: (categorie: string, reponse: Rappel<number>) => void;
   };
   cordova?: {
+    InAppBrowser?: { open: (adresse: string, cible: string, options?: string) => ReferenceNavigateur };
     plugins?: {
       SecureStorage?: new (ok: () => void, ko: Rappel<unknown>, espace: string) => {
         get: (ok: Rappel<string>, ko: Rappel<unknown>, cle: string) => void;
@@ -29,10 +40,29 @@ interface GlobalesTelephone {
   Fingerprint?: {
     isAvailable: (ok: Rappel<string>, ko: Rappel<unknown>) => void;
     loadBiometricSecret: (options: Record<string, unknown>, ok: Rappel<string>, ko: Rappel<unknown>) => void;
+    registerBiometricSecret?: (options: Record<string, unknown>, ok: Rappel<unknown>, ko: Rappel<unknown>) => void;
   };
 }
 
 const absent = (nom: string) => new Error(`Plug-in absent: ${nom}`);
+
+const optionsInvite = (invite: InviteBiometrique) => ({
+  title: invite.titre,
+  description: invite.description,
+  cancelButtonTitle: invite.boutonAnnuler,
+  disableBackup: invite.sansCodeAppareil,
+});
+
+function fenetreIntegree(reference: ReferenceNavigateur): FenetreNavigateurIntegre {
+  return {
+    ecouter: (type, ecouteur) =>
+      reference.addEventListener(type, (evenement, charger) => ecouteur({ ...evenement, type }, () => charger?.(evenement.url))),
+    executerScript: (code) => new Promise((fin) => reference.executeScript({ code }, fin)),
+    afficher: () => reference.show(),
+    masquer: () => reference.hide(),
+    fermer: () => reference.close(),
+  };
+}
 
 /** Name of the app's area in the phone's secure storage. */
 const ESPACE_STOCKAGE = 'ostrane';
@@ -84,6 +114,11 @@ export function pontTelephone(fenetre: Window): PontNatif {
           sdk.startSDK(domaine, idApplication, langue, null, () => ok(), ko);
         }),
       afficherCentrePreferences: () => g().OneTrust?.showPreferenceCenterUI(),
+      statutCategorie: (categorie) =>
+        new Promise<number>((ok, ko) => {
+          const lire = g().OneTrust?.getConsentStatusForCategory;
+          return lire ? lire(categorie, ok) : ko(absent('OneTrust'));
+        }),
     },
     stockageSecurise: {
       lire: (cle) => stockage().then((s) => new Promise<string>((ok, ko) => s.get(ok, ko, cle))),
@@ -103,17 +138,36 @@ export function pontTelephone(fenetre: Window): PontNatif {
             ko(absent('Fingerprint'));
             return;
           }
-          plugin.loadBiometricSecret(
-            {
-              title: invite.titre,
-              description: invite.description,
-              cancelButtonTitle: invite.boutonAnnuler,
-              disableBackup: invite.sansCodeAppareil,
-            },
-            ok,
-            ko,
-          );
+          plugin.loadBiometricSecret(optionsInvite(invite), ok, ko);
         }),
+      enregistrerSecret: (invite, secret) =>
+        new Promise<unknown>((ok, ko) => {
+          const enregistrer = g().Fingerprint?.registerBiometricSecret;
+          return enregistrer ? enregistrer({ ...optionsInvite(invite), secret }, ok, ko) : ko(absent('Fingerprint'));
+        }),
+    },
+    navigateurIntegre: {
+      estDisponible: () => !!g().cordova?.InAppBrowser,
+      ouvrir: (adresse, cible, options) => {
+        const plugin = g().cordova?.InAppBrowser;
+        if (!plugin) {
+          throw absent('InAppBrowser');
+        }
+        return fenetreIntegree(plugin.open(adresse, cible, options));
+      },
+    },
+    navigateurSysteme: {
+      ouvrir: (adresse) => {
+        if (!estAdresseWeb(adresse)) {
+          return;
+        }
+        const plugin = g().cordova?.InAppBrowser;
+        if (plugin) {
+          plugin.open(adresse, '_system');
+        } else {
+          fenetre.open(adresse, '_system');
+        }
+      },
     },
   };
 }
