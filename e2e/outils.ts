@@ -17,3 +17,29 @@ export async function ouvrirConnecte(page: Page, compte = DEMO): Promise<void> {
   await seConnecter(page, compte);
   await page.waitForURL(/\/adherent/);
 }
+
+/** Lets the test read the store: set before the app starts. */
+export async function sonderEtat(page: Page): Promise<void> {
+  await page.addInitScript(() => ((window as unknown as Record<string, unknown>)['__OSTRANE_E2E__'] = true));
+}
+
+/** A copy of the store's state (needs `sonderEtat` first). */
+export async function lireEtat<T>(page: Page): Promise<T> {
+  return page.evaluate(() => {
+    const sonde = (window as unknown as { ostraneEtat?: () => unknown }).ostraneEtat;
+    return (sonde ? sonde() : {}) as never;
+  });
+}
+
+/** An in-app navigation, as a link would make it (no page reload). */
+export async function naviguer(page: Page, chemin: string): Promise<void> {
+  await page.evaluate((cible) => {
+    history.pushState({}, '', cible);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, chemin);
+}
+
+/** Sends an action to the store, as a screen would (needs `sonderEtat` first). */
+export async function envoyerAction(page: Page, action: { type: string; [cle: string]: unknown }): Promise<void> {
+  await page.evaluate((a) => (window as unknown as { ostraneEnvoyer: (x: unknown) => void }).ostraneEnvoyer(a), action);
+}

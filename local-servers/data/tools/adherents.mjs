@@ -139,7 +139,7 @@ export function adherentsGeneres() {
     adherent({
       uid: UID.teliane, numeroAdherent: '0702548', nom: 'LEFÈVRE', prenom: 'Margaux', nir: telianeAd.nir,
       adresse: { voie: '9 allée des Genêts', batiment: 'Bâtiment B', ville: 'RENNES', codePostal: '35000' },
-      fixe: '0299990418', mobile: '0639981377', email: emailVerifie('margaux.lefevre@example.com'), societeClient: null,
+      fixe: '0299990418', mobile: '0639981377', email: { adresse: 'margaux.lefevre@example.com', valide: false, codeStatutValidation: 'AVALIDER' }, societeClient: null,
       beneficiaires: [telianeE, telianeAd],
     }),
     adherent({

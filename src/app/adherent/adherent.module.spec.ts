@@ -45,7 +45,10 @@ describe('member area', () => {
     expect(m.titre()).toBe('Bonjour Camille');
     expect(clesALaLecture).toEqual(Object.keys(SLICES_ESPACE_ADHERENT));
     expect(m.types().slice(0, 3)).toEqual(['LIRE_PREFERENCES_PARTENAIRE', 'CHARGER_ADHERENT', 'ADHERENT_CHARGE']);
-    expect(m.types().slice(3).sort()).toEqual([...CHARGEMENTS_ENTREE, 'CHARGER_MESSAGES_INFO_DASHBOARD'].sort());
+    // Then the home page's own loads: its messages, the requests and both transfer kinds.
+    expect(m.types().slice(3).sort()).toEqual(
+      [...CHARGEMENTS_ENTREE, 'CHARGER_MESSAGES_INFO_DASHBOARD', 'LISTER_DEMANDES', 'LISTER_VIREMENTS', 'LISTER_VIREMENTS'].sort(),
+    );
     expect(m.actions.find((action) => action.type === 'CHARGER_ADHERENT')).toEqual({ type: 'CHARGER_ADHERENT', uid: 'a1' });
   });
 

@@ -24,4 +24,14 @@ describe('installerSondeEtat', () => {
     copie.a.n = 2;
     expect(fenetre.ostraneEtat().a.n).toBe(1);
   });
+
+  it('sends an action to the store', () => {
+    TestBed.configureTestingModule({ providers: [provideMockStore()] });
+    const store = TestBed.inject(Store);
+    const envoi = vi.spyOn(store, 'dispatch');
+    const fenetre = { __OSTRANE_E2E__: true } as unknown as Window & { ostraneEnvoyer: (a: { type: string }) => void };
+    installerSondeEtat(fenetre, store);
+    fenetre.ostraneEnvoyer({ type: 'CHARGER_TOOLTIPS' });
+    expect(envoi).toHaveBeenCalledWith({ type: 'CHARGER_TOOLTIPS' });
+  });
 });

@@ -1,0 +1,80 @@
+import { Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { naviguer, ouvrirConnecte, seConnecter } from './outils';
+
+test.describe('Entrée dans l\'espace adhérent', () => {
+  test('après connexion, la fiche, les préférences et les encarts sont chargés une seule fois', async ({ page }) => {
+    const appels: string[] = [];
+    page.on('request', (requete: Request) => {
+      const chemin = new URL(requete.url()).pathname;
+      if (chemin.startsWith('/api/')) appels.push(`${requete.method()} ${chemin}`);
+    });
+    await ouvrirConnecte(page);
+    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    const uid = '59b89947-63c4-42f1-ae3d-598822ea178d';
+    for (const attendu of [
+      `GET /api/1.0/adherents/${uid}`,
+      '/api/1.0/parametrages/preferences-partenaire',
+      '/preferences',
+      `GET /api/1.0/adherents/${uid}/articles/infos`,
+      `GET /api/1.0/adherents/${uid}/articles/introduction-page`,
+    ]) {
+      await expect.poll(() => appels.filter((a) => a.endsWith(attendu) && a.startsWith('GET')).length, { message: attendu }).toBe(1);
+    }
+  });
+
+  for (const [identifiant, motDePasse, chemin, texte] of [
+    ['nonverifie', 'Verif2027!', /\/verification-email$/, 'Vérification de votre adresse e-mail'],
+    ['conseiller-theo', 'ConseilTheo2027!', /\/adherent$/, 'Bonjour Théo'],
+    ['teliane', 'Teliane2027!', /\/adherent$/, 'Bonjour Margaux'],
+    ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Erreur technique'],
+  ] as const) {
+    test(`le compte ${identifiant} arrive sur la bonne page`, async ({ page }) => {
+      await page.goto('/');
+      await seConnecter(page, { identifiant, motDePasse });
+      await expect(page).toHaveURL(chemin);
+      await expect(page.getByRole('heading', { name: texte })).toBeVisible();
+    });
+  }
+
+  test('chaque espace charge son module à la demande', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (requete) => {
+      if (requete.resourceType() === 'script') scripts.push(requete.url());
+    });
+    await ouvrirConnecte(page);
+    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    for (const [chemin, titre] of [
+      ['/adherent/mes-demarches', 'Mes démarches'],
+      ['/adherent/mes-remboursements', 'Mes remboursements'],
+      ['/adherent/mon-profil', 'Mon profil'],
+      ['/adherent/services-sante', 'Services santé'],
+      ['/adherent/mes-droits', 'Mes droits'],
+    ]) {
+      const avant = scripts.length;
+      await naviguer(page, chemin);
+      await expect(page.getByRole('heading', { name: titre, exact: true })).toBeVisible();
+      if (chemin !== '/adherent/mes-droits') {
+        // The rights area loads in the background after start; the others on their first visit.
+        expect(scripts.length, chemin).toBeGreaterThan(avant);
+      }
+    }
+  });
+
+  test('hors ligne sur le web, seule la page des attestations s\'ouvre', async ({ page, context }) => {
+    await ouvrirConnecte(page);
+    await naviguer(page, '/adherent/mes-demarches');
+    await expect(page.getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    await naviguer(page, '/adherent');
+    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+
+    await context.setOffline(true);
+    await naviguer(page, '/adherent/mes-demarches');
+    const dialogue = page.getByRole('dialog');
+    await expect(dialogue.getByRole('button', { name: 'ATTESTATION DE TIERS PAYANT' })).toBeVisible();
+    await expect(dialogue.getByRole('button', { name: 'FERMER' })).toBeVisible();
+    await dialogue.getByRole('button', { name: 'ATTESTATION DE TIERS PAYANT' }).click();
+    await expect(page).toHaveURL(/\/adherent\/mes-droits\/mes-attestations$/);
+    await expect(page.getByRole('heading', { name: 'Mes attestations' })).toBeVisible();
+  });
+});
