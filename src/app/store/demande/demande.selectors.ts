@@ -29,8 +29,9 @@ export const selectDemandeRadiationEnCours = (uidBeneficiaire: string | null | u
   createSelector(selectDemandesEnCours, (demandes) =>
     demandes.find(
       (demande) =>
-        !!demande.contenu &&
-        demande.contenu.UidBeneficiaire === uidBeneficiaire &&
+        // Without a uid to look for, a content lacking its beneficiary uid must not match.
+        !!uidBeneficiaire &&
+        demande.contenu?.UidBeneficiaire === uidBeneficiaire &&
         demande.codeNatureDemande === NatureDemande.RADIATION,
     ),
   );

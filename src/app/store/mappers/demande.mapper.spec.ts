@@ -35,6 +35,12 @@ describe('mapperDemandes', () => {
     expect(demande.contenu).toEqual({ DateRepriseActivite: '2024-02-01', dateRepriseActivite: '2024-02-01' });
   });
 
+  it('keeps a "__proto__" key of the text as data, not as the record prototype', () => {
+    const [demande] = mapperDemandes([{ uid: 'x', contenu: '{"__proto__":{"UidBeneficiaire":"b-autre"}}' }]);
+    expect(Object.getPrototypeOf(demande.contenu)).toBe(Object.prototype);
+    expect(demande.contenu?.UidBeneficiaire).toBeUndefined();
+  });
+
   it('maps a page holding an unreadable content, with that content null', () => {
     expect(demandes.map((d) => d.uid)).toEqual(['dem-10', 'dem-20', 'dem-30', 'dem-40', 'dem-reprise', 'dem-illisible']);
     expect(parUid('dem-illisible')).toMatchObject({ contenu: null, statutDemande: 'en cours', codeNatureDemande: 'RECLAMATION' });

@@ -55,10 +55,10 @@ export function lireContenuDemande(
   if (typeof valeur !== 'object' || valeur === null || Array.isArray(valeur)) {
     return null;
   }
-  const contenu: ContenuDemande = {};
-  for (const [cle, champ] of Object.entries(valeur)) {
-    contenu[cle.charAt(0).toUpperCase() + cle.slice(1)] = champ;
-  }
+  // fromEntries defines own keys: a "__proto__" key in the text cannot change the record's prototype.
+  const contenu: ContenuDemande = Object.fromEntries(
+    Object.entries(valeur).map(([cle, champ]) => [cle.charAt(0).toUpperCase() + cle.slice(1), champ]),
+  );
   if (nature === NatureDemande.REPRISE_ANI && 'DateRepriseActivite' in contenu) {
     contenu.dateRepriseActivite = contenu.DateRepriseActivite;
   }
