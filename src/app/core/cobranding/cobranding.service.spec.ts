@@ -83,11 +83,11 @@ describe('CobrandingService', () => {
   it('leaves nothing behind: teliane, then sarnic, then default', () => {
     service.renseignerPartenaire('7', PARTENAIRES);
     service.renseignerPartenaire('12', PARTENAIRES);
+    // Every setting, not only the ones teliane changes, equals a sarnic chosen first.
+    const sarnicSeul = TestBed.runInInjectionContext(() => new CobrandingService());
+    sarnicSeul.renseignerPartenaire('12', PARTENAIRES);
+    expect(reglages(service)).toEqual(reglages(sarnicSeul));
     expect(service.verifierEmail).toBe(true);
-    expect(service.monProfilInformationsBancairesText).toBeNull();
-    expect(service.libelleBeneficiaire).toBe('bénéficiaire');
-    expect(service.masquerOngletPreferences).toBe(false);
-    expect(service.contratPrev).toBe(false);
     expect(service.titreNumeroAdherent).toBe('N° adhérent');
 
     service.renseignerPartenaire('default');
