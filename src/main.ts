@@ -10,7 +10,7 @@ if (environment.production) {
   enableProdMode();
 }
 
-const demarrerModule = () => platformBrowser().bootstrapModule(AppModule, { ngZoneEventCoalescing: true });
+const demarrerModule = () => platformBrowser().bootstrapModule(AppModule);
 
 if (environment.estNatif) {
   demarrerNatif(pontTelephone(window), demarrerModule, { fenetre: window, environnement: environment });

@@ -1,7 +1,5 @@
-import { ErrorHandler, LOCALE_ID, NgModule, inject } from '@angular/core';
-import { registerLocaleData } from '@angular/common';
+import { ErrorHandler, NgModule, inject } from '@angular/core';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import localeFr from '@angular/common/locales/fr';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -12,6 +10,7 @@ import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { FOURNISSEURS_PLATEFORME } from './app.plateforme';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { suivreNavigation } from './core/analytics/suivi-navigation';
 import { AuthModule } from './core/auth/auth.module';
@@ -24,8 +23,6 @@ import { SharedModule } from './shared/shared.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
-
-registerLocaleData(localeFr);
 
 @NgModule({
   declarations: [AppComponent],
@@ -44,7 +41,7 @@ registerLocaleData(localeFr);
     }),
   ],
   providers: [
-    { provide: LOCALE_ID, useValue: 'fr' },
+    FOURNISSEURS_PLATEFORME,
     { provide: ENVIRONNEMENT, useValue: environment },
     { provide: ErrorHandler, useClass: ErrorsHandlerInterceptor },
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { KeycloakAdapter } from 'keycloak-js';
-import { lastValueFrom, of } from 'rxjs';
+import { lastValueFrom, of, throwError } from 'rxjs';
 
 import { environnementTest } from '../../testing/environnement-test';
 import { FausseFenetre } from '../../testing/fausse-fenetre';
@@ -103,6 +103,18 @@ describe('initialiserKeycloak', () => {
       expect(keycloak.logins).toEqual([undefined]);
       expect(localStorage.getItem('dataLayer_Connexion_ID_Valid')).toBe('true');
       expect(localStorage.getItem('disconnected')).toBeNull();
+      expect(spinner.show).toHaveBeenCalledWith({ estPleinEcran: true });
+    });
+
+    it.each([
+      ['refused', () => of(false)],
+      ['failing', () => throwError(() => new Error('invalid_grant'))],
+    ])('a biometric grant %s: the login page opens', async (_cas, reponse) => {
+      localStorage.setItem('isBiometrieActive', 'true');
+      const grant = vi.spyOn(TestBed.inject(BiometrieService), 'refreshTheToken').mockImplementation(reponse);
+      await lancer();
+      expect(grant).toHaveBeenCalledTimes(1);
+      expect(keycloak.logins).toEqual([undefined]);
       expect(spinner.show).toHaveBeenCalledWith({ estPleinEcran: true });
     });
 
