@@ -1,11 +1,13 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { BiometrieService } from '../../core/auth/biometrie.service';
 
 /**
  * The biometrics offer, shown once on the phone. Leaving it, or closing it, withdraws the offer.
- * "ACTIVER" registers nothing yet: the registration comes with the biometric login.
+ * "ACTIVER" registers the current refresh token behind the biometric prompt and leaves once it is
+ * registered; a cancelled or refused prompt keeps the page as it is.
  */
 @Component({
   selector: 'app-activation-biometrie',
@@ -34,10 +36,18 @@ import { BiometrieService } from '../../core/auth/biometrie.service';
 export class ActivationBiometrieComponent implements OnDestroy {
   protected readonly biometrieService = inject(BiometrieService);
   private readonly router = inject(Router);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
   private offreRetiree = false;
 
   protected activerBiometrie(): void {
-    this.quitterPage();
+    this.biometrieService
+      .activerBiometrie()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.quitterPage(),
+        error: (erreur: unknown) => this.errorHandler.handleError(erreur),
+      });
   }
 
   protected refuserActivation(): void {

@@ -1,6 +1,6 @@
 import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
 import { EncartInfo, ImageCms } from '../encarts/encart-info';
-import { adresseOuvrable } from '../encarts/liens';
+import { adresseOuCodeService, adresseOuvrable } from '../encarts/liens';
 import {
   BlocActualite,
   ContenuDemarche,
@@ -112,7 +112,7 @@ export function lireReseauxSoin(reponse: ReponseNodeQuery<NoeudReseauSoin>, base
       baseline: noeud.fieldNkPushDirectoryBaseline?.processed ?? undefined,
       isRedirect: noeud.fieldIsRedirectApi,
     },
-    url: adresseOuvrable(noeud.fieldNkCtaLink),
+    url: adresseOuCodeService(noeud.fieldNkCtaLink),
     specialites: noeud.fieldNkPushDirSpeciality?.map((specialite) => ({
       image: image(specialite.fieldTermSpecialityMedia),
       titre: specialite.fieldTermSpecialityTitle,

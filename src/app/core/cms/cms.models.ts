@@ -55,7 +55,7 @@ export interface ReseauSoin {
     baseline?: string;
     isRedirect?: boolean;
   };
-  /** Only an address the app may open (web address or own path), else null. */
+  /** An address the app may open (web address or own path) or a partner-service code, else null. */
   url: string | null;
   specialites?: SpecialiteReseau[];
 }

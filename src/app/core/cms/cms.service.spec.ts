@@ -194,6 +194,23 @@ describe('CmsService', () => {
     });
 
     it.each([
+      ['https://reseau.example/optique', 'https://reseau.example/optique'],
+      ['/adherent/services-sante/annuaire', '/adherent/services-sante/annuaire'],
+      ['RESEAU_SOINS', 'RESEAU_SOINS'],
+      ['javascript:alert(1)', null],
+      ['data:text/html,x', null],
+      [undefined, null],
+    ])('keeps the link %s of a care network as %s', (lien, attendu) => {
+      const { service, http } = creer();
+      const etat = lire(service.chargerReseauSoin('X'));
+      const [reseau] = REPONSE_RESEAUX.data.nodeQuery.entities;
+      http
+        .expectOne(requeteGraphql('', CONFIG.CMS_QUERY_RESEAU_SOIN_ID!))
+        .flush({ data: { nodeQuery: { entities: [{ ...reseau, fieldNkCtaLink: lien }] } } });
+      expect(etat.valeurs[0][0].url).toBe(attendu);
+    });
+
+    it.each([
       ['a failed request', (r: TestRequest) => r.flush('ko', { status: 502, statusText: 'KO' })],
       ['an answer of another form', (r: TestRequest) => r.flush({ data: null })],
     ])('gives the empty list after %s', (_cas, repondre) => {

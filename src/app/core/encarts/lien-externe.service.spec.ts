@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FausseOuvertureLien, OuvertureEnregistree } from '../../testing/fausse-ouverture-lien';
+import { FauxNavigateurIntegre } from '../../testing/faux-navigateur-integre';
 import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { LienExterneService, OPTIONS_NAVIGATEUR_INTERNE } from './lien-externe.service';
+import { NAVIGATEUR_INTEGRE, NAVIGATEUR_SYSTEME } from '../natif/natif.tokens';
 import { OUVERTURE_LIEN, estSafari, ouvertureLienNavigateur } from './ouverture-lien';
 
 const BASE = 'https://espace.ostrane.example';
@@ -73,6 +75,40 @@ describe('LienExterneService', () => {
       expect(service.ouvrir(url)).toBe(false);
       expect(ouverture.ouvertures).toEqual([]);
     }
+  });
+});
+
+describe('phone browsers', () => {
+  function telephone(disponible = true) {
+    const integre = new FauxNavigateurIntegre();
+    integre.disponible = disponible;
+    const systeme = { ouvrir: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ENVIRONNEMENT, useValue: { estNatif: true } },
+        { provide: NAVIGATEUR_INTEGRE, useValue: integre },
+        { provide: NAVIGATEUR_SYSTEME, useValue: systeme },
+      ],
+    });
+    return { ouverture: TestBed.inject(OUVERTURE_LIEN), integre, systeme };
+  }
+
+  it('go through the bridge: the in-app browser lets every load through, the system browser opens the rest', () => {
+    const { ouverture, integre, systeme } = telephone();
+    ouverture.ouvrirNavigateurInterne('https://m.example/', '_blank', OPTIONS_NAVIGATEUR_INTERNE);
+    ouverture.ouvrirNavigateurSysteme('https://partenaire.example/');
+    expect(integre.fenetres.map(({ adresse, cible, options }) => [adresse, cible, options])).toEqual([
+      ['https://m.example/', '_blank', OPTIONS_NAVIGATEUR_INTERNE],
+    ]);
+    expect(integre.derniere!.emettre('beforeload', 'https://m.example/suite')).toBe(true);
+    expect(systeme.ouvrir.mock.calls).toEqual([['https://partenaire.example/']]);
+  });
+
+  it('fall back to the system browser without the in-app browser', () => {
+    const { ouverture, integre, systeme } = telephone(false);
+    ouverture.ouvrirNavigateurInterne('https://m.example/', '_blank', OPTIONS_NAVIGATEUR_INTERNE);
+    expect(integre.fenetres).toEqual([]);
+    expect(systeme.ouvrir.mock.calls).toEqual([['https://m.example/']]);
   });
 });
 

@@ -32,3 +32,14 @@ export function estRouteInterne(url: string | null | undefined): url is string {
 export function adresseOuvrable(url: string | null | undefined): string | null {
   return estAdresseWeb(url) || estCheminDuSite(url) ? url : null;
 }
+
+/** A partner-service code ("RESEAU_SOINS"): letters, digits, "_" and "-", so never a scheme nor a path. */
+const CODE_SERVICE = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * The target of a CMS link that either opens as an address or names a partner service whose
+ * address the API gives; null for anything else (`javascript:`, `data:` …).
+ */
+export function adresseOuCodeService(url: string | null | undefined): string | null {
+  return adresseOuvrable(url) ?? (url && CODE_SERVICE.test(url) ? url : null);
+}

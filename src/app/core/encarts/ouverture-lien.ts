@@ -1,12 +1,16 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 
+import { ENVIRONNEMENT } from '../config/environnement';
+import { NAVIGATEUR_INTEGRE, NAVIGATEUR_SYSTEME } from '../natif/natif.tokens';
+import { NavigateurIntegre, NavigateurSysteme } from '../natif/pont-natif';
+
 export type CibleFenetre = '_blank' | '_self';
 
 /**
  * The browsers that open outside addresses. On the phone the in-app and system browsers come
- * from the bridge's in-app-browser plug-in (the phone binding fills this seam); on the web the
- * page's own windows.
+ * from the bridge's in-app-browser plug-in (`ouvertureLienTelephone`); on the web the page's own
+ * windows.
  */
 export interface OuvertureLien {
   /** Phone: the in-app browser with its target and options, every load let through. */
@@ -37,7 +41,31 @@ export function ouvertureLienNavigateur(fenetre: Window): OuvertureLien {
   };
 }
 
+/** The phone binding: the bridge's in-app browser (every load let through) and the system browser. */
+export function ouvertureLienTelephone(
+  integre: NavigateurIntegre,
+  systeme: NavigateurSysteme,
+  fenetre: Window,
+): OuvertureLien {
+  return {
+    ...ouvertureLienNavigateur(fenetre),
+    ouvrirNavigateurInterne: (url, cible, options) => {
+      if (!integre.estDisponible()) {
+        systeme.ouvrir(url);
+        return;
+      }
+      integre.ouvrir(url, cible, options).ecouter('beforeload', (_evenement, charger) => charger());
+    },
+    ouvrirNavigateurSysteme: (url) => systeme.ouvrir(url),
+  };
+}
+
 export const OUVERTURE_LIEN = new InjectionToken<OuvertureLien>('OUVERTURE_LIEN', {
   providedIn: 'root',
-  factory: () => ouvertureLienNavigateur(inject(DOCUMENT).defaultView as Window),
+  factory: () => {
+    const fenetre = inject(DOCUMENT).defaultView as Window;
+    return inject(ENVIRONNEMENT).estNatif
+      ? ouvertureLienTelephone(inject(NAVIGATEUR_INTEGRE), inject(NAVIGATEUR_SYSTEME), fenetre)
+      : ouvertureLienNavigateur(fenetre);
+  },
 });

@@ -1,0 +1,62 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
+
+import { BiometrieService } from '../../core/auth/biometrie.service';
+import { ActivationBiometrieComponent } from './activation-biometrie.component';
+import { PagesAdherentModule } from './pages-adherent.module';
+
+function monter(registration: Observable<unknown>) {
+  const biometrie = {
+    isFaceIdAvailable: false,
+    isTouchIdAvailable: true,
+    activerBiometrie: vi.fn(() => registration),
+    updateEnrollmentStatus: vi.fn(),
+  };
+  const errorHandler = { handleError: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [PagesAdherentModule],
+    providers: [
+      provideRouter([]),
+      { provide: BiometrieService, useValue: biometrie },
+      { provide: ErrorHandler, useValue: errorHandler },
+    ],
+  });
+  const navigation = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(ActivationBiometrieComponent);
+  fixture.detectChanges();
+  const cliquer = (texte: string) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')]
+      .find((bouton) => bouton.textContent?.trim() === texte)!
+      .click();
+  return { fixture, biometrie, errorHandler, navigation, cliquer };
+}
+
+describe('ActivationBiometrieComponent', () => {
+  it('"ACTIVER" registers the biometric secret, then withdraws the offer and leaves', () => {
+    const { biometrie, navigation, cliquer } = monter(of('ok'));
+    cliquer('ACTIVER');
+    expect(biometrie.activerBiometrie).toHaveBeenCalledWith();
+    expect(biometrie.updateEnrollmentStatus.mock.calls).toEqual([[{ isEnrollmentAvailable: false }]]);
+    expect(navigation.mock.calls.map(([adresse]) => adresse)).toEqual(['/adherent']);
+  });
+
+  it('"ACTIVER" stays on the page when the prompt is cancelled', () => {
+    const refus = new Error('cancelled');
+    const { biometrie, errorHandler, navigation, cliquer } = monter(throwError(() => refus));
+    cliquer('ACTIVER');
+    expect(navigation).not.toHaveBeenCalled();
+    expect(biometrie.updateEnrollmentStatus).not.toHaveBeenCalled();
+    expect(errorHandler.handleError).toHaveBeenCalledWith(refus);
+  });
+
+  it('"ACTIVER PLUS TARD" leaves without registering; closing the page withdraws the offer once', () => {
+    const { fixture, biometrie, navigation, cliquer } = monter(of('ok'));
+    cliquer('ACTIVER PLUS TARD');
+    fixture.destroy();
+    expect(biometrie.activerBiometrie).not.toHaveBeenCalled();
+    expect(biometrie.updateEnrollmentStatus).toHaveBeenCalledTimes(1);
+    expect(navigation.mock.calls.map(([adresse]) => adresse)).toEqual(['/adherent']);
+  });
+});
