@@ -96,6 +96,15 @@ describe('KeycloakNatifAdapter', () => {
       expect(banc.keycloak.isLoggedIn()).toBe(connecte);
     });
 
+    it.each(['loadstart', 'loaderror'] as const)('exchanges a return reported again by %s once, and the login completes', async (second) => {
+      connexion.fenetre.emettre('loadstart', connexion.retour());
+      // The browser may report the same return once more before it closes: its state is already read.
+      connexion.fenetre.emettre(second, connexion.retour());
+      banc.http.expectOne(ADRESSE_JETON).flush(jetons(connexion.nonce));
+      await laisserPasser();
+      expect([connexion.issue.etat, banc.keycloak.isLoggedIn()]).toEqual(['succes', true]);
+    });
+
     it('refuses a return whose state was never stored: no code exchange', async () => {
       connexion.fenetre.emettre('loadstart', `${PAGE_APPLICATION}#state=etat-inconnu&code=code-1`);
       await laisserPasser();
@@ -260,6 +269,7 @@ describe('KeycloakNatifAdapter', () => {
     expect(fenetre.adresse.startsWith(`${ROYAUME}/protocol/openid-connect/registrations?`)).toBe(true);
     expect(fenetre.options).toBe('location=no,toolbar=no,zoom=no');
     const demande = new URL(fenetre.adresse).searchParams;
+    fenetre.emettre('loadstart', `${PAGE_APPLICATION}#state=${demande.get('state')}&code=code-1`);
     fenetre.emettre('loadstart', `${PAGE_APPLICATION}#state=${demande.get('state')}&code=code-1`);
     banc.http.expectOne(ADRESSE_JETON).flush(jetons(demande.get('nonce') ?? ''));
     await laisserPasser();

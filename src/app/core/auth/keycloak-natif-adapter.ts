@@ -112,8 +112,11 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
     const adresse = await this.client().createRegisterUrl(options);
     const retour = this.redirectUri(options);
     const navigateur = this.natifOpenWindowWrapper(adresse, '_blank', this.createNatifOptions(options));
+    let recu = false;
     navigateur.ecouter('loadstart', (e) => {
-      if (e.url.startsWith(retour)) {
+      // One return only: its state is read once, so a repeated report would fail the registration.
+      if (!recu && e.url.startsWith(retour)) {
+        recu = true;
         navigateur.fermer();
         void this.processCallback(this.parseCallback(e.url), resultat);
       }

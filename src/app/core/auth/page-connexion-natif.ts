@@ -54,6 +54,7 @@ export interface ContextePageConnexion {
 export class PageConnexionNatif {
   private traite = false;
   private fermeParApplication = false;
+  private retourRecu = false;
   private readonly stockage: Storage;
 
   constructor(
@@ -214,7 +215,11 @@ export class PageConnexionNatif {
   }
 
   private terminer(url: string): void {
-    this.c.traiterRetour(url, this.resultat);
+    // Its state is read once: the same return reported again would be refused and fail the login under way.
+    if (!this.retourRecu) {
+      this.retourRecu = true;
+      this.c.traiterRetour(url, this.resultat);
+    }
     this.fermer();
     this.traite = true;
   }
