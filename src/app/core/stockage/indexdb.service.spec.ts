@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IDBFactory } from 'fake-indexeddb';
 
+import { CryptoService } from './crypto.service';
 import { FichierHorsLigne } from './fichier-hors-ligne';
 import { IndexdbService } from './indexdb.service';
 import { FABRIQUE_INDEXEDDB } from './stockage.tokens';
@@ -79,6 +80,20 @@ describe('IndexdbService', () => {
     expect(copies.map((c) => c.name)).toEqual(['b2']);
     expect(texteDe(copies[0].file)).toBe('intact');
     await expect(service.readFile('b1')).rejects.toThrow();
+  });
+
+  it('keeps a fresh copy stored while the damaged one was being decrypted', async () => {
+    await service.storeFile({ uidBeneficiaire: 'b1' }, octets('abime'));
+    const crypto = TestBed.inject(CryptoService);
+    vi.spyOn(crypto, 'decrypt').mockImplementationOnce(async () => {
+      vi.mocked(crypto.decrypt).mockRestore();
+      await service.storeFile({ uidBeneficiaire: 'b1' }, octets('neuf'));
+      throw new DOMException('bad padding', 'OperationError');
+    });
+
+    expect(await service.readFiles()).toEqual([]);
+
+    expect(texteDe((await service.readFile('b1')).file)).toBe('neuf');
   });
 
   it('fails to read a beneficiary without a record, and deletes one record', async () => {

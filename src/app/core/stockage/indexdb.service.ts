@@ -49,10 +49,10 @@ export class IndexdbService {
       magasin.getAll(),
     );
     const resultats = await Promise.allSettled(fichiers.map((fichier) => this.dechiffrer(fichier)));
-    const illisibles = fichiers.filter((_, i) => resultats[i].status === 'rejected').map((f) => f.name);
+    const illisibles = fichiers.filter((_, i) => resultats[i].status === 'rejected');
     if (illisibles.length > 0) {
       this.logger.warn('offline copies that cannot be decrypted are removed:', illisibles.length);
-      await Promise.allSettled(illisibles.map((name) => this.deleteFile(name)));
+      await Promise.allSettled(illisibles.map((fichier) => this.supprimerSiInchange(fichier)));
     }
     return resultats.flatMap((resultat) => (resultat.status === 'fulfilled' ? [resultat.value] : []));
   }
@@ -99,6 +99,23 @@ export class IndexdbService {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Removes an unreadable record unless a new copy replaced it while it was being decrypted
+   * (the vector is drawn afresh for every write), so a fresh certificate is never lost.
+   */
+  private async supprimerSiInchange<M extends MetaFichierHorsLigne>(fichier: FichierHorsLigne<M>): Promise<void> {
+    await this.executer(BASE_FICHIERS, 'readwrite', (magasin) => {
+      const lecture = magasin.get(fichier.name);
+      lecture.onsuccess = () => {
+        const actuel = lecture.result as FichierHorsLigne | undefined;
+        if (actuel && memesOctets(actuel.iv, fichier.iv)) {
+          magasin.delete(fichier.name);
+        }
+      };
+      return lecture;
+    });
   }
 
   private dechiffrer<M extends MetaFichierHorsLigne>(fichier: FichierHorsLigne<M>): Promise<CopieHorsLigne<M>> {
@@ -151,4 +168,12 @@ export class IndexdbService {
       db.close();
     }
   }
+}
+
+/** Same vector bytes; a record without a readable vector only matches another without one. */
+function memesOctets(a: unknown, b: unknown): boolean {
+  if (!(a instanceof Uint8Array) || !(b instanceof Uint8Array)) {
+    return a === b;
+  }
+  return a.length === b.length && a.every((octet, i) => octet === b[i]);
 }
