@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { IconesSvgService } from '../../shared/icones/icones-svg.service';
 import { CodePartenaire, PARTENAIRE_DEFAUT } from './code-partenaire';
 import {
   ContactFooter,
@@ -26,8 +25,7 @@ const FICHIER_SUR = /^[A-Za-z0-9-]+\.svg$/;
  */
 @Injectable({ providedIn: 'root' })
 export class CobrandingService implements ReglagesCobranding {
-  private readonly iconRegistry = inject(MatIconRegistry);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly iconesSvg = inject(IconesSvgService);
   private readonly selection = new BehaviorSubject<void>(undefined);
 
   /** Emits at once to a new subscriber, then after each selection. */
@@ -134,15 +132,11 @@ export class CobrandingService implements ReglagesCobranding {
     }
   }
 
-  /**
-   * The icon registry only takes trusted resource addresses. The address trusted here is
-   * always one of our own bundled files: the folder and file names are checked to be plain.
-   */
+  /** Only plain folder and file names: the pictogram is always one of our own bundled files. */
   private enregistrerPicto(nom: string, dossier: string, fichier: string): void {
     if (!DOSSIER_SUR.test(dossier) || !FICHIER_SUR.test(fichier)) {
       throw new Error(`Pictogramme refusé : ${dossier}/${fichier}`);
     }
-    const adresse = this.sanitizer.bypassSecurityTrustResourceUrl(`assets/pictos/${dossier}/${fichier}`);
-    this.iconRegistry.addSvgIcon(nom, adresse);
+    this.iconesSvg.addSvgIcon(nom, `assets/pictos/${dossier}/${fichier}`);
   }
 }

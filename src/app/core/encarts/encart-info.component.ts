@@ -6,9 +6,6 @@ import { Store } from '@ngrx/store';
 import { switchMap, take, throwError } from 'rxjs';
 
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
-import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
-import { ConfigService } from '../config/config.service';
-import { ENVIRONNEMENT } from '../config/environnement';
 import { ServicesPartenairesService } from '../services-partenaires/services-partenaires.service';
 import { EncartInfo, TYPES_ENCART_SUIVIS } from './encart-info';
 import { LienExterneService } from './lien-externe.service';
@@ -29,8 +26,6 @@ export class EncartInfoComponent {
   private readonly store = inject(Store);
   private readonly servicesPartenaires = inject(ServicesPartenairesService);
   private readonly lienExterne = inject(LienExterneService);
-  private readonly configService = inject(ConfigService);
-  private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
   private readonly fenetre = inject(DOCUMENT).defaultView as (Window & { dataLayer?: object[] }) | null;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -85,10 +80,5 @@ export class EncartInfoComponent {
     if (estRouteInterne(route)) {
       void this.router.navigateByUrl(route);
     }
-  }
-
-  /** CMS pictures come from the CDN path, with the members' host in front on the phone. */
-  protected adresseImage(url: string): string {
-    return reecrireAdresseCdn(url, this.estNatif ? (this.configService.config?.BASE_URL ?? '') : '');
   }
 }

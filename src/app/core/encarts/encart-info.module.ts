@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 
 import { ContainerModule } from '../../shared/container/container.module';
+import { CmsUrlModule } from '../http/cms-url.module';
 import { CookieAwareYoutubeComponent } from './cookie-aware-youtube.component';
 import { EncartInfoComponent } from './encart-info.component';
 import { GetyoutubeidPipe } from './getyoutubeid.pipe';
@@ -12,7 +13,7 @@ const DECLARATIONS = [EncartInfoComponent, CookieAwareYoutubeComponent, Getyoutu
 /** The information insert, its consent-aware player and the video-id transform. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [CommonModule, MatButtonModule, ContainerModule],
+  imports: [CommonModule, MatButtonModule, ContainerModule, CmsUrlModule],
   exports: DECLARATIONS,
 })
 export class EncartInfoModule {}
