@@ -3,6 +3,14 @@ import { ouvrirConnecte, seConnecter } from './outils';
 
 test.describe('Connexion et session', () => {
   test('le membre se connecte et arrive sur son espace, le spinner de démarrage disparaît', async ({ page }) => {
+    // Notes whether the full-page start-up spinner was ever put up on the page.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('app-spinner-overlay .overlay__plein-ecran, app-spinner-overlay.overlay__plein-ecran')) {
+          (window as unknown as { spinnerVu?: boolean }).spinnerVu = true;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     // Not logged in: the browser leaves for the identity server's login page.
     await expect(page).toHaveURL(/\/auth\/realms\/ASSURE\//);
@@ -10,6 +18,7 @@ test.describe('Connexion et session', () => {
     await page.waitForURL(/\/adherent/);
     await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
     await expect(page.locator('app-spinner-overlay')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { spinnerVu?: boolean }).spinnerVu)).toBe(true);
   });
 
   test('un mauvais mot de passe est refusé', async ({ page }) => {
