@@ -2,8 +2,8 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
+import { signalerSansAction } from '../../../store/signaler-sans-action';
 import { CmsService } from '../../cms/cms.service';
-import { signalerEtIgnorer } from '../erreurs-effets';
 import { chargerContenuPage, contenuPageCharge } from './contenu-page.actions';
 
 @Injectable()
@@ -19,7 +19,7 @@ export class ContenuEffects {
       mergeMap(({ typeContenu, codeContenu }) =>
         this.cmsService.chargerContenuPage(typeContenu, codeContenu).pipe(
           map((contenu) => contenuPageCharge({ contenu })),
-          signalerEtIgnorer(this.errorHandler),
+          signalerSansAction(this.errorHandler),
         ),
       ),
     ),

@@ -3,8 +3,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, switchMap } from 'rxjs';
 
 import { chargerEncartsInfo, encartsInfosCharges } from '../../../store/encarts-info/encarts-info.actions';
+import { signalerSansAction } from '../../../store/signaler-sans-action';
 import { CmsService } from '../../cms/cms.service';
-import { signalerEtIgnorer } from '../erreurs-effets';
 
 /** Fills the member area's slice `encartsInfo`, although registered at the root. */
 @Injectable()
@@ -19,7 +19,7 @@ export class EncartsInfoEffects {
       switchMap(({ uidAdherent }) =>
         this.cmsService.chargerEncartsInfo(uidAdherent).pipe(
           map((encartsInfo) => encartsInfosCharges({ encartsInfo })),
-          signalerEtIgnorer(this.errorHandler),
+          signalerSansAction(this.errorHandler),
         ),
       ),
     ),

@@ -6,8 +6,8 @@ import {
   chargerEncartsIntroductionPages,
   encartsIntroductionPagesCharges,
 } from '../../../store/encarts-introduction-page/encarts-introduction-page.actions';
+import { signalerSansAction } from '../../../store/signaler-sans-action';
 import { CmsService } from '../../cms/cms.service';
-import { signalerEtIgnorer } from '../erreurs-effets';
 
 /** Fills the member area's slice `encartsIntroductionPage`, although registered at the root. */
 @Injectable()
@@ -22,7 +22,7 @@ export class EncartsIntroductionPageEffects {
       switchMap(({ uidAdherent }) =>
         this.cmsService.chargerEncartsIntrodutionPage(uidAdherent).pipe(
           map((encartsIntroductionPage) => encartsIntroductionPagesCharges({ encartsIntroductionPage })),
-          signalerEtIgnorer(this.errorHandler),
+          signalerSansAction(this.errorHandler),
         ),
       ),
     ),

@@ -2,8 +2,8 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, switchMap } from 'rxjs';
 
+import { signalerSansAction } from '../../../store/signaler-sans-action';
 import { CmsService } from '../../cms/cms.service';
-import { signalerEtIgnorer } from '../erreurs-effets';
 import { chargerMessagesInfoDashboard, messagesInfoDashboardCharges } from './message-info.actions';
 
 @Injectable()
@@ -18,7 +18,7 @@ export class MessagesInfoDashboardEffects {
       switchMap(() =>
         this.cmsService.chargerMessagesInformation().pipe(
           map((contenu) => messagesInfoDashboardCharges({ contenu })),
-          signalerEtIgnorer(this.errorHandler),
+          signalerSansAction(this.errorHandler),
         ),
       ),
     ),

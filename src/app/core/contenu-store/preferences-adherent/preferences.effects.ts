@@ -2,8 +2,8 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, concat, concatMap, defer, from, map, of, switchMap } from 'rxjs';
 
+import { signalerSansAction } from '../../../store/signaler-sans-action';
 import { PreferenceService } from '../../preferences/preference.service';
-import { signalerEtIgnorer } from '../erreurs-effets';
 import {
   chargerPreferences,
   enregistrerPreferences,
@@ -24,7 +24,7 @@ export class PreferencesEffects {
       switchMap((action) =>
         this.preferenceService.charger(action).pipe(
           map((preferences) => preferencesChargees({ preferences })),
-          signalerEtIgnorer(this.errorHandler),
+          signalerSansAction(this.errorHandler),
         ),
       ),
     ),
@@ -49,7 +49,7 @@ export class PreferencesEffects {
               }),
             ),
           ),
-          signalerEtIgnorer(this.errorHandler),
+          signalerSansAction(this.errorHandler),
         ),
       ),
     ),
@@ -61,7 +61,7 @@ export class PreferencesEffects {
       concatMap(({ preferences, uidBeneficiaire }) =>
         this.preferenceService.enregistrerPreferencesApi(uidBeneficiaire, preferences).pipe(
           map((enregistrees) => preferencesEnregistrees({ preferences: enregistrees })),
-          signalerEtIgnorer(this.errorHandler),
+          signalerSansAction(this.errorHandler),
         ),
       ),
     ),

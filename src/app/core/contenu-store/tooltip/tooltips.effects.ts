@@ -2,8 +2,8 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, switchMap } from 'rxjs';
 
+import { signalerSansAction } from '../../../store/signaler-sans-action';
 import { CmsService } from '../../cms/cms.service';
-import { signalerEtIgnorer } from '../erreurs-effets';
 import { chargerTooltips, tooltipsCharges } from './tooltip.actions';
 
 @Injectable()
@@ -18,7 +18,7 @@ export class TooltipsEffects {
       switchMap(() =>
         this.cmsService.chargerTooltips().pipe(
           map((contenu) => tooltipsCharges({ contenu })),
-          signalerEtIgnorer(this.errorHandler),
+          signalerSansAction(this.errorHandler),
         ),
       ),
     ),
