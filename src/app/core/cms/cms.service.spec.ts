@@ -16,8 +16,8 @@ import { CobrandingService } from '../cobranding/cobranding.service';
 import { ConfigService } from '../config/config.service';
 import { Configuration } from '../config/configuration';
 import { ENVIRONNEMENT } from '../config/environnement';
+import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import { CmsService } from './cms.service';
-import { SPINNER_CMS } from './spinner-cms';
 
 const BASE = 'https://espace.ostrane.example';
 const CMS = `${BASE}/cms/api/node`;
@@ -45,7 +45,7 @@ function creer(estNatif = false) {
       provideHttpClientTesting(),
       { provide: ConfigService, useValue: { config: CONFIG } },
       { provide: ENVIRONNEMENT, useValue: { estNatif } },
-      { provide: SPINNER_CMS, useValue: spinner },
+      { provide: SpinnerOverlayService, useValue: spinner },
     ],
   });
   return { service: TestBed.inject(CmsService), http: TestBed.inject(HttpTestingController), spinner };

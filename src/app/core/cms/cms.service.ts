@@ -10,6 +10,7 @@ import { FichierContenus, adresseFichierContenus, enTeteDepuisContenus } from '.
 import { TypeContenu } from '../contenus/type-contenu';
 import { EncartInfo } from '../encarts/encart-info';
 import { estAdresseWeb, estCheminDuSite } from '../encarts/liens';
+import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import {
   champsCms,
   lireActualites,
@@ -39,7 +40,6 @@ import {
   ReponseJsonApi,
   ReponseNodeQuery,
 } from './cms.reponses';
-import { SPINNER_CMS } from './spinner-cms';
 
 /** The request pages whose texts come from their own persisted query. */
 const PAGES_DEMARCHE: readonly string[] = [
@@ -58,7 +58,7 @@ type CleRequete = keyof Pick<
 export class CmsService extends BaseApiService {
   private readonly http = inject(HttpClient);
   private readonly cobrandingService = inject(CobrandingService);
-  private readonly spinner = inject(SPINNER_CMS);
+  private readonly spinner = inject(SpinnerOverlayService);
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
 
   /** The header of a page in the active partner's contents file; fails when the file cannot be read. */
