@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { membreCharge, monterEspaceAdherent } from './adherent/testing/espace-adherent-test';
+import { monterEspaceAdherent } from './adherent/testing/espace-adherent-test';
 import { creerRoutesRacine } from './app-routing.module';
+import { membreCharge } from './testing/membre-charge';
 
 describe('root routes', () => {
   const titre = (m: Awaited<ReturnType<typeof monterEspaceAdherent>>) =>

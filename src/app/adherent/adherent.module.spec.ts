@@ -6,7 +6,8 @@ import { filter, take } from 'rxjs';
 
 import { SLICES_ESPACE_ADHERENT } from '../store/slices';
 import { unBeneficiaire } from '../store/testing/etat-espace-adherent';
-import { membreCharge, monterEspaceAdherent } from './testing/espace-adherent-test';
+import { membreCharge } from '../testing/membre-charge';
+import { monterEspaceAdherent } from './testing/espace-adherent-test';
 
 type Monte = Awaited<ReturnType<typeof monterEspaceAdherent>>;
 

@@ -15,9 +15,6 @@ import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { WINDOW } from '../../core/fenetre';
-import { adherentCharge } from '../../store/adherent/adherent.actions';
-import { Adherent } from '../../store/models';
-import { unBeneficiaire } from '../../store/testing/etat-espace-adherent';
 import { environnementTest } from '../../testing/environnement-test';
 import { FausseFenetre } from '../../testing/fausse-fenetre';
 import { FauxConfigService } from '../../testing/faux-config.service';
@@ -31,19 +28,6 @@ export interface OptionsEspaceAdherent {
   verifierEmail?: boolean;
   connecte?: boolean;
   providers?: (Provider | EnvironmentProviders)[];
-}
-
-/** The member record of the tests: Camille, principal member, verified e-mail. */
-export function membreCharge(champs: Partial<Adherent> = {}): Action {
-  return adherentCharge({
-    adherent: {
-      uid: 'a1',
-      erreur: null,
-      beneficiaires: [unBeneficiaire({ uid: 'b-ad', typeBeneficiaire: 'AD' })],
-      email: { adresse: 'camille@example.com', valide: true },
-      ...champs,
-    } as Adherent,
-  });
 }
 
 /**

@@ -7,11 +7,12 @@ import { Observable } from 'rxjs';
 
 import { FausseFenetre } from '../../testing/fausse-fenetre';
 import { environnementTest } from '../../testing/environnement-test';
-import { adherentCharge, chargerAdherent } from '../../store/adherent/adherent.actions';
+import { membreCharge } from '../../testing/membre-charge';
+import { chargerAdherent } from '../../store/adherent/adherent.actions';
 import { chargerEncartsInfo } from '../../store/encarts-info/encarts-info.actions';
 import { chargerEncartsIntroductionPages } from '../../store/encarts-introduction-page/encarts-introduction-page.actions';
-import { Adherent, AdresseEmail } from '../../store/models';
-import { etatEspaceAdherent, unBeneficiaire } from '../../store/testing/etat-espace-adherent';
+import { AdresseEmail } from '../../store/models';
+import { etatEspaceAdherent } from '../../store/testing/etat-espace-adherent';
 import { AuthService } from '../auth/auth.service';
 import { CobrandingService } from '../cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../config/environnement';
@@ -24,17 +25,6 @@ import { EncartsInfoResolver } from './encarts-info.resolver';
 import { EncartsIntroductionPageResolver } from './encarts-introduction-page.resolver';
 import { HorsLigneGuard } from './hors-ligne.guard';
 import { PreferencesGuard } from './preferences.guard';
-
-const membre = (champs: Partial<Adherent> = {}) =>
-  adherentCharge({
-    adherent: {
-      uid: 'a1',
-      erreur: null,
-      beneficiaires: [unBeneficiaire({ uid: 'b-ad', typeBeneficiaire: 'AD' })],
-      email: { adresse: 'camille@example.com', valide: true },
-      ...champs,
-    } as Adherent,
-  });
 
 interface Contexte {
   uidAdherent?: string | null;
@@ -82,7 +72,7 @@ describe('AdherentGuard', () => {
   it.each<[string, string | null, Action[], boolean, Action[], string[]]>([
     ['a token without member uid', null, [], false, [], ['/erreur-technique']],
     ['a first entry', 'a1', [], true, [chargerAdherent({ uid: 'a1' })], []],
-    ['the record already loaded', 'a1', [membre()], true, [], []],
+    ['the record already loaded', 'a1', [membreCharge()], true, [], []],
   ])('with %s', (_cas, uidAdherent, etat, autorise, dispatches, navigations) => {
     const { dispatch, navigation } = monter({ uidAdherent }, ...etat);
     expect(reponses(TestBed.inject(AdherentGuard).canActivate())).toEqual([autorise]);
@@ -105,7 +95,7 @@ describe('EmailVerifieGuard', () => {
     const { store } = monter(contexte);
     const valeurs = reponses(TestBed.inject(EmailVerifieGuard).canActivate());
     expect(valeurs).toEqual([]);
-    store.setState(etatEspaceAdherent(membre({ email })));
+    store.setState(etatEspaceAdherent(membreCharge({ email })));
     expect(valeurs.map(texte)).toEqual([attendu]);
   });
 });
@@ -115,7 +105,7 @@ describe('PreferencesGuard', () => {
     const { store, dispatch } = monter({ uidAdherent: 'a1' });
     const valeurs = reponses(TestBed.inject(PreferencesGuard).canActivate());
     expect(valeurs).toEqual([]);
-    store.setState(etatEspaceAdherent(membre()));
+    store.setState(etatEspaceAdherent(membreCharge()));
     expect(valeurs).toEqual([true]);
     expect(dispatch.mock.calls).toEqual([[chargerPreferences({ uid: 'b-ad' })]]);
   });
@@ -133,13 +123,13 @@ describe('insert resolvers', () => {
     const { store, dispatch } = monter({ uidAdherent: 'a1' });
     expect(TestBed.inject<{ resolve(): boolean }>(classe).resolve()).toBe(true);
     expect(dispatch).not.toHaveBeenCalled();
-    store.setState(etatEspaceAdherent(membre()));
-    store.setState(etatEspaceAdherent(membre({ nom: 'Garnier' })));
+    store.setState(etatEspaceAdherent(membreCharge()));
+    store.setState(etatEspaceAdherent(membreCharge({ nom: 'Garnier' })));
     expect(dispatch.mock.calls).toEqual([[attendu]]);
   });
 
   it('dispatches at once when the member uid is already stored', () => {
-    const { dispatch } = monter({ uidAdherent: 'a1' }, membre());
+    const { dispatch } = monter({ uidAdherent: 'a1' }, membreCharge());
     TestBed.inject(EncartsInfoResolver).resolve();
     expect(dispatch.mock.calls).toEqual([[chargerEncartsInfo({ uidAdherent: 'a1' })]]);
   });
