@@ -10,6 +10,7 @@ import { FichierContenus, adresseFichierContenus, enTeteDepuisContenus } from '.
 import { TypeContenu } from '../contenus/type-contenu';
 import { EncartInfo } from '../encarts/encart-info';
 import { estAdresseWeb, estCheminDuSite } from '../encarts/liens';
+import { AdresseCdnService } from '../http/adresse-cdn.service';
 import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import {
   champsCms,
@@ -58,6 +59,7 @@ type CleRequete = keyof Pick<
 export class CmsService extends BaseApiService {
   private readonly http = inject(HttpClient);
   private readonly cobrandingService = inject(CobrandingService);
+  private readonly cdn = inject(AdresseCdnService);
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
 
@@ -137,7 +139,7 @@ export class CmsService extends BaseApiService {
   }
 
   chargerActualites(code: string): Observable<PageActualite[]> {
-    const baseCdn = this.estNatif ? (this.configService.config?.BASE_URL ?? '') : null;
+    const baseCdn = this.estNatif ? this.cdn.base : null;
     return this.requetePersistee<ReponseNodeQuery<NoeudActualite>>('CMS_QUERY_ACTUALITES', { code }).pipe(
       map((reponse) => lireActualites(reponse, baseCdn)),
     );
@@ -160,9 +162,9 @@ export class CmsService extends BaseApiService {
     return this.http.get(adresse, { responseType: 'blob' });
   }
 
-  /** Persisted queries live at the site's own origin on the web and under `BASE_URL` on the phone. */
+  /** Persisted queries live where the CDN does: the site's own origin on the web, `BASE_URL` on the phone. */
   private get baseCms(): string {
-    return this.estNatif ? (this.configService.config?.BASE_URL ?? '') : '';
+    return this.cdn.base;
   }
 
   private lireNoeuds(type: string, titre: string): Observable<ReponseJsonApi> {
