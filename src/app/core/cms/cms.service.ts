@@ -9,7 +9,7 @@ import { Configuration } from '../config/configuration';
 import { FichierContenus, adresseFichierContenus, enTeteDepuisContenus } from '../contenus/contenus-partenaire';
 import { TypeContenu } from '../contenus/type-contenu';
 import { EncartInfo } from '../encarts/encart-info';
-import { estAdresseWeb, estCheminDuSite } from '../encarts/liens';
+import { estOuvrable } from '../encarts/liens';
 import { AdresseCdnService } from '../http/adresse-cdn.service';
 import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import {
@@ -158,7 +158,7 @@ export class CmsService extends BaseApiService {
    * are (the interceptors point CMS files to the CDN); anything else is a path of the API.
    */
   downloadCmsDocument(url: string): Observable<Blob> {
-    const adresse = estAdresseWeb(url) || estCheminDuSite(url) ? url : this.buildUrl(url);
+    const adresse = estOuvrable(url) ? url : this.buildUrl(url);
     return this.http.get(adresse, { responseType: 'blob' });
   }
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
-import { estAdresseWeb, estCheminDuSite } from './liens';
+import { estCheminDuSite, estOuvrable } from './liens';
 import { OUVERTURE_LIEN } from './ouverture-lien';
 
 /** Addresses of the pre-production members' sites, which the phone opens in the in-app browser. */
@@ -23,7 +23,7 @@ export class LienExterneService {
 
   /** Web addresses and the site's own paths; never `javascript:`, `data:` and the like. */
   peutOuvrir(url: string | null | undefined): url is string {
-    return estAdresseWeb(url) || estCheminDuSite(url);
+    return estOuvrable(url);
   }
 
   /**

@@ -28,9 +28,14 @@ export function estRouteInterne(url: string | null | undefined): url is string {
   return !!url && !SCHEMA.test(url) && !url.startsWith('//') && !CARACTERES_DOUTEUX.test(url);
 }
 
+/** A web address or a path of the site itself: what the app agrees to open. */
+export function estOuvrable(url: string | null | undefined): url is string {
+  return estAdresseWeb(url) || estCheminDuSite(url);
+}
+
 /** The address itself when the app may open it (web address or own path), else null. */
 export function adresseOuvrable(url: string | null | undefined): string | null {
-  return estAdresseWeb(url) || estCheminDuSite(url) ? url : null;
+  return estOuvrable(url) ? url : null;
 }
 
 /** A partner-service code ("RESEAU_SOINS"): letters, digits, "_" and "-", so never a scheme nor a path. */
