@@ -1,7 +1,7 @@
 // Helpers shared by the API routes: answers from the data set, the member of the token, the
 // beneficiary rule and query values.
 import { origineDe } from '../lib/http.mjs';
-import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
+import { ErreurFonctionnelle, refuserAcces } from './problems.mjs';
 
 // The data set writes the dev server's origin in the addresses it holds (partner services,
 // pictures of the contents server); answers carry the origin of the request instead.
@@ -24,7 +24,7 @@ export function exigerBeneficiaire(ctx) {
   return (req, res, next, uid) => {
     const beneficiaire = adherentDuJeton(ctx, req)?.beneficiaires?.find((b) => b.uid === uid);
     if (!beneficiaire) {
-      return erreurApi(res, 403, 'acces-refuse', 'Accès refusé.', "Ce bénéficiaire n'appartient pas à l'adhérent connecté.");
+      return refuserAcces(res, "Ce bénéficiaire n'appartient pas à l'adhérent connecté.");
     }
     req.beneficiaire = beneficiaire;
     next();
