@@ -3,6 +3,8 @@
 import { origineDe } from '../lib/http.mjs';
 import { ErreurFonctionnelle, refuserAcces } from './problems.mjs';
 
+export { texte } from '../lib/http.mjs';
+
 // The data set writes the dev server's origin in the addresses it holds (partner services,
 // pictures of the contents server); answers carry the origin of the request instead.
 const ORIGINE_DEV = 'http://localhost:4200';
@@ -29,11 +31,6 @@ export function exigerBeneficiaire(ctx) {
     req.beneficiaire = beneficiaire;
     next();
   };
-}
-
-/** A single text query value; repeated or missing values give undefined. */
-export function texte(valeur) {
-  return typeof valeur === 'string' && valeur !== '' ? valeur : undefined;
 }
 
 /** A query value that may be repeated (`uidBeneficiaires=a&uidBeneficiaires=b`), as a list. */
