@@ -14,6 +14,9 @@ export function envoyerJson(req, res, valeur, statut = 200, type = 'application/
   res.status(statut).type(type).send(texte);
 }
 
+/** The "yyyy-MM-dd" day of the run's clock. */
+export const aujourdhui = (ctx) => new Date(ctx.horloge()).toISOString().slice(0, 10);
+
 /** The member record of the token (the run's copy, changed by the requests that change it). */
 export function adherentDuJeton(ctx, req) {
   return ctx.jeu.adherents.get(req.jeton?.uid_adherent);
