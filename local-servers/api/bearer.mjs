@@ -1,7 +1,7 @@
 // Bearer check of the API: a token of our realm, signed by this run's key, not expired, and an
 // access token (never a refresh or ID token).
 import { lireJeton } from '../identity/tokens.mjs';
-import { erreurApi } from './problems.mjs';
+import { erreurApi, refuserAcces } from './problems.mjs';
 
 export function exigerJeton(ctx) {
   return async (req, res, next) => {
@@ -19,7 +19,7 @@ export function exigerJeton(ctx) {
 /** For the routes of one member: the uid of the path must be the token's member. */
 export function exigerAdherent(req, res, next, uid) {
   if (typeof req.jeton?.uid_adherent !== 'string' || req.jeton.uid_adherent !== uid) {
-    return erreurApi(res, 403, 'acces-refuse', 'Accès refusé.', "Ces données n'appartiennent pas à l'adhérent connecté.");
+    return refuserAcces(res, "Ces données n'appartiennent pas à l'adhérent connecté.");
   }
   next();
 }

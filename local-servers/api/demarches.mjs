@@ -3,9 +3,8 @@
 // change the member record as the real server would.
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle } from './problems.mjs';
-import { adherentDuJeton, documentDe, envoyerJson, exigerCorps, exigerDate, principal } from './reponses.mjs';
+import { adherentDuJeton, aujourdhui, documentDe, envoyerJson, exigerCorps, exigerDate, principal } from './reponses.mjs';
 
-const aujourdhui = (ctx) => new Date(ctx.horloge()).toISOString().slice(0, 10);
 const arrondi = (n) => Math.round(n * 100) / 100;
 
 /** The care type of a code, with its group, from the care-group list of the data set. */

@@ -2,6 +2,7 @@
 // preferences, individual policies and clauses. The data set itself is never written.
 import { randomUUID } from 'node:crypto';
 import { origineDe } from '../lib/http.mjs';
+import { aujourdhui } from './reponses.mjs';
 
 const DONNEES_INDIVIDUEL_VIDES = { adherentIndividuel: null, contratsActifIndividuel: [], contratsResilieIndividuel: [] };
 
@@ -20,7 +21,7 @@ export function ajouterEtat(ctx) {
 
   ctx.fichier = (uid) => deposes.get(uid) ?? jeu.fichiers.get(uid);
   ctx.deposerFichier = ({ uidAdherent, nomDocument, typeMime, octets }) => {
-    const fichier = { uid: randomUUID(), uidAdherent, nomDocument, typeMime, octets, dateDocument: new Date(ctx.horloge()).toISOString().slice(0, 10) };
+    const fichier = { uid: randomUUID(), uidAdherent, nomDocument, typeMime, octets, dateDocument: aujourdhui(ctx) };
     deposes.set(fichier.uid, fichier);
     return fichier;
   };

@@ -1,7 +1,7 @@
 // Files: the member's documents ("fichiers/{uid}", from the data set or produced during the run)
 // and the attachments uploaded before a request ("pieces-jointes", multipart, part "files").
 import express from 'express';
-import { erreurApi, ErreurFonctionnelle } from './problems.mjs';
+import { erreurApi, ErreurFonctionnelle, refuserAcces } from './problems.mjs';
 import { envoyerJson } from './reponses.mjs';
 
 export const TAILLE_MAX_PIECE = 10 * 1024 * 1024;
@@ -16,7 +16,7 @@ function fichierLisible(ctx, req, res) {
     return null;
   }
   if (fichier.uidAdherent && fichier.uidAdherent !== req.jeton.uid_adherent) {
-    erreurApi(res, 403, 'acces-refuse', 'Accès refusé.', "Ce fichier n'appartient pas à l'adhérent connecté.");
+    refuserAcces(res, "Ce fichier n'appartient pas à l'adhérent connecté.");
     return null;
   }
   return fichier;
@@ -54,7 +54,7 @@ export function routesFichiers(ctx) {
   });
 
   routeur.post('/pieces-jointes', express.raw({ type: 'multipart/form-data', limit: TAILLE_MAX_PIECE + 64 * 1024 }), async (req, res) => {
-    if (typeof req.jeton.uid_adherent !== 'string') return erreurApi(res, 403, 'acces-refuse', 'Accès refusé.', "Le jeton ne désigne aucun adhérent.");
+    if (typeof req.jeton.uid_adherent !== 'string') return refuserAcces(res, "Le jeton ne désigne aucun adhérent.");
     const piece = await lirePiece(req);
     const extension = piece.name.split('.').pop()?.toLowerCase() ?? '';
     const typeMime = TYPES_ACCEPTES.has(piece.type) ? piece.type : EXTENSIONS.get(extension);
@@ -76,7 +76,7 @@ export function routesFichiers(ctx) {
 
   routeur.delete('/pieces-jointes/:uid', (req, res) => {
     if (!fichierLisible(ctx, req, res)) return;
-    if (!ctx.retirerFichier(req.params.uid)) return erreurApi(res, 403, 'acces-refuse', 'Accès refusé.', 'Seules les pièces jointes déposées peuvent être retirées.');
+    if (!ctx.retirerFichier(req.params.uid)) return refuserAcces(res, 'Seules les pièces jointes déposées peuvent être retirées.');
     res.sendStatus(204);
   });
 

@@ -7,9 +7,7 @@ import { origineDe } from '../lib/http.mjs';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { exigerAdherent } from './bearer.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
-import { adherentDuJeton, envoyerJson, exigerCorps, texte } from './reponses.mjs';
-
-const aujourdhui = (ctx) => new Date(ctx.horloge()).toISOString().slice(0, 10);
+import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './reponses.mjs';
 
 /** mod-97 check of an IBAN written without spaces. */
 export function ibanValide(iban) {

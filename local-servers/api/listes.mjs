@@ -2,10 +2,8 @@
 // professionals ("reglement-beneficiaire") and the member's requests ("demandes").
 import express from 'express';
 import { lirePage, paginer } from './paging.mjs';
-import { erreurApi } from './problems.mjs';
+import { refuserAcces } from './problems.mjs';
 import { adherentDuJeton, envoyerJson, liste, texte } from './reponses.mjs';
-
-const refuser = (res, detail) => erreurApi(res, 403, 'acces-refuse', 'Accès refusé.', detail);
 
 // Keys of a posted body as the server writes a request's content: a capital first letter.
 const majuscule = (corps) => Object.fromEntries(Object.entries(corps ?? {}).map(([k, v]) => [k.charAt(0).toUpperCase() + k.slice(1), v]));
@@ -42,7 +40,7 @@ export function routesListes(ctx) {
       const adherent = adherentDuJeton(ctx, req);
       const demandes = liste(req.query.uidBeneficiaires);
       const siens = new Set(adherent?.beneficiaires?.map((b) => b.uid) ?? []);
-      if (demandes.some((uid) => !siens.has(uid))) return refuser(res, "Ces bénéficiaires n'appartiennent pas à l'adhérent connecté.");
+      if (demandes.some((uid) => !siens.has(uid))) return refuserAcces(res, "Ces bénéficiaires n'appartiennent pas à l'adhérent connecté.");
       const voulus = new Set(demandes);
       const virements = adherent ? ctx.jeu.reponse(`adherents/${adherent.uid}/${fichier}`, []) : [];
       const retenus = virements.filter((v) => (v.listePrestationSante ?? []).some((p) => voulus.has(p.uidBeneficiaire)));
@@ -53,7 +51,7 @@ export function routesListes(ctx) {
   routeur.get('/demandes', (req, res) => {
     const page = lirePage(req.query.page);
     const uid = texte(req.query.uidDemandeur);
-    if (!uid || uid !== req.jeton.uid_adherent) return refuser(res, "Ces demandes n'appartiennent pas à l'adhérent connecté.");
+    if (!uid || uid !== req.jeton.uid_adherent) return refuserAcces(res, "Ces demandes n'appartiennent pas à l'adhérent connecté.");
     const postees = ctx.demandes.lister({ uidAdherent: uid }).filter((d) => d.nature).reverse().map((d) => demandePostee(ctx, d));
     envoyerJson(req, res, paginer([...postees, ...ctx.jeu.reponse(`adherents/${uid}/demandes`, [])], page));
   });

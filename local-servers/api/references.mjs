@@ -3,7 +3,7 @@
 import express from 'express';
 import { exigerAdherent } from './bearer.mjs';
 import { lirePage, paginer } from './paging.mjs';
-import { erreurApi } from './problems.mjs';
+import { erreurApi, refuserAcces } from './problems.mjs';
 import { adherentDuJeton, envoyerJson, principal, texte } from './reponses.mjs';
 
 const LISTES = ['situations-emplois', 'regroupements-soins', 'regroupements-prestation', 'categories-ps', 'actes-ccam', 'sujets-contact', 'sujets-reclamation'];
@@ -53,7 +53,7 @@ export function routesReferences(ctx) {
 
   routeur.get('/service-partenaire/:code', (req, res) => {
     const uid = texte(req.query.uidAdherent);
-    if (uid !== req.jeton.uid_adherent) return erreurApi(res, 403, 'acces-refuse', 'Accès refusé.', "L'adhérent demandé n'est pas l'adhérent connecté.");
+    if (uid !== req.jeton.uid_adherent) return refuserAcces(res, "L'adhérent demandé n'est pas l'adhérent connecté.");
     const service = ctx.jeu.reponse('services-partenaires', {})[req.params.code];
     if (!service) return inconnu(res, 'service-inconnu', 'Service partenaire inconnu.');
     envoyerJson(req, res, service);

@@ -1,7 +1,9 @@
 // Helpers shared by the API routes: answers from the data set, the member of the token, the
 // beneficiary rule and query values.
 import { origineDe } from '../lib/http.mjs';
-import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
+import { ErreurFonctionnelle, refuserAcces } from './problems.mjs';
+
+export { texte } from '../lib/http.mjs';
 
 // The data set writes the dev server's origin in the addresses it holds (partner services,
 // pictures of the contents server); answers carry the origin of the request instead.
@@ -11,6 +13,9 @@ export function envoyerJson(req, res, valeur, statut = 200, type = 'application/
   const texte = JSON.stringify(valeur ?? null).replaceAll(ORIGINE_DEV, origineDe(req));
   res.status(statut).type(type).send(texte);
 }
+
+/** The "yyyy-MM-dd" day of the run's clock. */
+export const aujourdhui = (ctx) => new Date(ctx.horloge()).toISOString().slice(0, 10);
 
 /** The member record of the token (the run's copy, changed by the requests that change it). */
 export function adherentDuJeton(ctx, req) {
@@ -24,16 +29,11 @@ export function exigerBeneficiaire(ctx) {
   return (req, res, next, uid) => {
     const beneficiaire = adherentDuJeton(ctx, req)?.beneficiaires?.find((b) => b.uid === uid);
     if (!beneficiaire) {
-      return erreurApi(res, 403, 'acces-refuse', 'Accès refusé.', "Ce bénéficiaire n'appartient pas à l'adhérent connecté.");
+      return refuserAcces(res, "Ce bénéficiaire n'appartient pas à l'adhérent connecté.");
     }
     req.beneficiaire = beneficiaire;
     next();
   };
-}
-
-/** A single text query value; repeated or missing values give undefined. */
-export function texte(valeur) {
-  return typeof valeur === 'string' && valeur !== '' ? valeur : undefined;
 }
 
 /** A query value that may be repeated (`uidBeneficiaires=a&uidBeneficiaires=b`), as a list. */

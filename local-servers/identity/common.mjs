@@ -1,16 +1,13 @@
 // Names and small helpers shared by the realm's endpoints.
 import { origineDe } from '../lib/http.mjs';
 
+export { texte } from '../lib/http.mjs';
+
 export const ROYAUME = 'ASSURE';
 export const CHEMIN_ROYAUME = `/realms/${ROYAUME}`;
 export const CHEMIN_OIDC = `${CHEMIN_ROYAUME}/protocol/openid-connect`;
 export const COOKIE_SSO = 'ASSURE_SESSION';
 export const COOKIE_CONNEXION = 'ASSURE_CONNEXION';
-
-/** A single text parameter; repeated or missing parameters give undefined. */
-export function texte(valeur) {
-  return typeof valeur === 'string' && valeur !== '' ? valeur : undefined;
-}
 
 /** "http://host:port/auth/realms/ASSURE", the origin being the one the browser used. */
 export function emetteurDe(req) {

@@ -38,6 +38,11 @@ export function journalRequetes(ecrire = (ligne) => console.log(ligne)) {
   };
 }
 
+/** A single text parameter or query value; repeated, missing or empty values give undefined. */
+export function texte(valeur) {
+  return typeof valeur === 'string' && valeur !== '' ? valeur : undefined;
+}
+
 export function lireCookies(req) {
   const cookies = {};
   for (const morceau of (req.headers.cookie ?? '').split(';')) {

@@ -1,5 +1,5 @@
 import { subMonths } from 'date-fns';
-import { lireDateApi, maintenant } from './models';
+import { maintenant, tempsDateApi } from './models';
 
 /**
  * The first `nombre` records, in the given order, dated strictly later than six calendar months
@@ -12,6 +12,6 @@ export function derniersDansSixMois<T>(
 ): T[] {
   const limite = subMonths(maintenant(), 6).getTime();
   return enregistrements
-    .filter((enregistrement) => (lireDateApi(date(enregistrement))?.getTime() ?? NaN) > limite)
+    .filter((enregistrement) => (tempsDateApi(date(enregistrement)) ?? -Infinity) > limite)
     .slice(0, nombre);
 }

@@ -1,5 +1,5 @@
 import { createSelector, MemoizedSelector } from '@ngrx/store';
-import { lireDateApi } from './models';
+import { tempsDateApi } from './models';
 
 /**
  * Reads one slice of the root state. The member-area slices are registered only when the area is
@@ -13,17 +13,11 @@ export function selectSlice<T>(cle: string): MemoizedSelector<object, T | undefi
   );
 }
 
-function tempsDate(texte: string | null | undefined): number | null {
-  const date = lireDateApi(texte);
-  const temps = date ? date.getTime() : NaN;
-  return Number.isNaN(temps) ? null : temps;
-}
-
 /** Entity sort comparer on an API date field, the later date first; records without a date last. */
 export function plusRecentDAbord<T>(date: (enregistrement: T) => string | null | undefined) {
   return (a: T, b: T): number => {
-    const ta = tempsDate(date(a));
-    const tb = tempsDate(date(b));
+    const ta = tempsDateApi(date(a));
+    const tb = tempsDateApi(date(b));
     if (ta === tb) {
       return 0;
     }

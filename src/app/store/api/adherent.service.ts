@@ -441,8 +441,8 @@ export class AdherentService extends BaseApiService {
     return {
       uid: document.uidDocument,
       nomJustificatif: document.libelle ?? '',
-      // The file client's address of a file: empty without a uid.
-      urlFichier: document.uidDocument ? this.buildUrl('fichiers', segment(document.uidDocument)) : '',
+      // The mapper's file address; empty without a uid.
+      urlFichier: document.uidDocument ? document.url : '',
     };
   }
 }

@@ -6,9 +6,9 @@ import {
   estBeneficiaireRadie,
   estCouvertALaDate,
   formaterDateApi,
-  lireDateApi,
   maintenant,
   possedeContratCollectif,
+  tempsDateApi,
   TypeBeneficiaire,
 } from '../models';
 import { selectSlice } from '../slice';
@@ -35,8 +35,7 @@ export const selectBeneficiairesSansAdherent = createSelector(selectBeneficiaire
 );
 
 function tempsNaissance(beneficiaire: Beneficiaire): number {
-  const temps = lireDateApi(beneficiaire.dateNaissance)?.getTime() ?? NaN;
-  return Number.isNaN(temps) ? Number.POSITIVE_INFINITY : temps;
+  return tempsDateApi(beneficiaire.dateNaissance) ?? Number.POSITIVE_INFINITY;
 }
 
 /** Children oldest first (stable for twins), keeping those whose rights may be extended. */

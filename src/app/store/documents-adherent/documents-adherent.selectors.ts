@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { DocumentAdherent, lireDateApi } from '../models';
+import { DocumentAdherent, tempsDateApi } from '../models';
 import { selectSlice } from '../slice';
 import {
   documentsAdherentAdapter,
@@ -18,8 +18,7 @@ export const selectDocumentsAdherent = createSelector(
 );
 
 function tempsDocument(document: DocumentAdherent): number {
-  const temps = lireDateApi(document.dateDocument)?.getTime() ?? NaN;
-  return Number.isNaN(temps) ? Number.NEGATIVE_INFINITY : temps;
+  return tempsDateApi(document.dateDocument) ?? Number.NEGATIVE_INFINITY;
 }
 
 /** The latest payment schedule; among equal dates the one stored first. */

@@ -1,3 +1,4 @@
+import { segment } from '../api/base-api.service';
 import { DocumentAdherent, DocumentContrat } from '../models';
 
 /** `buildUrl` of the REST client: joins its parts under the API's address. */
@@ -18,9 +19,8 @@ export interface DocumentContratApi {
   libelle?: string;
 }
 
-// The uid becomes a path segment of the file address: encode it.
 function urlFichier(construireUrl: ConstructeurUrl, uid: string): string {
-  return construireUrl('fichiers', encodeURIComponent(uid));
+  return construireUrl('fichiers', segment(uid));
 }
 
 export function mapperDocumentsAdherent(

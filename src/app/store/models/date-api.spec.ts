@@ -1,4 +1,4 @@
-import { formaterDateApi, lireDateApi } from './date-api';
+import { formaterDateApi, lireDateApi, tempsDateApi } from './date-api';
 
 describe('lireDateApi', () => {
   it.each([
@@ -40,5 +40,17 @@ describe('formaterDateApi', () => {
     const textes = dates.map(formaterDateApi) as string[];
     expect([...textes].sort()).toEqual(textes);
     expect(textes.map((t) => lireDateApi(t)?.getTime())).toEqual(dates.map((d) => d.getTime()));
+  });
+});
+
+describe('tempsDateApi', () => {
+  it.each([
+    ['2024-03-15', new Date(2024, 2, 15).getTime()],
+    ['15/03/2024', new Date(2024, 2, 15).getTime()],
+    [null, null],
+    ['', null],
+    ['31/02/2024', null],
+  ])('reads %j as %s', (texte, attendu) => {
+    expect(tempsDateApi(texte)).toBe(attendu);
   });
 });

@@ -30,3 +30,9 @@ export function lireDateApi(texte: string | null | undefined): Date | null {
   }
   return parseISO(valeur);
 }
+
+/** The time value of a date text read as `lireDateApi` reads it; null when absent or not a date. */
+export function tempsDateApi(texte: string | null | undefined): number | null {
+  const temps = lireDateApi(texte)?.getTime() ?? NaN;
+  return Number.isNaN(temps) ? null : temps;
+}
