@@ -41,6 +41,16 @@ function compter(titre, code, lus) {
 }
 
 if (!e2eSeulement) {
+  // Format and lint come first: a change that breaks them fails the run.
+  for (const [titre, args] of [
+    ['Format (Prettier)', ['prettier', '--check', '.']],
+    ['Lint (ESLint)', ['eslint', '.']],
+  ]) {
+    const code = lancer(titre, npx, args);
+    if (code === 0) totaux.passed += 1;
+    else totaux.failed += 1;
+  }
+
   const unitaire = join(resultats, 'unit.json');
   const code = lancer('Unit tests (Vitest)', npx, [
     'ng', 'test', '--watch=false', '--no-progress', '--reporters=json', `--output-file=${unitaire}`, '--reporters=default',

@@ -3,6 +3,7 @@
 const SCHEMA = /^[a-z][a-z0-9+.-]*:/i;
 // Browsers drop tabs and new lines inside addresses and read "\" as "/": such a path could
 // turn into "//other-host".
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
 const CARACTERES_DOUTEUX = /[\s\\\u0000-\u001f\u007f]/;
 
 /** An "http:" or "https:" address. */

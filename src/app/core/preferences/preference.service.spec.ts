@@ -34,8 +34,6 @@ function creer({ disponible = true, stockees = {} as Record<string, unknown> } =
   return { service: TestBed.inject(PreferenceService), http: TestBed.inject(HttpTestingController), indexdb, cache, store };
 }
 
-/** Lets the local reads (promises) settle so that the server request goes out and the result is made. */
-const attendre = () => new Promise((fin) => setTimeout(fin));
 
 const API_COMPLETE: PreferencesApi = {
   codeFormatCarteTp: 'WEB',

@@ -25,7 +25,7 @@ export class NgVarDirective<T = unknown> {
     }
   }
 
-  static ngTemplateContextGuard<T>(_directive: NgVarDirective<T>, contexte: unknown): contexte is NgVarContext<T> {
+  static ngTemplateContextGuard<T>(_directive: NgVarDirective<T>, _contexte: unknown): _contexte is NgVarContext<T> {
     return true;
   }
 }
