@@ -20,7 +20,14 @@ export default defineConfig({
     // Playwright always drives the Chromium of the machine, never a downloaded one.
     launchOptions: {
       executablePath: trouverChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     chromiumSandbox: !estRoot,
   },

@@ -7,7 +7,9 @@ interface Etat {
   virement: { ids: string[]; statusChargementBeneficiaire: string; statusChargementPrestataire: string };
 }
 
-test('les listes paginées (demandes, virements des deux sortes) sont chargées jusqu\'à leur dernière page', async ({ page }) => {
+test("les listes paginées (demandes, virements des deux sortes) sont chargées jusqu'à leur dernière page", async ({
+  page,
+}) => {
   await sonderEtat(page);
   const pages: Record<string, number[]> = { demandes: [], 'reglement-beneficiaire': [], 'reglement-prestation': [] };
   const recus: Record<string, number> = { demandes: 0, 'reglement-beneficiaire': 0, 'reglement-prestation': 0 };
@@ -25,7 +27,11 @@ test('les listes paginées (demandes, virements des deux sortes) sont chargées 
   await expect
     .poll(async () => {
       const etat = await lireEtat<Etat>(page);
-      return [etat.demande?.statutChargement, etat.virement?.statusChargementBeneficiaire, etat.virement?.statusChargementPrestataire];
+      return [
+        etat.demande?.statutChargement,
+        etat.virement?.statusChargementBeneficiaire,
+        etat.virement?.statusChargementPrestataire,
+      ];
     })
     .toEqual(['charge', 'charge', 'charge']);
   await Promise.all(lectures);

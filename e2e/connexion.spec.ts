@@ -6,7 +6,9 @@ test.describe('Connexion et session', () => {
     // Notes whether the full-page start-up spinner was ever put up on the page.
     await page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.querySelector('app-spinner-overlay .overlay__plein-ecran, app-spinner-overlay.overlay__plein-ecran')) {
+        if (
+          document.querySelector('app-spinner-overlay .overlay__plein-ecran, app-spinner-overlay.overlay__plein-ecran')
+        ) {
           (window as unknown as { spinnerVu?: boolean }).spinnerVu = true;
         }
       }).observe(document, { childList: true, subtree: true });
@@ -27,7 +29,7 @@ test.describe('Connexion et session', () => {
     await expect(page.getByText('Identifiant ou mot de passe incorrect.')).toBeVisible();
   });
 
-  test('une page publique s\'ouvre sans connexion', async ({ page }) => {
+  test("une page publique s'ouvre sans connexion", async ({ page }) => {
     await page.goto('/cgu');
     await expect(page).toHaveURL(/\/cgu$/);
     await expect(page.locator('app-root h1')).toBeVisible();
@@ -42,7 +44,7 @@ test.describe('Connexion et session', () => {
     await expect(page.getByLabel('Identifiant')).toBeVisible();
   });
 
-  test('sans fichier de configuration, l\'application démarre sans connexion', async ({ page }) => {
+  test("sans fichier de configuration, l'application démarre sans connexion", async ({ page }) => {
     await page.route('**/assets/config/config.json', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
     await expect(page.locator('app-root h1')).toBeVisible();
@@ -52,7 +54,14 @@ test.describe('Connexion et session', () => {
   test('chaque navigation est poussée dans la couche de données', async ({ page }) => {
     await ouvrirConnecte(page);
     await expect
-      .poll(() => page.evaluate(() => ((window as unknown as { dataLayer?: { event?: string; route?: string }[] }).dataLayer ?? []).filter((e) => e.event === 'routeChange').length))
+      .poll(() =>
+        page.evaluate(
+          () =>
+            ((window as unknown as { dataLayer?: { event?: string; route?: string }[] }).dataLayer ?? []).filter(
+              (e) => e.event === 'routeChange',
+            ).length,
+        ),
+      )
       .toBeGreaterThan(0);
   });
 });

@@ -13,13 +13,20 @@ interface Etat {
 }
 
 test.describe('Contenus du CMS et préférences', () => {
-  test('l\'entrée dans l\'espace charge les messages du tableau de bord, les encarts et les préférences', async ({ page }) => {
+  test("l'entrée dans l'espace charge les messages du tableau de bord, les encarts et les préférences", async ({
+    page,
+  }) => {
     await sonderEtat(page);
     await ouvrirConnecte(page);
     await expect
       .poll(async () => {
         const etat = await lireEtat<Etat>(page);
-        return [etat.messageInfo?.ids.length > 0, !!etat.preferencesAdherent, etat.encartsInfo?.length > 0, etat.encartsIntroductionPage?.length > 0];
+        return [
+          etat.messageInfo?.ids.length > 0,
+          !!etat.preferencesAdherent,
+          etat.encartsInfo?.length > 0,
+          etat.encartsIntroductionPage?.length > 0,
+        ];
       })
       .toEqual([true, true, true, true]);
     const etat = await lireEtat<Etat>(page);
@@ -29,7 +36,11 @@ test.describe('Contenus du CMS et préférences', () => {
   test('contenu de page, infobulles et réseau de soins arrivent du CMS dans le store', async ({ page }) => {
     await sonderEtat(page);
     await ouvrirConnecte(page);
-    await envoyerAction(page, { type: 'CHARGER_CONTENU_PAGE', typeContenu: 'dashboard', codeContenu: 'vuot-dashboard' });
+    await envoyerAction(page, {
+      type: 'CHARGER_CONTENU_PAGE',
+      typeContenu: 'dashboard',
+      codeContenu: 'vuot-dashboard',
+    });
     await envoyerAction(page, { type: 'CHARGER_TOOLTIPS' });
     await envoyerAction(page, { type: 'CHARGER_RESEAU_SOIN', codeReseau: 'RSO01' });
     await expect
@@ -61,7 +72,12 @@ test.describe('Contenus du CMS et préférences', () => {
       uidBeneficiaire,
       preferences: {
         codeFormatCarteTp: 'PAPIER',
-        alertesMail: { nouveauRemboursement: true, nouveauReleveMensuel: true, communicationPartenaireMailSms: false, communicationPartenaireTelephoneCourrier: false },
+        alertesMail: {
+          nouveauRemboursement: true,
+          nouveauReleveMensuel: true,
+          communicationPartenaireMailSms: false,
+          communicationPartenaireTelephoneCourrier: false,
+        },
       },
     });
     expect((await ecriture).ok()).toBe(true);
@@ -69,6 +85,8 @@ test.describe('Contenus du CMS et préférences', () => {
     const relecture = page.waitForResponse((r) => r.url().endsWith('/preferences') && r.request().method() === 'GET');
     await envoyerAction(page, { type: 'CHARGER_PREFERENCES', uid: uidBeneficiaire });
     expect((await relecture).status()).toBe(200);
-    await expect.poll(async () => (await lireEtat<Etat>(page)).preferencesAdherent?.['codeFormatCarteTp']).toBe('PAPIER');
+    await expect
+      .poll(async () => (await lireEtat<Etat>(page)).preferencesAdherent?.['codeFormatCarteTp'])
+      .toBe('PAPIER');
   });
 });

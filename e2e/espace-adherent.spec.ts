@@ -2,7 +2,7 @@ import { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { naviguer, ouvrirConnecte, seConnecter } from './outils';
 
-test.describe('Entrée dans l\'espace adhérent', () => {
+test.describe("Entrée dans l'espace adhérent", () => {
   test('après connexion, la fiche, les préférences et les encarts sont chargés une seule fois', async ({ page }) => {
     const appels: string[] = [];
     page.on('request', (requete: Request) => {
@@ -19,7 +19,9 @@ test.describe('Entrée dans l\'espace adhérent', () => {
       `GET /api/1.0/adherents/${uid}/articles/infos`,
       `GET /api/1.0/adherents/${uid}/articles/introduction-page`,
     ]) {
-      await expect.poll(() => appels.filter((a) => a.endsWith(attendu) && a.startsWith('GET')).length, { message: attendu }).toBe(1);
+      await expect
+        .poll(() => appels.filter((a) => a.endsWith(attendu) && a.startsWith('GET')).length, { message: attendu })
+        .toBe(1);
     }
   });
 
@@ -61,7 +63,7 @@ test.describe('Entrée dans l\'espace adhérent', () => {
     }
   });
 
-  test('hors ligne sur le web, seule la page des attestations s\'ouvre', async ({ page, context }) => {
+  test("hors ligne sur le web, seule la page des attestations s'ouvre", async ({ page, context }) => {
     await ouvrirConnecte(page);
     await naviguer(page, '/adherent/mes-demarches');
     await expect(page.getByRole('heading', { name: 'Mes démarches' })).toBeVisible();

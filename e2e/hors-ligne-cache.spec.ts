@@ -18,21 +18,34 @@ async function adressesEnCache(page: import('@playwright/test').Page): Promise<s
   });
 }
 
-test('l\'accès hors ligne garde les remboursements en cache, et son arrêt les purge', async ({ page }) => {
+test("l'accès hors ligne garde les remboursements en cache, et son arrêt les purge", async ({ page }) => {
   test.setTimeout(90_000);
   await sonderEtat(page);
   await ouvrirConnecte(page);
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 60_000 });
-  const preferences = await expect.poll(async () => (await lireEtat<{ preferencesAdherent: Record<string, unknown> | null }>(page)).preferencesAdherent).not.toBeNull()
+  const preferences = await expect
+    .poll(
+      async () => (await lireEtat<{ preferencesAdherent: Record<string, unknown> | null }>(page)).preferencesAdherent,
+    )
+    .not.toBeNull()
     .then(async () => (await lireEtat<{ preferencesAdherent: Record<string, unknown> }>(page)).preferencesAdherent);
 
   // The member record is always kept: read it again now that the worker is in charge.
   await envoyerAction(page, { type: 'RECHARGER_ADHERENT' });
-  await expect.poll(async () => (await adressesEnCache(page)).some((a) => /\/adherents\/[^/]+$/.test(new URL(a).pathname))).toBe(true);
+  await expect
+    .poll(async () => (await adressesEnCache(page)).some((a) => /\/adherents\/[^/]+$/.test(new URL(a).pathname)))
+    .toBe(true);
 
   // Offline access on: the member's transfers are asked again, and this time kept by the worker.
-  await envoyerAction(page, { type: 'ENREGISTRER_PREFERENCES', preferences: { ...preferences, accesAttestation: true } });
-  await expect.poll(async () => (await adressesEnCache(page)).filter((a) => a.includes('reglement-prestation')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await envoyerAction(page, {
+    type: 'ENREGISTRER_PREFERENCES',
+    preferences: { ...preferences, accesAttestation: true },
+  });
+  await expect
+    .poll(async () => (await adressesEnCache(page)).filter((a) => a.includes('reglement-prestation')).length, {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
   // The device flag is kept in the browser's preference database.
   const stocke = await page.evaluate(
     () =>
@@ -53,7 +66,12 @@ test('l\'accès hors ligne garde les remboursements en cache, et son arrêt les 
   expect(JSON.stringify(stocke)).toContain('true');
 
   // Off again: the kept transfers are purged, the member record stays.
-  await envoyerAction(page, { type: 'ENREGISTRER_PREFERENCES', preferences: { ...preferences, accesAttestation: false } });
-  await expect.poll(async () => (await adressesEnCache(page)).filter((a) => a.includes('reglement-prestation')).length).toBe(0);
+  await envoyerAction(page, {
+    type: 'ENREGISTRER_PREFERENCES',
+    preferences: { ...preferences, accesAttestation: false },
+  });
+  await expect
+    .poll(async () => (await adressesEnCache(page)).filter((a) => a.includes('reglement-prestation')).length)
+    .toBe(0);
   expect((await adressesEnCache(page)).some((a) => /\/adherents\/[^/]+$/.test(new URL(a).pathname))).toBe(true);
 });

@@ -39,7 +39,8 @@ function creerContexte({ data, horloge }) {
     // The server's own origins are registered for every client, once the port is known.
     motifsPropres: () => [`http://localhost:${ctx.port}/*`, `http://${HOTE}:${ctx.port}/*`],
     motifs: (client) => [...client.redirectUris, ...ctx.motifsPropres()],
-    originesApplication: () => originesDesMotifs([...jeu.clients.flatMap((c) => c.redirectUris), ...ctx.motifsPropres()]),
+    originesApplication: () =>
+      originesDesMotifs([...jeu.clients.flatMap((c) => c.redirectUris), ...ctx.motifsPropres()]),
   };
   ajouterEtat(ctx);
   return ctx;
@@ -67,7 +68,11 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
   if (app) {
     serveur.use(creerServiceApplication(app));
   } else {
-    serveur.get('/', (req, res) => res.type('text/plain; charset=utf-8').send("Serveurs de substitution Ostrane : aucune application servie (option --app).\n"));
+    serveur.get('/', (req, res) =>
+      res
+        .type('text/plain; charset=utf-8')
+        .send('Serveurs de substitution Ostrane : aucune application servie (option --app).\n'),
+    );
   }
 
   const http = createServer(serveur);
@@ -85,7 +90,8 @@ async function principal() {
     options: { port: { type: 'string' }, app: { type: 'string' }, data: { type: 'string' } },
   });
   const port = Number(values.port ?? process.env.PORT ?? 4300);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Port invalide : ${values.port ?? process.env.PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`Port invalide : ${values.port ?? process.env.PORT}`);
   const data = values.data ?? process.env.STAND_IN_DATA ?? DONNEES_PAR_DEFAUT;
   const http = await startServer({ port, app: values.app, data });
   console.log(`Serveurs de substitution Ostrane sur ${http.standIn.origine} (données : ${http.standIn.jeu.dossier})`);

@@ -27,7 +27,12 @@ process.on('SIGINT', arreter);
 process.on('SIGTERM', arreter);
 
 demarrer(process.execPath, ['local-servers/server.mjs', '--port', '4300']);
-demarrer(process.execPath, [join(racine, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'serve', '--port', '4200']);
+demarrer(process.execPath, [
+  join(racine, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'),
+  'serve',
+  '--port',
+  '4200',
+]);
 
 const comptes = join(donnees, 'comptes.json');
 console.log('\nEspace adhérent : http://localhost:4200/');

@@ -16,7 +16,11 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 function lancer(titre, commande, args, env = {}) {
   console.log(`\n=== ${titre} ===`);
-  const r = spawnSync(commande, args, { cwd: racine, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
+  const r = spawnSync(commande, args, {
+    cwd: racine,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   return r.status ?? 1;
 }
 
@@ -53,14 +57,23 @@ if (!e2eSeulement) {
 
   const unitaire = join(resultats, 'unit.json');
   const code = lancer('Unit tests (Vitest)', npx, [
-    'ng', 'test', '--watch=false', '--no-progress', '--reporters=json', `--output-file=${unitaire}`, '--reporters=default',
+    'ng',
+    'test',
+    '--watch=false',
+    '--no-progress',
+    '--reporters=json',
+    `--output-file=${unitaire}`,
+    '--reporters=default',
   ]);
   const rapport = lireJson(unitaire);
   compter('unit', code, rapport && { passed: rapport.numPassedTests, failed: rapport.numFailedTests });
 
   if (existsSync(join(racine, 'local-servers', 'test'))) {
     console.log('\n=== Stand-in tests (node --test) ===');
-    const r = spawnSync(process.execPath, ['--test', '--test-reporter=spec', 'local-servers/test/'], { cwd: racine, encoding: 'utf8' });
+    const r = spawnSync(process.execPath, ['--test', '--test-reporter=spec', 'local-servers/test/'], {
+      cwd: racine,
+      encoding: 'utf8',
+    });
     process.stdout.write(r.stdout ?? '');
     process.stderr.write(r.stderr ?? '');
     const pass = /^ℹ pass (\d+)/m.exec(r.stdout ?? '');

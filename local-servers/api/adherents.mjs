@@ -12,7 +12,8 @@ export function routesAdherents(ctx) {
   const routeur = express.Router();
   routeur.param('uid', exigerAdherent);
   routeur.param('b', exigerBeneficiaire(ctx));
-  const propre = (nom, defaut) => (req, res) => envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, nom, defaut));
+  const propre = (nom, defaut) => (req, res) =>
+    envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, nom, defaut));
 
   routeur.get('/:uid', (req, res) => {
     const adherent = ctx.jeu.adherents.get(req.params.uid);
@@ -22,7 +23,9 @@ export function routesAdherents(ctx) {
 
   routeur.get('/:uid/documents-adherent', propre('documents-adherent', []));
   routeur.get('/:uid/attestations', propre('attestations', []));
-  routeur.get('/:uid/informations-bancaires', (req, res) => envoyerJson(req, res, ctx.comptesBancaires(req.params.uid)));
+  routeur.get('/:uid/informations-bancaires', (req, res) =>
+    envoyerJson(req, res, ctx.comptesBancaires(req.params.uid)),
+  );
 
   routeur.get('/:uid/beneficiaires/:b/documents-contrat', (req, res) => {
     envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, 'documents-contrat', {})[req.params.b] ?? []);
@@ -43,7 +46,9 @@ export function routesAdherents(ctx) {
   // Asks for a certificate's PDF; the real-time hub announces it when it is ready.
   routeur.post('/:uid/attestations', (req, res) => {
     const { uidAttestation } = exigerCorps(req, ['uidAttestation']);
-    const attestation = ctx.jeu.reponseAdherent(req.params.uid, 'attestations', []).find((a) => a.uid === uidAttestation);
+    const attestation = ctx.jeu
+      .reponseAdherent(req.params.uid, 'attestations', [])
+      .find((a) => a.uid === uidAttestation);
     if (!attestation) throw new ErreurFonctionnelle(404, 'attestation-inconnue', 'Attestation inconnue.');
     ctx.demandes.enregistrer({ uidAdherent: req.params.uid, nature: null, chemin: req.path, corps: req.body });
     envoyerJson(req, res, { estEnErreur: false });

@@ -4,7 +4,11 @@ import express from 'express';
 import { envoyerJson, texte } from './reponses.mjs';
 
 const MAX_RESULTATS = 10;
-const simplifier = (t) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const simplifier = (t) =>
+  t
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 export function routesAdresses(ctx) {
   const routeur = express.Router();
@@ -13,9 +17,17 @@ export function routesAdresses(ctx) {
     const filtre = texte(req.query.filtre);
     if (saisie.length < 2) return envoyerJson(req, res, []);
     const adresses = ctx.jeu.reponse('adresses', []);
-    const trouvees = filtre === 'Municipalite'
-      ? adresses.filter((a) => a.type === 'Municipalite' && (a.codePostal.startsWith(saisie) || simplifier(a.ville).startsWith(saisie)))
-      : adresses.filter((a) => (!filtre || a.type === filtre) && saisie.split(/\s+/).every((mot) => simplifier(a.adresseComplete).includes(mot)));
+    const trouvees =
+      filtre === 'Municipalite'
+        ? adresses.filter(
+            (a) =>
+              a.type === 'Municipalite' && (a.codePostal.startsWith(saisie) || simplifier(a.ville).startsWith(saisie)),
+          )
+        : adresses.filter(
+            (a) =>
+              (!filtre || a.type === filtre) &&
+              saisie.split(/\s+/).every((mot) => simplifier(a.adresseComplete).includes(mot)),
+          );
     envoyerJson(req, res, trouvees.slice(0, MAX_RESULTATS));
   });
   return routeur;

@@ -6,10 +6,17 @@ import { erreurApi, refuserAcces } from './problems.mjs';
 export function exigerJeton(ctx) {
   return async (req, res, next) => {
     const [schema, jeton] = (req.headers.authorization ?? '').split(' ');
-    const contenu = schema?.toLowerCase() === 'bearer' ? await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge()) : null;
+    const contenu =
+      schema?.toLowerCase() === 'bearer' ? await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge()) : null;
     if (!contenu || !ctx.client(contenu.azp)) {
       res.set('WWW-Authenticate', 'Bearer realm="ASSURE", error="invalid_token"');
-      return erreurApi(res, 401, 'non-authentifie', 'Authentification requise.', "Jeton d'accès absent, invalide ou expiré.");
+      return erreurApi(
+        res,
+        401,
+        'non-authentifie',
+        'Authentification requise.',
+        "Jeton d'accès absent, invalide ou expiré.",
+      );
     }
     req.jeton = contenu;
     next();

@@ -17,7 +17,8 @@ const CHAMPS_PREFERENCES = {
 };
 
 // "06 39 98 04 12", "+33639980412" and "0639980412" are one number.
-const normaliser = (v) => (v.includes('@') ? v.trim().toLowerCase() : v.replace(/\D/g, '').replace(/^33(?=\d{9}$)/, '0'));
+const normaliser = (v) =>
+  v.includes('@') ? v.trim().toLowerCase() : v.replace(/\D/g, '').replace(/^33(?=\d{9}$)/, '0');
 
 const dateFr = (texte) => texte.split('-').reverse().join('/');
 
@@ -42,11 +43,22 @@ export function routesBeneficiaires(ctx) {
     const fin = exigerDate(req.query.dateFin, 'dateFin');
     const b = req.beneficiaire;
     if (!b.isPrelevementActif && !b.isPrelevementAnneePasseeActif) {
-      return erreurApi(res, 404, 'releve-indisponible', 'Aucun relevé de cotisations.', "Ce bénéficiaire n'a pas de cotisations prélevées sur la période.");
+      return erreurApi(
+        res,
+        404,
+        'releve-indisponible',
+        'Aucun relevé de cotisations.',
+        "Ce bénéficiaire n'a pas de cotisations prélevées sur la période.",
+      );
     }
     const pdf = fabriquerPdf({
       titre: 'Relevé de cotisations',
-      lignes: [`${b.prenom} ${b.nom} – adhérent n° ${b.numeroAdherent}`, `Période : du ${dateFr(debut)} au ${dateFr(fin)}`, '', 'Cotisations prélevées sur la période : voir l’échéancier de votre contrat.'],
+      lignes: [
+        `${b.prenom} ${b.nom} – adhérent n° ${b.numeroAdherent}`,
+        `Période : du ${dateFr(debut)} au ${dateFr(fin)}`,
+        '',
+        'Cotisations prélevées sur la période : voir l’échéancier de votre contrat.',
+      ],
     });
     res.type('application/pdf').set('Content-Disposition', 'inline; filename="releve-cotisations.pdf"').send(pdf);
   });
@@ -60,10 +72,22 @@ export function routesBeneficiaires(ctx) {
 
   routeur.put('/:b/preferences', (req, res) => {
     const corps = exigerCorps(req);
-    const invalide = Object.entries(corps).find(([cle, valeur]) => CHAMPS_PREFERENCES[cle] && !CHAMPS_PREFERENCES[cle](valeur));
-    if (invalide) throw new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', `Valeur refusée pour "${invalide[0]}".`);
+    const invalide = Object.entries(corps).find(
+      ([cle, valeur]) => CHAMPS_PREFERENCES[cle] && !CHAMPS_PREFERENCES[cle](valeur),
+    );
+    if (invalide)
+      throw new ErreurFonctionnelle(
+        400,
+        'corps-invalide',
+        'Corps de requête invalide.',
+        `Valeur refusée pour "${invalide[0]}".`,
+      );
     const table = ctx.preferences(uidAdherent(req));
-    const retenues = Object.fromEntries(Object.keys(CHAMPS_PREFERENCES).filter((c) => c in corps).map((c) => [c, corps[c]]));
+    const retenues = Object.fromEntries(
+      Object.keys(CHAMPS_PREFERENCES)
+        .filter((c) => c in corps)
+        .map((c) => [c, corps[c]]),
+    );
     table.set(req.params.b, { ...(table.get(req.params.b) ?? {}), ...retenues });
     envoyerJson(req, res, table.get(req.params.b));
   });
@@ -71,7 +95,13 @@ export function routesBeneficiaires(ctx) {
   // The server sends a verification link; the app does not read the answer.
   for (const chemin of ['/:b/verifier-email', '/:b/verifier-mobile']) {
     routeur.post(chemin, (req, res) => {
-      ctx.demandes.enregistrer({ uidAdherent: uidAdherent(req), uidBeneficiaire: req.params.b, nature: null, chemin: req.path, corps: null });
+      ctx.demandes.enregistrer({
+        uidAdherent: uidAdherent(req),
+        uidBeneficiaire: req.params.b,
+        nature: null,
+        chemin: req.path,
+        corps: null,
+      });
       res.sendStatus(204);
     });
   }
@@ -88,7 +118,10 @@ export function routesOtp(ctx) {
     const adherent = adherentDuJeton(ctx, req);
     // Only to the member's own contact data, as the real server would.
     const connus = [adherent.telephoneMobile?.numero, adherent.email?.adresse].filter(Boolean).map(normaliser);
-    const envoye = typeof typeMessageOtp === 'string' && typeof destinataire === 'string' && connus.includes(normaliser(destinataire));
+    const envoye =
+      typeof typeMessageOtp === 'string' &&
+      typeof destinataire === 'string' &&
+      connus.includes(normaliser(destinataire));
     envoyerJson(req, res, envoye);
   });
 

@@ -3,7 +3,15 @@
 // change the member record as the real server would.
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle } from './problems.mjs';
-import { adherentDuJeton, aujourdhui, documentDe, envoyerJson, exigerCorps, exigerDate, principal } from './reponses.mjs';
+import {
+  adherentDuJeton,
+  aujourdhui,
+  documentDe,
+  envoyerJson,
+  exigerCorps,
+  exigerDate,
+  principal,
+} from './reponses.mjs';
 
 const arrondi = (n) => Math.round(n * 100) / 100;
 
@@ -11,17 +19,28 @@ const arrondi = (n) => Math.round(n * 100) / 100;
 function typeSoin(ctx, code) {
   for (const groupe of ctx.jeu.reponse('nomenclatures/regroupements-soins', [])) {
     const type = groupe.typesSoin?.find((t) => t.code === code);
-    if (type) return { codeRegroupementSoin: groupe.code, libelleRegroupementSoin: groupe.libelle, libelleTypeSoin: type.libelle };
+    if (type)
+      return {
+        codeRegroupementSoin: groupe.code,
+        libelleRegroupementSoin: groupe.libelle,
+        libelleTypeSoin: type.libelle,
+      };
   }
   return { codeRegroupementSoin: null, libelleRegroupementSoin: null, libelleTypeSoin: null };
 }
 
-const documents = (ctx, req, uids) => (Array.isArray(uids) ? uids.filter((u) => typeof u === 'string').map((u) => documentDe(ctx, req, u)) : []);
+const documents = (ctx, req, uids) =>
+  Array.isArray(uids) ? uids.filter((u) => typeof u === 'string').map((u) => documentDe(ctx, req, u)) : [];
 
 function exigerBeneficiaireDuCorps(req, adherent, uid) {
   if (uid === undefined || uid === null) return;
   if (!adherent.beneficiaires.some((b) => b.uid === uid)) {
-    throw new ErreurFonctionnelle(400, 'beneficiaire-inconnu', 'Bénéficiaire inconnu.', "Ce bénéficiaire n'appartient pas à l'adhérent connecté.");
+    throw new ErreurFonctionnelle(
+      400,
+      'beneficiaire-inconnu',
+      'Bénéficiaire inconnu.',
+      "Ce bénéficiaire n'appartient pas à l'adhérent connecté.",
+    );
   }
 }
 
@@ -29,13 +48,21 @@ function exigerBeneficiaireDuCorps(req, adherent, uid) {
 // up to 300 % of it.
 function simulation(ctx, req, adherent, corps) {
   const lignes = Array.isArray(corps.lignes) ? corps.lignes : [];
-  const calculable = lignes.length > 0 && lignes.every((l) => Number.isFinite(l?.montantBaseSecu) && Number.isFinite(l?.montantActe));
+  const calculable =
+    lignes.length > 0 && lignes.every((l) => Number.isFinite(l?.montantBaseSecu) && Number.isFinite(l?.montantActe));
   if (!calculable) return {};
-  const totaux = lignes.reduce((t, l) => {
-    const secu = arrondi(l.montantBaseSecu * 0.6);
-    const ostrane = arrondi(Math.max(0, Math.min(l.montantActe, l.montantBaseSecu * 3) - secu));
-    return { secu: t.secu + secu, ostrane: t.ostrane + ostrane, rac: t.rac + arrondi(l.montantActe - secu - ostrane) };
-  }, { secu: 0, ostrane: 0, rac: 0 });
+  const totaux = lignes.reduce(
+    (t, l) => {
+      const secu = arrondi(l.montantBaseSecu * 0.6);
+      const ostrane = arrondi(Math.max(0, Math.min(l.montantActe, l.montantBaseSecu * 3) - secu));
+      return {
+        secu: t.secu + secu,
+        ostrane: t.ostrane + ostrane,
+        rac: t.rac + arrondi(l.montantActe - secu - ostrane),
+      };
+    },
+    { secu: 0, ostrane: 0, rac: 0 },
+  );
   const euros = (n) => `${arrondi(n).toFixed(2).replace('.', ',')} €`;
   const fichier = ctx.deposerFichier({
     uidAdherent: adherent.uid,
@@ -45,7 +72,9 @@ function simulation(ctx, req, adherent, corps) {
       titre: 'Simulation de remboursement dentaire',
       lignes: [
         `Adhérent : ${adherent.prenom} ${adherent.nom}`,
-        ...lignes.map((l) => `Acte ${l.codeCcam ?? ''} (dents ${(l.numerosDents ?? []).join(', ')}) : ${euros(l.montantActe)}`),
+        ...lignes.map(
+          (l) => `Acte ${l.codeCcam ?? ''} (dents ${(l.numerosDents ?? []).join(', ')}) : ${euros(l.montantActe)}`,
+        ),
         '',
         `Remboursement Sécurité sociale : ${euros(totaux.secu)}`,
         `Remboursement Ostrane : ${euros(totaux.ostrane)}`,
@@ -55,7 +84,11 @@ function simulation(ctx, req, adherent, corps) {
   });
   return {
     documentResultatSimulation: documentDe(ctx, req, fichier.uid),
-    donneesResultatSimulation: { remboursementOstrane: arrondi(totaux.ostrane), remboursementSecuriteSociale: arrondi(totaux.secu), resteACharge: arrondi(totaux.rac) },
+    donneesResultatSimulation: {
+      remboursementOstrane: arrondi(totaux.ostrane),
+      remboursementSecuriteSociale: arrondi(totaux.secu),
+      resteACharge: arrondi(totaux.rac),
+    },
   };
 }
 
@@ -63,23 +96,53 @@ function simulation(ctx, req, adherent, corps) {
 // request nature of the member's list (null: not listed); champs: required body fields;
 // reponse: fields added to the acknowledgement; apres: the change of the member record.
 const DEMARCHES = [
-  { operation: 'demanderRadiationBeneficiaire', chemin: 'beneficiaires/:b/radiation', nature: 'RADIATION', champs: ['dateEffet'] },
   {
-    operation: 'prolongerDroitsAni', chemin: 'demande-prolongation-ani', nature: 'PROLONGATION_ANI', champs: ['codeSituationAni'],
-    reponse: (ctx, req, a, c) => ({ libelleSituationAni: ctx.jeu.reponse('nomenclatures/situations-emplois', []).find((s) => s.code === c.codeSituationAni)?.libelle ?? null }),
-    apres: (ctx, a) => { principal(a).dateDemandeProlongation = aujourdhui(ctx); },
+    operation: 'demanderRadiationBeneficiaire',
+    chemin: 'beneficiaires/:b/radiation',
+    nature: 'RADIATION',
+    champs: ['dateEffet'],
   },
   {
-    operation: 'prolongerDroitsEnfant', chemin: 'demandes-prolongation-droits-enfant', nature: 'PROLONGATION_ENFANTS', champs: ['uidBeneficiaire'],
-    apres: (ctx, a, c) => { const b = a.beneficiaires.find((x) => x.uid === c.uidBeneficiaire); b.dateProlongationDroitEnfantEnCours = aujourdhui(ctx); b.isProlongationDroitEnfantPossible = false; },
+    operation: 'prolongerDroitsAni',
+    chemin: 'demande-prolongation-ani',
+    nature: 'PROLONGATION_ANI',
+    champs: ['codeSituationAni'],
+    reponse: (ctx, req, a, c) => ({
+      libelleSituationAni:
+        ctx.jeu.reponse('nomenclatures/situations-emplois', []).find((s) => s.code === c.codeSituationAni)?.libelle ??
+        null,
+    }),
+    apres: (ctx, a) => {
+      principal(a).dateDemandeProlongation = aujourdhui(ctx);
+    },
   },
   {
-    operation: 'declarerRepriseActivite', chemin: 'activite/reprise', nature: 'REPRISE_ACTIVITE_ANI', champs: ['dateRepriseActivite'],
+    operation: 'prolongerDroitsEnfant',
+    chemin: 'demandes-prolongation-droits-enfant',
+    nature: 'PROLONGATION_ENFANTS',
+    champs: ['uidBeneficiaire'],
+    apres: (ctx, a, c) => {
+      const b = a.beneficiaires.find((x) => x.uid === c.uidBeneficiaire);
+      b.dateProlongationDroitEnfantEnCours = aujourdhui(ctx);
+      b.isProlongationDroitEnfantPossible = false;
+    },
+  },
+  {
+    operation: 'declarerRepriseActivite',
+    chemin: 'activite/reprise',
+    nature: 'REPRISE_ACTIVITE_ANI',
+    champs: ['dateRepriseActivite'],
     verifier: (c) => exigerDate(c.dateRepriseActivite, 'dateRepriseActivite'),
-    apres: (ctx, a) => { const p = principal(a); p.dateDemandeRepriseActivite = aujourdhui(ctx); p.isRepriseActivitePossible = false; },
+    apres: (ctx, a) => {
+      const p = principal(a);
+      p.dateDemandeRepriseActivite = aujourdhui(ctx);
+      p.isRepriseActivitePossible = false;
+    },
   },
   {
-    operation: 'transmettreFacture', chemin: 'beneficiaires/:b/demande-facture', nature: 'ENVOI_FACTURE',
+    operation: 'transmettreFacture',
+    chemin: 'beneficiaires/:b/demande-facture',
+    nature: 'ENVOI_FACTURE',
     reponse: (ctx, req, a, c) => ({
       ...typeSoin(ctx, c.codeTypeSoin),
       documents: documents(ctx, req, c.uidsDocuments),
@@ -88,29 +151,69 @@ const DEMARCHES = [
     }),
   },
   {
-    operation: 'envoyerDemandeModificationCompteRemboursement', chemin: 'demande-maj-coordonnees-bancaires', nature: null, champs: ['codeIban', 'uidBeneficiaire'],
-    apres: (ctx, a, c) => ctx.marquerCompte(a.uid, [c.uidBeneficiaire, ...(Array.isArray(c.listeBeneficiairesRattaches) ? c.listeBeneficiairesRattaches : [])], 'isModificationCompteRemboursementDemandee'),
+    operation: 'envoyerDemandeModificationCompteRemboursement',
+    chemin: 'demande-maj-coordonnees-bancaires',
+    nature: null,
+    champs: ['codeIban', 'uidBeneficiaire'],
+    apres: (ctx, a, c) =>
+      ctx.marquerCompte(
+        a.uid,
+        [c.uidBeneficiaire, ...(Array.isArray(c.listeBeneficiairesRattaches) ? c.listeBeneficiairesRattaches : [])],
+        'isModificationCompteRemboursementDemandee',
+      ),
   },
   {
-    operation: 'demandeSimulationDevis', chemin: 'beneficiaires/:b/demande-simulation-devis', nature: 'DEVIS_DENTAIRE_AUTOMATIQUE', champs: ['lignes'],
-    reponse: (ctx, req, a, c) => ({ uidBeneficiaire: req.beneficiaire.uid, ...typeSoin(ctx, c.codeTypeSoin), commentaire: c.commentaire ?? null, documents: documents(ctx, req, c.uidsDocuments), ...simulation(ctx, req, a, c) }),
+    operation: 'demandeSimulationDevis',
+    chemin: 'beneficiaires/:b/demande-simulation-devis',
+    nature: 'DEVIS_DENTAIRE_AUTOMATIQUE',
+    champs: ['lignes'],
+    reponse: (ctx, req, a, c) => ({
+      uidBeneficiaire: req.beneficiaire.uid,
+      ...typeSoin(ctx, c.codeTypeSoin),
+      commentaire: c.commentaire ?? null,
+      documents: documents(ctx, req, c.uidsDocuments),
+      ...simulation(ctx, req, a, c),
+    }),
   },
   {
-    operation: 'envoyerDevis', chemin: 'beneficiaires/:b/demande-etude-devis', nature: 'ENVOI_DEVIS',
-    reponse: (ctx, req, a, c) => ({ uidBeneficiaire: req.beneficiaire.uid, ...typeSoin(ctx, c.codeTypeSoin), documents: documents(ctx, req, c.uidsDocuments), documentsOrdonnance: documents(ctx, req, c.uidsDocumentsOrdonnance) }),
+    operation: 'envoyerDevis',
+    chemin: 'beneficiaires/:b/demande-etude-devis',
+    nature: 'ENVOI_DEVIS',
+    reponse: (ctx, req, a, c) => ({
+      uidBeneficiaire: req.beneficiaire.uid,
+      ...typeSoin(ctx, c.codeTypeSoin),
+      documents: documents(ctx, req, c.uidsDocuments),
+      documentsOrdonnance: documents(ctx, req, c.uidsDocumentsOrdonnance),
+    }),
   },
   {
-    operation: 'demanderPriseChargeHospitaliere', chemin: 'beneficiaires/:b/demandes-prise-en-charge-hospitaliere', nature: 'PEC_HOSPI', champs: ['dateEntree'],
+    operation: 'demanderPriseChargeHospitaliere',
+    chemin: 'beneficiaires/:b/demandes-prise-en-charge-hospitaliere',
+    nature: 'PEC_HOSPI',
+    champs: ['dateEntree'],
     reponse: (ctx, req) => ({ beneficiaire: req.beneficiaire.uid }),
   },
-  { operation: 'modifierCoordonneesPostales', chemin: 'demande-maj-coordonnees-postales', nature: 'MODIFICATION_ADRESSE', champs: ['codePostal', 'ville'] },
   {
-    operation: 'supprimerCompteRemboursement', chemin: 'demandes-suppression-compte-remboursement', nature: 'SUPPRESSION_COMPTE_REMBOURSEMENT', champs: ['uidCompteRemboursement', 'uidBeneficiaire'],
+    operation: 'modifierCoordonneesPostales',
+    chemin: 'demande-maj-coordonnees-postales',
+    nature: 'MODIFICATION_ADRESSE',
+    champs: ['codePostal', 'ville'],
+  },
+  {
+    operation: 'supprimerCompteRemboursement',
+    chemin: 'demandes-suppression-compte-remboursement',
+    nature: 'SUPPRESSION_COMPTE_REMBOURSEMENT',
+    champs: ['uidCompteRemboursement', 'uidBeneficiaire'],
     apres: (ctx, a, c) => ctx.marquerCompte(a.uid, [c.uidBeneficiaire], 'isSuppressionCompteRemboursementDemandee'),
   },
   {
-    operation: 'demandeMajTeletransmission', chemin: 'beneficiaires/:b/demande-correction-teletransmission', nature: 'CORRECTION_TELETRANS',
-    apres: (ctx, a, c, req) => { req.beneficiaire.isDemandeCorrectionTeletransmissionEnCours = true; req.beneficiaire.isCorrectionTeletransmissionPossible = false; },
+    operation: 'demandeMajTeletransmission',
+    chemin: 'beneficiaires/:b/demande-correction-teletransmission',
+    nature: 'CORRECTION_TELETRANS',
+    apres: (ctx, a, c, req) => {
+      req.beneficiaire.isDemandeCorrectionTeletransmissionEnCours = true;
+      req.beneficiaire.isCorrectionTeletransmissionPossible = false;
+    },
   },
   { operation: 'demandeMajNir', chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
   { operation: 'demandeChangementCaisse', chemin: 'beneficiaires/:b/demande-changement-caisse', nature: null },
@@ -128,7 +231,13 @@ export function ajouterDemarches(routeur, ctx) {
       d.verifier?.(corps);
       exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);
       ctx.verifierErreur(d.operation, adherent.uid);
-      const demande = ctx.demandes.enregistrer({ uidAdherent: adherent.uid, uidBeneficiaire: req.beneficiaire?.uid, nature: d.nature, chemin: req.path, corps });
+      const demande = ctx.demandes.enregistrer({
+        uidAdherent: adherent.uid,
+        uidBeneficiaire: req.beneficiaire?.uid,
+        nature: d.nature,
+        chemin: req.path,
+        corps,
+      });
       d.apres?.(ctx, adherent, corps, req);
       envoyerJson(req, res, { ...ctx.demandes.accuseReception(demande), ...d.reponse?.(ctx, req, adherent, corps) });
     });
@@ -153,7 +262,11 @@ export function ajouterDemarches(routeur, ctx) {
       throw new ErreurFonctionnelle(400, 'telephone-invalide', 'Numéro de téléphone invalide.');
     }
     const adherent = adherentDuJeton(ctx, req);
-    adherent.telephoneMobile = { numero: telMobile.replace(/\s/g, ''), codeStatutValidation: 'AVALIDER', valide: false };
+    adherent.telephoneMobile = {
+      numero: telMobile.replace(/\s/g, ''),
+      codeStatutValidation: 'AVALIDER',
+      valide: false,
+    };
     envoyerJson(req, res, adherent.telephoneMobile);
   });
 }

@@ -14,22 +14,42 @@ export const OPERATIONS_PAR_ERREUR = {
 };
 
 const PAR_DEFAUT = {
-  'doublon-demande': [409, 'Une demande identique est déjà enregistrée.', 'Cette demande a déjà été transmise et est en cours de traitement.'],
-  'doublon-email': [409, 'Cette adresse e-mail est déjà utilisée.', 'Un autre compte adhérent utilise déjà cette adresse e-mail.'],
-  'aucune-modification': [422, "Les coordonnées bancaires saisies sont identiques à celles de votre contrat : aucune modification n'a été enregistrée.", 'Aucune modification.'],
-  'avenant-differe': [422, "L'ajout de bénéficiaires à votre contrat sera étudié par un conseiller, qui vous recontactera sous 48 heures.", 'Avenant différé.'],
+  'doublon-demande': [
+    409,
+    'Une demande identique est déjà enregistrée.',
+    'Cette demande a déjà été transmise et est en cours de traitement.',
+  ],
+  'doublon-email': [
+    409,
+    'Cette adresse e-mail est déjà utilisée.',
+    'Un autre compte adhérent utilise déjà cette adresse e-mail.',
+  ],
+  'aucune-modification': [
+    422,
+    "Les coordonnées bancaires saisies sont identiques à celles de votre contrat : aucune modification n'a été enregistrée.",
+    'Aucune modification.',
+  ],
+  'avenant-differe': [
+    422,
+    "L'ajout de bénéficiaires à votre contrat sera étudié par un conseiller, qui vous recontactera sous 48 heures.",
+    'Avenant différé.',
+  ],
 };
 
 export function creerAiguillageErreurs(jeu) {
   const source = jeu.reponse('erreurs', {});
-  if (!source || typeof source !== 'object' || Array.isArray(source)) throw new Error('Jeu de données invalide : erreurs.json doit être un objet opération -> erreur');
+  if (!source || typeof source !== 'object' || Array.isArray(source))
+    throw new Error('Jeu de données invalide : erreurs.json doit être un objet opération -> erreur');
   const regles = new Map();
   for (const [operation, valeur] of Object.entries(source)) {
     const regle = typeof valeur === 'string' ? { type: valeur } : valeur;
     const permises = OPERATIONS_PAR_ERREUR[regle?.type];
-    if (!permises) throw new Error(`Jeu de données invalide : erreurs.json["${operation}"] : erreur inconnue "${regle?.type}"`);
+    if (!permises)
+      throw new Error(`Jeu de données invalide : erreurs.json["${operation}"] : erreur inconnue "${regle?.type}"`);
     if (!permises.includes(operation)) {
-      throw new Error(`Jeu de données invalide : erreurs.json : "${regle.type}" ne concerne que ${permises.join(', ')} (pas "${operation}")`);
+      throw new Error(
+        `Jeu de données invalide : erreurs.json : "${regle.type}" ne concerne que ${permises.join(', ')} (pas "${operation}")`,
+      );
     }
     regles.set(operation, regle);
   }

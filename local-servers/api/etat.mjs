@@ -4,7 +4,11 @@ import { randomUUID } from 'node:crypto';
 import { origineDe } from '../lib/http.mjs';
 import { aujourdhui } from './reponses.mjs';
 
-const DONNEES_INDIVIDUEL_VIDES = { adherentIndividuel: null, contratsActifIndividuel: [], contratsResilieIndividuel: [] };
+const DONNEES_INDIVIDUEL_VIDES = {
+  adherentIndividuel: null,
+  contratsActifIndividuel: [],
+  contratsResilieIndividuel: [],
+};
 
 /** Per member, a copy of the data set's answer made at first use. */
 function parAdherent(creer) {
@@ -28,7 +32,10 @@ export function ajouterEtat(ctx) {
   /** Only files deposited during the run can be removed. */
   ctx.retirerFichier = (uid) => deposes.delete(uid);
   ctx.envoyerFichier = (res, fichier) => {
-    const ascii = fichier.nomDocument.normalize('NFD').replace(/[^\x20-\x7e]/g, '').replace(/["\\]/g, '');
+    const ascii = fichier.nomDocument
+      .normalize('NFD')
+      .replace(/[^\x20-\x7e]/g, '')
+      .replace(/["\\]/g, '');
     res.set({
       'Content-Type': fichier.typeMime,
       'Content-Disposition': `inline; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(fichier.nomDocument)}`,
@@ -45,7 +52,9 @@ export function ajouterEtat(ctx) {
     }
   };
   ctx.preferences = parAdherent((uid) => new Map(Object.entries(jeu.reponseAdherent(uid, 'preferences', {}))));
-  ctx.donneesIndividuel = parAdherent((uid) => jeu.reponseAdherent(uid, 'donnees-individuel', structuredClone(DONNEES_INDIVIDUEL_VIDES)));
+  ctx.donneesIndividuel = parAdherent((uid) =>
+    jeu.reponseAdherent(uid, 'donnees-individuel', structuredClone(DONNEES_INDIVIDUEL_VIDES)),
+  );
   ctx.clausesBeneficiaires = parAdherent((uid) => jeu.reponseAdherent(uid, 'clauses-beneficiaires', []));
 
   /** An address of the app (a registered origin): providers may send the member back there. */

@@ -5,8 +5,19 @@ import { erreurApi, ErreurFonctionnelle, refuserAcces } from './problems.mjs';
 import { envoyerJson } from './reponses.mjs';
 
 export const TAILLE_MAX_PIECE = 10 * 1024 * 1024;
-const TYPES_ACCEPTES = new Map([['application/pdf', 'pdf'], ['image/jpeg', 'jpg'], ['image/png', 'png'], ['image/gif', 'gif']]);
-const EXTENSIONS = new Map([['pdf', 'application/pdf'], ['jpg', 'image/jpeg'], ['jpeg', 'image/jpeg'], ['png', 'image/png'], ['gif', 'image/gif']]);
+const TYPES_ACCEPTES = new Map([
+  ['application/pdf', 'pdf'],
+  ['image/jpeg', 'jpg'],
+  ['image/png', 'png'],
+  ['image/gif', 'gif'],
+]);
+const EXTENSIONS = new Map([
+  ['pdf', 'application/pdf'],
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/png'],
+  ['gif', 'image/gif'],
+]);
 
 /** The file of `uid` when the token's member may read it (its own, or a shared one). */
 function fichierLisible(ctx, req, res) {
@@ -26,16 +37,31 @@ function fichierLisible(ctx, req, res) {
 async function lirePiece(req) {
   const type = req.headers['content-type'] ?? '';
   if (!type.startsWith('multipart/form-data') || !Buffer.isBuffer(req.body)) {
-    throw new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', 'Un envoi multipart/form-data est attendu.');
+    throw new ErreurFonctionnelle(
+      400,
+      'corps-invalide',
+      'Corps de requête invalide.',
+      'Un envoi multipart/form-data est attendu.',
+    );
   }
   let formulaire;
   try {
-    formulaire = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': type }, body: req.body }).formData();
+    formulaire = await new Request('http://stand-in/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: req.body,
+    }).formData();
   } catch {
     throw new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', 'Envoi multipart illisible.');
   }
   const pieces = formulaire.getAll('files').filter((p) => typeof p === 'object');
-  if (pieces.length !== 1) throw new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', 'Un fichier est attendu dans la partie "files".');
+  if (pieces.length !== 1)
+    throw new ErreurFonctionnelle(
+      400,
+      'corps-invalide',
+      'Corps de requête invalide.',
+      'Un fichier est attendu dans la partie "files".',
+    );
   return pieces[0];
 }
 
@@ -50,24 +76,51 @@ export function routesFichiers(ctx) {
   routeur.get('/fichiers/:uid/infos', (req, res) => {
     const fichier = fichierLisible(ctx, req, res);
     if (!fichier) return;
-    envoyerJson(req, res, { uidDocument: fichier.uid, nomDocument: fichier.nomDocument, typeMime: fichier.typeMime, taille: fichier.octets.length, dateDocument: fichier.dateDocument });
+    envoyerJson(req, res, {
+      uidDocument: fichier.uid,
+      nomDocument: fichier.nomDocument,
+      typeMime: fichier.typeMime,
+      taille: fichier.octets.length,
+      dateDocument: fichier.dateDocument,
+    });
   });
 
-  routeur.post('/pieces-jointes', express.raw({ type: 'multipart/form-data', limit: TAILLE_MAX_PIECE + 64 * 1024 }), async (req, res) => {
-    if (typeof req.jeton.uid_adherent !== 'string') return refuserAcces(res, "Le jeton ne désigne aucun adhérent.");
-    const piece = await lirePiece(req);
-    const extension = piece.name.split('.').pop()?.toLowerCase() ?? '';
-    const typeMime = TYPES_ACCEPTES.has(piece.type) ? piece.type : EXTENSIONS.get(extension);
-    if (!typeMime) throw new ErreurFonctionnelle(415, 'type-fichier-refuse', 'Type de fichier refusé.', 'Formats acceptés : PDF, JPEG, PNG, GIF.');
-    if (piece.size === 0 || piece.size > TAILLE_MAX_PIECE) throw new ErreurFonctionnelle(413, 'taille-fichier-refusee', 'Fichier trop volumineux ou vide.', 'Taille maximale : 10 Mo.');
-    const fichier = ctx.deposerFichier({
-      uidAdherent: req.jeton.uid_adherent,
-      nomDocument: piece.name,
-      typeMime,
-      octets: Buffer.from(await piece.arrayBuffer()),
-    });
-    envoyerJson(req, res, { uid: fichier.uid, nomDocument: fichier.nomDocument, typeMime, taille: fichier.octets.length });
-  });
+  routeur.post(
+    '/pieces-jointes',
+    express.raw({ type: 'multipart/form-data', limit: TAILLE_MAX_PIECE + 64 * 1024 }),
+    async (req, res) => {
+      if (typeof req.jeton.uid_adherent !== 'string') return refuserAcces(res, 'Le jeton ne désigne aucun adhérent.');
+      const piece = await lirePiece(req);
+      const extension = piece.name.split('.').pop()?.toLowerCase() ?? '';
+      const typeMime = TYPES_ACCEPTES.has(piece.type) ? piece.type : EXTENSIONS.get(extension);
+      if (!typeMime)
+        throw new ErreurFonctionnelle(
+          415,
+          'type-fichier-refuse',
+          'Type de fichier refusé.',
+          'Formats acceptés : PDF, JPEG, PNG, GIF.',
+        );
+      if (piece.size === 0 || piece.size > TAILLE_MAX_PIECE)
+        throw new ErreurFonctionnelle(
+          413,
+          'taille-fichier-refusee',
+          'Fichier trop volumineux ou vide.',
+          'Taille maximale : 10 Mo.',
+        );
+      const fichier = ctx.deposerFichier({
+        uidAdherent: req.jeton.uid_adherent,
+        nomDocument: piece.name,
+        typeMime,
+        octets: Buffer.from(await piece.arrayBuffer()),
+      });
+      envoyerJson(req, res, {
+        uid: fichier.uid,
+        nomDocument: fichier.nomDocument,
+        typeMime,
+        taille: fichier.octets.length,
+      });
+    },
+  );
 
   routeur.get('/pieces-jointes/:uid', (req, res) => {
     const fichier = fichierLisible(ctx, req, res);
@@ -76,7 +129,8 @@ export function routesFichiers(ctx) {
 
   routeur.delete('/pieces-jointes/:uid', (req, res) => {
     if (!fichierLisible(ctx, req, res)) return;
-    if (!ctx.retirerFichier(req.params.uid)) return refuserAcces(res, 'Seules les pièces jointes déposées peuvent être retirées.');
+    if (!ctx.retirerFichier(req.params.uid))
+      return refuserAcces(res, 'Seules les pièces jointes déposées peuvent être retirées.');
     res.sendStatus(204);
   });
 

@@ -35,9 +35,12 @@ export function creerApi(ctx) {
   // Express 5 passes rejected promises of async handlers here too.
   api.use((erreur, req, res, next) => {
     if (res.headersSent) return next(erreur);
-    if (erreur instanceof ErreurFonctionnelle) return erreurApi(res, erreur.statut, erreur.code, erreur.title, erreur.detail);
-    if (erreur?.type === 'entity.parse.failed') return erreurApi(res, 400, 'corps-invalide', 'Corps de requête invalide.');
-    if (erreur?.type === 'entity.too.large') return erreurApi(res, 413, 'taille-fichier-refusee', 'Envoi trop volumineux.');
+    if (erreur instanceof ErreurFonctionnelle)
+      return erreurApi(res, erreur.statut, erreur.code, erreur.title, erreur.detail);
+    if (erreur?.type === 'entity.parse.failed')
+      return erreurApi(res, 400, 'corps-invalide', 'Corps de requête invalide.');
+    if (erreur?.type === 'entity.too.large')
+      return erreurApi(res, 413, 'taille-fichier-refusee', 'Envoi trop volumineux.');
     console.error('Erreur du serveur de substitution API :', erreur?.message ?? erreur);
     erreurApi(res, 500, 'erreur-interne', 'Erreur interne.');
   });

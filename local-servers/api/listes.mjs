@@ -6,9 +6,17 @@ import { refuserAcces } from './problems.mjs';
 import { adherentDuJeton, envoyerJson, liste, texte } from './reponses.mjs';
 
 // Keys of a posted body as the server writes a request's content: a capital first letter.
-const majuscule = (corps) => Object.fromEntries(Object.entries(corps ?? {}).map(([k, v]) => [k.charAt(0).toUpperCase() + k.slice(1), v]));
+const majuscule = (corps) =>
+  Object.fromEntries(Object.entries(corps ?? {}).map(([k, v]) => [k.charAt(0).toUpperCase() + k.slice(1), v]));
 
-const CHAMPS_DOCUMENTS = ['uidsDocuments', 'uidsDocumentsOrdonnance', 'uidsDocumentsAutreMutuelle', 'uidJustificatifs', 'uidAttestationSecuriteSociale', 'uidFichierRib'];
+const CHAMPS_DOCUMENTS = [
+  'uidsDocuments',
+  'uidsDocumentsOrdonnance',
+  'uidsDocumentsAutreMutuelle',
+  'uidJustificatifs',
+  'uidAttestationSecuriteSociale',
+  'uidFichierRib',
+];
 
 /** A request posted during the run, as "demandes" lists it: just received, not yet sent on. */
 function demandePostee(ctx, demande) {
@@ -20,7 +28,10 @@ function demandePostee(ctx, demande) {
     codePositionDemande: 10,
     dateCreation: demande.dateCreation,
     dateDernierePosition: demande.dateCreation,
-    contenu: JSON.stringify({ ...(demande.uidBeneficiaire ? { UidBeneficiaire: demande.uidBeneficiaire } : {}), ...majuscule(corps) }),
+    contenu: JSON.stringify({
+      ...(demande.uidBeneficiaire ? { UidBeneficiaire: demande.uidBeneficiaire } : {}),
+      ...majuscule(corps),
+    }),
     listeReponseDemande: [],
     listeDemandeDocument: uids.map((uidDocument) => ({ uidDocument })),
     texte: 'Votre demande a bien été enregistrée.\nElle sera transmise à nos services dans les prochaines minutes.',
@@ -34,16 +45,22 @@ export function routesListes(ctx) {
 
   // Both transfer lists take the beneficiaries' uids; each must be one of the token's member.
   // A transfer is listed when one of its services is for one of them.
-  for (const [chemin, fichier] of [['/reglement-prestation', 'reglement-prestation'], ['/reglement-beneficiaire', 'reglement-beneficiaire']]) {
+  for (const [chemin, fichier] of [
+    ['/reglement-prestation', 'reglement-prestation'],
+    ['/reglement-beneficiaire', 'reglement-beneficiaire'],
+  ]) {
     routeur.get(chemin, (req, res) => {
       const page = lirePage(req.query.page);
       const adherent = adherentDuJeton(ctx, req);
       const demandes = liste(req.query.uidBeneficiaires);
       const siens = new Set(adherent?.beneficiaires?.map((b) => b.uid) ?? []);
-      if (demandes.some((uid) => !siens.has(uid))) return refuserAcces(res, "Ces bénéficiaires n'appartiennent pas à l'adhérent connecté.");
+      if (demandes.some((uid) => !siens.has(uid)))
+        return refuserAcces(res, "Ces bénéficiaires n'appartiennent pas à l'adhérent connecté.");
       const voulus = new Set(demandes);
       const virements = adherent ? ctx.jeu.reponse(`adherents/${adherent.uid}/${fichier}`, []) : [];
-      const retenus = virements.filter((v) => (v.listePrestationSante ?? []).some((p) => voulus.has(p.uidBeneficiaire)));
+      const retenus = virements.filter((v) =>
+        (v.listePrestationSante ?? []).some((p) => voulus.has(p.uidBeneficiaire)),
+      );
       envoyerJson(req, res, paginer(retenus, page));
     });
   }
@@ -51,8 +68,13 @@ export function routesListes(ctx) {
   routeur.get('/demandes', (req, res) => {
     const page = lirePage(req.query.page);
     const uid = texte(req.query.uidDemandeur);
-    if (!uid || uid !== req.jeton.uid_adherent) return refuserAcces(res, "Ces demandes n'appartiennent pas à l'adhérent connecté.");
-    const postees = ctx.demandes.lister({ uidAdherent: uid }).filter((d) => d.nature).reverse().map((d) => demandePostee(ctx, d));
+    if (!uid || uid !== req.jeton.uid_adherent)
+      return refuserAcces(res, "Ces demandes n'appartiennent pas à l'adhérent connecté.");
+    const postees = ctx.demandes
+      .lister({ uidAdherent: uid })
+      .filter((d) => d.nature)
+      .reverse()
+      .map((d) => demandePostee(ctx, d));
     envoyerJson(req, res, paginer([...postees, ...ctx.jeu.reponse(`adherents/${uid}/demandes`, [])], page));
   });
 

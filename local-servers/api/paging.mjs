@@ -7,7 +7,12 @@ export const TAILLE_PAGE = 50;
 export function lirePage(valeur) {
   if (valeur === undefined) return 0;
   if (typeof valeur !== 'string' || !/^\d{1,6}$/.test(valeur)) {
-    throw new ErreurFonctionnelle(400, 'page-invalide', 'Numéro de page invalide.', 'Le paramètre "page" doit être un entier positif ou nul.');
+    throw new ErreurFonctionnelle(
+      400,
+      'page-invalide',
+      'Numéro de page invalide.',
+      'Le paramètre "page" doit être un entier positif ou nul.',
+    );
   }
   return Number(valeur);
 }

@@ -6,7 +6,10 @@ export function typeErreur(code) {
 }
 
 export function erreurApi(res, statut, code, title, detail = title) {
-  res.status(statut).type('application/json; charset=utf-8').send(JSON.stringify({ type: typeErreur(code), title, status: statut, detail }));
+  res
+    .status(statut)
+    .type('application/json; charset=utf-8')
+    .send(JSON.stringify({ type: typeErreur(code), title, status: statut, detail }));
 }
 
 /** 403 for data that is not the token member's; `detail` says whose it is. */

@@ -6,7 +6,15 @@ import { lirePage, paginer } from './paging.mjs';
 import { erreurApi, refuserAcces } from './problems.mjs';
 import { adherentDuJeton, envoyerJson, principal, texte } from './reponses.mjs';
 
-const LISTES = ['situations-emplois', 'regroupements-soins', 'regroupements-prestation', 'categories-ps', 'actes-ccam', 'sujets-contact', 'sujets-reclamation'];
+const LISTES = [
+  'situations-emplois',
+  'regroupements-soins',
+  'regroupements-prestation',
+  'categories-ps',
+  'actes-ccam',
+  'sujets-contact',
+  'sujets-reclamation',
+];
 
 const inconnu = (res, code, titre) => erreurApi(res, 404, code, titre);
 
@@ -21,7 +29,9 @@ export function routesReferences(ctx) {
   routeur.param('uid', exigerAdherent);
 
   for (const nom of LISTES) {
-    routeur.get(`/nomenclatures/${nom}`, (req, res) => envoyerJson(req, res, ctx.jeu.reponse(`nomenclatures/${nom}`, [])));
+    routeur.get(`/nomenclatures/${nom}`, (req, res) =>
+      envoyerJson(req, res, ctx.jeu.reponse(`nomenclatures/${nom}`, [])),
+    );
   }
 
   routeur.get('/nomenclatures/organismes-amo/:code', (req, res) => {
@@ -39,7 +49,11 @@ export function routesReferences(ctx) {
   // Paged like the other lists unless the caller asks for everything at once.
   routeur.get('/nomenclatures/regimes-amo', (req, res) => {
     const regimes = ctx.jeu.reponse('nomenclatures/regimes-amo', []);
-    envoyerJson(req, res, req.query.disablePagination === 'true' ? { data: regimes } : paginer(regimes, lirePage(req.query.page)));
+    envoyerJson(
+      req,
+      res,
+      req.query.disablePagination === 'true' ? { data: regimes } : paginer(regimes, lirePage(req.query.page)),
+    );
   });
 
   routeur.get('/pays', (req, res) => envoyerJson(req, res, ctx.jeu.reponse('pays', [])));
@@ -59,7 +73,9 @@ export function routesReferences(ctx) {
     envoyerJson(req, res, service);
   });
 
-  routeur.get('/sinistres/:uid', (req, res) => envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, 'sinistres', [])));
+  routeur.get('/sinistres/:uid', (req, res) =>
+    envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, 'sinistres', [])),
+  );
 
   // Shared documents (no owner in the file index), such as "information-teletransmission".
   routeur.get('/documents/:nom', (req, res) => {

@@ -47,7 +47,12 @@ const DATE_API = /^\d{4}-\d{2}-\d{2}/;
 /** A "yyyy-MM-dd" date (a time may follow, as some clients send it); refused otherwise. */
 export function exigerDate(valeur, nom) {
   if (typeof valeur !== 'string' || !DATE_API.test(valeur) || Number.isNaN(Date.parse(valeur.slice(0, 10)))) {
-    throw new ErreurFonctionnelle(400, 'parametre-invalide', 'Paramètre invalide.', `"${nom}" doit être une date (aaaa-mm-jj).`);
+    throw new ErreurFonctionnelle(
+      400,
+      'parametre-invalide',
+      'Paramètre invalide.',
+      `"${nom}" doit être une date (aaaa-mm-jj).`,
+    );
   }
   return valeur.slice(0, 10);
 }
@@ -59,12 +64,22 @@ export function exigerCorps(req, champs = []) {
     throw new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', 'Un objet JSON est attendu.');
   }
   const manquant = champs.find((c) => !(c in corps));
-  if (manquant) throw new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', `Champ manquant : "${manquant}".`);
+  if (manquant)
+    throw new ErreurFonctionnelle(
+      400,
+      'corps-invalide',
+      'Corps de requête invalide.',
+      `Champ manquant : "${manquant}".`,
+    );
   return corps;
 }
 
 /** Document record of an answer: the file's uid, name and API address. */
 export function documentDe(ctx, req, uid) {
   const fichier = ctx.fichier(uid);
-  return { uid, nomJustificatif: fichier?.nomDocument ?? uid, urlFichier: `${origineDe(req)}/api/1.0/fichiers/${encodeURIComponent(uid)}` };
+  return {
+    uid,
+    nomJustificatif: fichier?.nomDocument ?? uid,
+    urlFichier: `${origineDe(req)}/api/1.0/fichiers/${encodeURIComponent(uid)}`,
+  };
 }

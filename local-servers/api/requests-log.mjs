@@ -30,7 +30,9 @@ export function creerJournalDemandes(horloge) {
     },
 
     lister(filtre = {}) {
-      return demandes.filter((d) => Object.entries(filtre).every(([cle, valeur]) => d[cle] === valeur)).map((d) => structuredClone(d));
+      return demandes
+        .filter((d) => Object.entries(filtre).every(([cle, valeur]) => d[cle] === valeur))
+        .map((d) => structuredClone(d));
     },
   };
 }

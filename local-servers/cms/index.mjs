@@ -9,14 +9,20 @@ import { origineDe } from '../lib/http.mjs';
 import { lireRequetes } from './requetes.mjs';
 
 const erreurJsonApi = (req, res, statut, title, detail) =>
-  res.status(statut).type('application/vnd.api+json').send(JSON.stringify({ jsonapi: { version: '1.0' }, errors: [{ status: String(statut), title, detail }] }));
+  res
+    .status(statut)
+    .type('application/vnd.api+json')
+    .send(JSON.stringify({ jsonapi: { version: '1.0' }, errors: [{ status: String(statut), title, detail }] }));
 const erreurGraphql = (req, res, statut, message) => envoyerJson(req, res, { errors: [{ message }] }, statut);
 
 const introuvable = (texte) => (req, res) => res.status(404).type('text/plain; charset=utf-8').send(texte);
 // The static files' refusals (a path climbing out, a dot file) answer plainly too.
 const refusSurErreur = (erreur, req, res, next) => {
   if (res.headersSent) return next(erreur);
-  res.status(erreur?.status ?? 500).type('text/plain; charset=utf-8').send('Requête refusée.');
+  res
+    .status(erreur?.status ?? 500)
+    .type('text/plain; charset=utf-8')
+    .send('Requête refusée.');
 };
 
 export function creerCms(ctx) {
@@ -26,12 +32,20 @@ export function creerCms(ctx) {
 
   routeur.get('/api/node/:type', (req, res) => {
     const entrees = jeu.reponse(`cms/node/${req.params.type}`);
-    if (!Array.isArray(entrees)) return erreurJsonApi(req, res, 404, 'Not Found', `Type de contenu inconnu : ${req.params.type}.`);
+    if (!Array.isArray(entrees))
+      return erreurJsonApi(req, res, 404, 'Not Found', `Type de contenu inconnu : ${req.params.type}.`);
     const titre = req.query['filter[title]'];
-    if (titre !== undefined && typeof titre !== 'string') return erreurJsonApi(req, res, 400, 'Bad Request', 'Filtre invalide.');
+    if (titre !== undefined && typeof titre !== 'string')
+      return erreurJsonApi(req, res, 400, 'Bad Request', 'Filtre invalide.');
     const data = titre === undefined ? entrees : entrees.filter((e) => e.attributes?.title === titre);
     const self = `${origineDe(req)}${req.originalUrl}`;
-    envoyerJson(req, res, { jsonapi: { version: '1.0' }, data, links: { self: { href: self } } }, 200, 'application/vnd.api+json');
+    envoyerJson(
+      req,
+      res,
+      { jsonapi: { version: '1.0' }, data, links: { self: { href: self } } },
+      200,
+      'application/vnd.api+json',
+    );
   });
 
   routeur.get('/graphql', (req, res) => {
@@ -45,14 +59,18 @@ export function creerCms(ctx) {
       } catch {
         return erreurGraphql(req, res, 400, 'Variables illisibles : un objet JSON est attendu.');
       }
-      if (!variables || typeof variables !== 'object' || Array.isArray(variables)) return erreurGraphql(req, res, 400, 'Variables illisibles : un objet JSON est attendu.');
+      if (!variables || typeof variables !== 'object' || Array.isArray(variables))
+        return erreurGraphql(req, res, 400, 'Variables illisibles : un objet JSON est attendu.');
     }
     const manquante = Object.keys(requete.filtres).find((v) => typeof variables[v] !== 'string');
     if (manquante) return erreurGraphql(req, res, 400, `Variable "$${manquante}" manquante.`);
     envoyerJson(req, res, requete.repondre(variables));
   });
 
-  routeur.use('/sites', express.static(join(jeu.dossier, 'cms', 'sites'), { index: false, dotfiles: 'deny', fallthrough: true }));
+  routeur.use(
+    '/sites',
+    express.static(join(jeu.dossier, 'cms', 'sites'), { index: false, dotfiles: 'deny', fallthrough: true }),
+  );
   routeur.use(introuvable('Contenu introuvable.'));
   routeur.use(refusSurErreur);
   return routeur;

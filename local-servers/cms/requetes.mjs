@@ -8,7 +8,8 @@ export function lireRequetes(jeu) {
   const requetes = new Map();
   for (const [id, requete] of Object.entries(source)) {
     const cle = `cms/${String(requete?.reponse ?? '').replace(/\.json$/, '')}`;
-    if (!jeu.reponses.has(cle)) throw new Error(`Jeu de données invalide : cms/requetes.json["${id}"].reponse ne désigne aucun fichier de cms/`);
+    if (!jeu.reponses.has(cle))
+      throw new Error(`Jeu de données invalide : cms/requetes.json["${id}"].reponse ne désigne aucun fichier de cms/`);
     const filtres = requete.filtres ?? {};
     requetes.set(id, {
       filtres,
@@ -17,7 +18,9 @@ export function lireRequetes(jeu) {
         const reponse = jeu.reponse(cle);
         for (const bloc of Object.values(reponse?.data ?? {})) {
           if (!Array.isArray(bloc?.entities)) continue;
-          bloc.entities = bloc.entities.filter((e) => Object.entries(filtres).every(([variable, champ]) => e?.[champ] === variables[variable]));
+          bloc.entities = bloc.entities.filter((e) =>
+            Object.entries(filtres).every(([variable, champ]) => e?.[champ] === variables[variable]),
+          );
         }
         return reponse;
       },

@@ -21,7 +21,10 @@ function trouverCompte(comptes, identifiant, motDePasse) {
 function repondreAvecCode(ctx, res, octroi, session) {
   const code = ctx.magasin.creerCode({ ...octroi, sid: session.sid });
   res.set('Cache-Control', 'no-store');
-  res.redirect(302, adresseDeRetour(octroi.redirectUri, octroi.mode, { state: octroi.state, session_state: session.sid, code }));
+  res.redirect(
+    302,
+    adresseDeRetour(octroi.redirectUri, octroi.mode, { state: octroi.state, session_state: session.sid, code }),
+  );
 }
 
 export function routesAutorisation(ctx) {
@@ -32,12 +35,22 @@ export function routesAutorisation(ctx) {
     const q = req.query;
     const client = ctx.client(texte(q.client_id));
     if (!client) {
-      return pageMessage(res, 400, 'Application inconnue', "L'application qui demande la connexion n'est pas reconnue.");
+      return pageMessage(
+        res,
+        400,
+        'Application inconnue',
+        "L'application qui demande la connexion n'est pas reconnue.",
+      );
     }
     const redirectUri = texte(q.redirect_uri);
     // Never send anything to an address that is not registered for the client.
     if (!adresseEnregistree(redirectUri, ctx.motifs(client))) {
-      return pageMessage(res, 400, 'Adresse de retour invalide', "L'adresse de retour de l'application n'est pas enregistrée.");
+      return pageMessage(
+        res,
+        400,
+        'Adresse de retour invalide',
+        "L'adresse de retour de l'application n'est pas enregistrée.",
+      );
     }
     const modeDemande = q.response_mode ?? 'query';
     const mode = modeDemande === 'fragment' ? 'fragment' : 'query';
@@ -46,11 +59,15 @@ export function routesAutorisation(ctx) {
       res.set('Cache-Control', 'no-store');
       res.redirect(302, adresseDeRetour(redirectUri, mode, { error, error_description: description, state }));
     };
-    if (modeDemande !== 'query' && modeDemande !== 'fragment') return refuser('invalid_request', 'Invalid parameter: response_mode');
-    if (q.response_type !== 'code') return refuser('unsupported_response_type', 'Only the authorization code flow is supported');
-    if (q.code_challenge_method !== 'S256') return refuser('invalid_request', 'Missing or invalid parameter: code_challenge_method');
+    if (modeDemande !== 'query' && modeDemande !== 'fragment')
+      return refuser('invalid_request', 'Invalid parameter: response_mode');
+    if (q.response_type !== 'code')
+      return refuser('unsupported_response_type', 'Only the authorization code flow is supported');
+    if (q.code_challenge_method !== 'S256')
+      return refuser('invalid_request', 'Missing or invalid parameter: code_challenge_method');
     const codeChallenge = texte(q.code_challenge);
-    if (!codeChallenge || !DEFI_S256.test(codeChallenge)) return refuser('invalid_request', 'Missing or invalid parameter: code_challenge');
+    if (!codeChallenge || !DEFI_S256.test(codeChallenge))
+      return refuser('invalid_request', 'Missing or invalid parameter: code_challenge');
 
     const octroi = {
       clientId: client.clientId,
@@ -71,27 +88,36 @@ export function routesAutorisation(ctx) {
     pageConnexion(res, { action: actionConnexion(req), demande, identifiant: texte(q.login_hint) });
   });
 
-  routeur.post(`${CHEMIN_ROYAUME}/login-actions/authenticate`, express.urlencoded({ extended: false, limit: '16kb' }), (req, res) => {
-    const corps = req.body ?? {};
-    const id = texte(corps.demande);
-    const cookies = lireCookies(req);
-    const octroi = ctx.magasin.lireDemande(id);
-    // The pending request must be the one this browser started (no login forced from elsewhere).
-    if (!octroi || cookies[COOKIE_CONNEXION] !== id) {
-      return pageMessage(res, 400, 'Demande de connexion expirée', "Votre demande de connexion a expiré. Revenez à l'application pour vous connecter.");
-    }
-    const identifiant = texte(corps.identifiant);
-    const compte = trouverCompte(ctx.jeu.comptes, identifiant, texte(corps.motDePasse));
-    if (!compte) {
-      return pageConnexion(res, { action: actionConnexion(req), demande: id, identifiant, erreur: true });
-    }
-    ctx.magasin.oublierDemande(id);
-    ctx.magasin.terminerSession(ctx.magasin.sessionDuCookie(cookies[COOKIE_SSO]));
-    const { cookie, session } = ctx.magasin.ouvrirSession(compte);
-    res.clearCookie(COOKIE_CONNEXION, optionsCookie(req));
-    res.cookie(COOKIE_SSO, cookie, optionsCookie(req));
-    repondreAvecCode(ctx, res, octroi, session);
-  });
+  routeur.post(
+    `${CHEMIN_ROYAUME}/login-actions/authenticate`,
+    express.urlencoded({ extended: false, limit: '16kb' }),
+    (req, res) => {
+      const corps = req.body ?? {};
+      const id = texte(corps.demande);
+      const cookies = lireCookies(req);
+      const octroi = ctx.magasin.lireDemande(id);
+      // The pending request must be the one this browser started (no login forced from elsewhere).
+      if (!octroi || cookies[COOKIE_CONNEXION] !== id) {
+        return pageMessage(
+          res,
+          400,
+          'Demande de connexion expirée',
+          "Votre demande de connexion a expiré. Revenez à l'application pour vous connecter.",
+        );
+      }
+      const identifiant = texte(corps.identifiant);
+      const compte = trouverCompte(ctx.jeu.comptes, identifiant, texte(corps.motDePasse));
+      if (!compte) {
+        return pageConnexion(res, { action: actionConnexion(req), demande: id, identifiant, erreur: true });
+      }
+      ctx.magasin.oublierDemande(id);
+      ctx.magasin.terminerSession(ctx.magasin.sessionDuCookie(cookies[COOKIE_SSO]));
+      const { cookie, session } = ctx.magasin.ouvrirSession(compte);
+      res.clearCookie(COOKIE_CONNEXION, optionsCookie(req));
+      res.cookie(COOKIE_SSO, cookie, optionsCookie(req));
+      repondreAvecCode(ctx, res, octroi, session);
+    },
+  );
 
   return routeur;
 }

@@ -6,8 +6,26 @@ import { routesJeton } from './token.mjs';
 import { CHEMIN_OIDC, CHEMIN_ROYAUME, corsApplication, emetteurDe } from './common.mjs';
 
 const CLAIMS = [
-  'sub', 'iss', 'aud', 'azp', 'exp', 'iat', 'auth_time', 'nonce', 'session_state', 'sid', 'typ', 'preferred_username',
-  'uid_adherent', 'email', 'email_multiple', 'last_auth_time', 'auth_id_type', 'impersonator', 'type_acces', 'magicScope',
+  'sub',
+  'iss',
+  'aud',
+  'azp',
+  'exp',
+  'iat',
+  'auth_time',
+  'nonce',
+  'session_state',
+  'sid',
+  'typ',
+  'preferred_username',
+  'uid_adherent',
+  'email',
+  'email_multiple',
+  'last_auth_time',
+  'auth_id_type',
+  'impersonator',
+  'type_acces',
+  'magicScope',
 ];
 
 export function creerIdentite(ctx) {

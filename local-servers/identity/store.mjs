@@ -17,7 +17,12 @@ export function creerMagasin(horloge) {
 
   const sessionVivante = (session) => {
     const t = horloge();
-    return session && !session.terminee && t - session.derniereActivite < INACTIVITE_SESSION_MS && t - session.debut < DUREE_MAX_SESSION_MS;
+    return (
+      session &&
+      !session.terminee &&
+      t - session.derniereActivite < INACTIVITE_SESSION_MS &&
+      t - session.debut < DUREE_MAX_SESSION_MS
+    );
   };
 
   const sessionParSid = (sid) => [...sessions.values()].find((s) => s.sid === sid);
@@ -32,7 +37,14 @@ export function creerMagasin(horloge) {
   return {
     ouvrirSession(compte) {
       const t = horloge();
-      const session = { sid: randomUUID(), compte, debut: t, derniereActivite: t, authTime: Math.floor(t / 1000), terminee: false };
+      const session = {
+        sid: randomUUID(),
+        compte,
+        debut: t,
+        derniereActivite: t,
+        authTime: Math.floor(t / 1000),
+        terminee: false,
+      };
       const cookie = secret();
       sessions.set(cookie, session);
       return { cookie, session };

@@ -6,7 +6,22 @@ export const DUREE_ACCES = 300;
 export const DUREE_RAFRAICHISSEMENT = 1800;
 
 // Claims that an account of the data set may not override.
-const RESERVES = new Set(['iss', 'sub', 'aud', 'azp', 'exp', 'iat', 'nbf', 'jti', 'typ', 'nonce', 'session_state', 'sid', 'auth_time', 'scope']);
+const RESERVES = new Set([
+  'iss',
+  'sub',
+  'aud',
+  'azp',
+  'exp',
+  'iat',
+  'nbf',
+  'jti',
+  'typ',
+  'nonce',
+  'session_state',
+  'sid',
+  'auth_time',
+  'scope',
+]);
 
 function claimsDuCompte(compte) {
   const claims = { preferred_username: compte.identifiant };

@@ -9,7 +9,8 @@ const ORIGINE_DEV = 'http://localhost:4200';
 export function creerServiceApplication(dossierDemande) {
   const dossier = resolve(dossierDemande);
   const index = join(dossier, 'index.html');
-  if (!existsSync(index)) throw new Error(`Pas de index.html dans ${dossier} : construisez l'application d'abord (ng build).`);
+  if (!existsSync(index))
+    throw new Error(`Pas de index.html dans ${dossier} : construisez l'application d'abord (ng build).`);
   const configuration = join(dossier, 'assets', 'config', 'config.json');
 
   const routeur = express.Router();

@@ -40,7 +40,10 @@ function lireClients(dossier) {
   return clients.map((client, i) => {
     exiger(typeof client.clientId === 'string' && client.clientId !== '', `clients.json[${i}].clientId manquant`);
     const adresses = client.redirectUris ?? [];
-    exiger(Array.isArray(adresses) && adresses.every((a) => typeof a === 'string'), `clients.json[${i}].redirectUris doit être une liste de textes`);
+    exiger(
+      Array.isArray(adresses) && adresses.every((a) => typeof a === 'string'),
+      `clients.json[${i}].redirectUris doit être une liste de textes`,
+    );
     return { clientId: client.clientId, redirectUris: [...adresses] };
   });
 }
@@ -79,7 +82,8 @@ function lireReponses(dossier, relatif = '', reponses = new Map()) {
     }
     if (!nom.endsWith('.json')) continue;
     exiger(NOM_SUR.test(nom.slice(0, -'.json'.length)), `nom de fichier refusé : ${chemin}`);
-    if (!['comptes.json', 'clients.json'].includes(chemin)) reponses.set(chemin.slice(0, -'.json'.length), lireJson(join(dossier, chemin)));
+    if (!['comptes.json', 'clients.json'].includes(chemin))
+      reponses.set(chemin.slice(0, -'.json'.length), lireJson(join(dossier, chemin)));
   }
   return reponses;
 }
@@ -90,7 +94,10 @@ function lireFichiers(dossier, reponses) {
   exiger(typeof index === 'object' && !Array.isArray(index), 'fichiers.json doit être un objet uid -> fichier');
   const fichiers = new Map();
   for (const [uid, fiche] of Object.entries(index)) {
-    exiger(typeof fiche?.fichier === 'string' && NOM_SUR.test(fiche.fichier), `fichiers.json["${uid}"].fichier manquant ou refusé`);
+    exiger(
+      typeof fiche?.fichier === 'string' && NOM_SUR.test(fiche.fichier),
+      `fichiers.json["${uid}"].fichier manquant ou refusé`,
+    );
     const chemin = join(dossier, 'fichiers', fiche.fichier);
     exiger(existsSync(chemin), `fichier absent : fichiers/${fiche.fichier}`);
     fichiers.set(uid, {

@@ -3,8 +3,21 @@
 
 // WinAnsi takes Latin-1 as it is, but a few signs live in 0x80-0x9F.
 const WIN_ANSI = new Map([
-  ['€', 0x80], ['‚', 0x82], ['„', 0x84], ['…', 0x85], ['‘', 0x91], ['’', 0x92], ['“', 0x93], ['”', 0x94],
-  ['•', 0x95], ['–', 0x96], ['—', 0x97], ['œ', 0x9c], ['Œ', 0x8c], ['\u00a0', 0x20], ['\u202f', 0x20],
+  ['€', 0x80],
+  ['‚', 0x82],
+  ['„', 0x84],
+  ['…', 0x85],
+  ['‘', 0x91],
+  ['’', 0x92],
+  ['“', 0x93],
+  ['”', 0x94],
+  ['•', 0x95],
+  ['–', 0x96],
+  ['—', 0x97],
+  ['œ', 0x9c],
+  ['Œ', 0x8c],
+  ['\u00a0', 0x20],
+  ['\u202f', 0x20],
 ]);
 
 function octetsWinAnsi(texte) {
@@ -33,11 +46,20 @@ function chainePdf(texte) {
  */
 export function fabriquerPdf({ titre, lignes = [], auteur = 'Ostrane' }) {
   const contenu = [
-    'BT', '/F2 18 Tf', '56 780 Td', `${chainePdf(titre)} Tj`, 'ET',
-    'BT', '/F1 11 Tf', '14 TL', '56 748 Td',
+    'BT',
+    '/F2 18 Tf',
+    '56 780 Td',
+    `${chainePdf(titre)} Tj`,
+    'ET',
+    'BT',
+    '/F1 11 Tf',
+    '14 TL',
+    '56 748 Td',
     ...lignes.flatMap((ligne, i) => (i === 0 ? [`${chainePdf(ligne)} Tj`] : ['T*', `${chainePdf(ligne)} Tj`])),
     'ET',
-    '0.043 0.325 0.58 RG', '2 w', '56 770 m 539 770 l S',
+    '0.043 0.325 0.58 RG',
+    '2 w',
+    '56 770 m 539 770 l S',
   ].join('\n');
 
   const objets = [

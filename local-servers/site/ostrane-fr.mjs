@@ -19,38 +19,65 @@ export function creerSitePublic(ctx) {
     res.type('html').send(pageHtml(titre, corps));
   };
   // The providers send the member back only to an address of the app (no open redirect).
-  const retour = (req) => (typeof req.query.retour === 'string' && ctx.estAdresseApplication(req.query.retour) ? req.query.retour : null);
+  const retour = (req) =>
+    typeof req.query.retour === 'string' && ctx.estAdresseApplication(req.query.retour) ? req.query.retour : null;
 
   routeur.get('/', (req, res) => {
-    page(res, 'Ostrane – Espace adhérents', `<h1>Ostrane, votre complémentaire santé et prévoyance</h1>
+    page(
+      res,
+      'Ostrane – Espace adhérents',
+      `<h1>Ostrane, votre complémentaire santé et prévoyance</h1>
 <p>Bienvenue sur le site public des adhérents Ostrane.</p>
-<p><a href="/">Accéder à mon espace adhérent</a></p>`);
+<p><a href="/">Accéder à mon espace adhérent</a></p>`,
+    );
   });
 
   routeur.get('/services/:code', (req, res) => {
-    page(res, 'Service partenaire', `<h1>Service partenaire</h1>
-<p>Vous êtes sur le service partenaire « ${echapperHtml(req.params.code)} » (page de démonstration).</p>`);
+    page(
+      res,
+      'Service partenaire',
+      `<h1>Service partenaire</h1>
+<p>Vous êtes sur le service partenaire « ${echapperHtml(req.params.code)} » (page de démonstration).</p>`,
+    );
   });
 
   routeur.get('/prestataire/signature', (req, res) => {
     const adresse = retour(req);
-    if (!adresse) return page(res.status(400), 'Signature électronique', '<h1>Signature électronique</h1><p class="erreur">Adresse de retour refusée.</p>');
-    page(res, 'Signature électronique', `<h1>Signature électronique</h1>
+    if (!adresse)
+      return page(
+        res.status(400),
+        'Signature électronique',
+        '<h1>Signature électronique</h1><p class="erreur">Adresse de retour refusée.</p>',
+      );
+    page(
+      res,
+      'Signature électronique',
+      `<h1>Signature électronique</h1>
 <p>Document à signer (page de démonstration).</p>
 ${lien(retourAvec(adresse, { event: 'signing_complete' }), 'Signer le document')}
 ${lien(retourAvec(adresse, { event: 'decline' }), 'Refuser de signer')}
-${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}`);
+${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}`,
+    );
   });
 
   routeur.get('/prestataire/paiement', (req, res) => {
     const adresse = retour(req);
     const identifiant = typeof req.query.hostedCheckoutId === 'string' ? req.query.hostedCheckoutId : '';
-    if (!adresse || !identifiant) return page(res.status(400), 'Paiement en ligne', '<h1>Paiement en ligne</h1><p class="erreur">Demande de paiement refusée.</p>');
+    if (!adresse || !identifiant)
+      return page(
+        res.status(400),
+        'Paiement en ligne',
+        '<h1>Paiement en ligne</h1><p class="erreur">Demande de paiement refusée.</p>',
+      );
     const montant = Number(req.query.montant);
-    page(res, 'Paiement en ligne', `<h1>Paiement en ligne</h1>
+    page(
+      res,
+      'Paiement en ligne',
+      `<h1>Paiement en ligne</h1>
 <p>Montant à régler : ${Number.isFinite(montant) ? echapperHtml(montant.toFixed(2).replace('.', ',')) : '—'} € (page de démonstration).</p>
 ${lien(retourAvec(adresse, { hostedCheckoutId: identifiant }), 'Payer')}
-${lien(adresse, 'Annuler le paiement')}`);
+${lien(adresse, 'Annuler le paiement')}`,
+    );
   });
   return routeur;
 }

@@ -25,7 +25,14 @@ describe('member API stand-in', () => {
 
   it('walks the 120 requests of the demo member in three pages of 50', async () => {
     const pages = await toutesLesPages(demo, `1.0/demandes?uidDemandeur=${UID_DEMO}`);
-    assert.deepEqual(pages.map((p) => [p.paging.page, p.data.length, p.paging.hasNextPage]), [[0, 50, true], [1, 50, true], [2, 20, false]]);
+    assert.deepEqual(
+      pages.map((p) => [p.paging.page, p.data.length, p.paging.hasNextPage]),
+      [
+        [0, 50, true],
+        [1, 50, true],
+        [2, 20, false],
+      ],
+    );
     assert.equal(new Set(pages.flatMap((p) => p.data.map((d) => d.uid))).size, 120);
   });
 
@@ -33,7 +40,9 @@ describe('member API stand-in', () => {
     for (const liste of ['reglement-prestation', 'reglement-beneficiaire']) {
       const pages = await toutesLesPages(demo, `1.0/${liste}?${avecUids(UIDS_DEMO)}`);
       assert.equal(pages.length, 2, liste);
-      const types = pages.flatMap((p) => p.data.map((v) => v.typeDestinataire ?? v.reglementPrestation.typeDestinataire));
+      const types = pages.flatMap((p) =>
+        p.data.map((v) => v.typeDestinataire ?? v.reglementPrestation.typeDestinataire),
+      );
       assert.ok(types.length > 50 && types.every((t) => t === (liste === 'reglement-prestation' ? 'A' : 'T')), liste);
     }
   });
@@ -46,9 +55,15 @@ describe('member API stand-in', () => {
 
   const etrangers = [
     ['the requests of another member', `1.0/demandes?uidDemandeur=${UID_NOUVEAU}&page=0&pageSize=50`],
-    ['the transfers of a beneficiary of another member', `1.0/reglement-beneficiaire?uidBeneficiaires=${CAMILLE}&uidBeneficiaires=51691e19-7776-4488-a8f3-ba793c368002`],
+    [
+      'the transfers of a beneficiary of another member',
+      `1.0/reglement-beneficiaire?uidBeneficiaires=${CAMILLE}&uidBeneficiaires=51691e19-7776-4488-a8f3-ba793c368002`,
+    ],
     ['the bank situations of another member', `1.0/adherents/${UID_NOUVEAU}/informations-bancaires`],
-    ['the debit account of a beneficiary of another member', '1.0/beneficiaires/51691e19-7776-4488-a8f3-ba793c368002/compte-prelevement'],
+    [
+      'the debit account of a beneficiary of another member',
+      '1.0/beneficiaires/51691e19-7776-4488-a8f3-ba793c368002/compte-prelevement',
+    ],
   ];
   for (const [cas, chemin] of etrangers) {
     it(`answers 403 for ${cas}`, async () => {
@@ -60,16 +75,25 @@ describe('member API stand-in', () => {
 
   it('shows a posted request first in the request list, still in progress', async () => {
     const envoi = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${JULIEN}/demande-facture`, {
-      uidsDocuments: ['d1f0c2a4-0006-4c1e-9a51-6b2f0e4d7006'], dateSoin: '2026-02-20', codeTypeSoin: 'LUNETTES', montantTotalFacture: 250,
+      uidsDocuments: ['d1f0c2a4-0006-4c1e-9a51-6b2f0e4d7006'],
+      dateSoin: '2026-02-20',
+      codeTypeSoin: 'LUNETTES',
+      montantTotalFacture: 250,
     });
     assert.equal(envoi.statut, 200);
     assert.equal(envoi.corps.statutAccuseReception, 'OK');
     assert.equal(envoi.corps.libelleTypeSoin, 'Lunettes (verres et monture)');
-    assert.deepEqual(envoi.corps.documents.map((d) => d.nomJustificatif), ['Facture opticien.pdf']);
+    assert.deepEqual(
+      envoi.corps.documents.map((d) => d.nomJustificatif),
+      ['Facture opticien.pdf'],
+    );
 
     const pages = await toutesLesPages(demo, `1.0/demandes?uidDemandeur=${UID_DEMO}`);
     const premiere = pages[0].data[0];
-    assert.deepEqual([premiere.uid, premiere.codeNatureDemande, premiere.codePositionDemande], [envoi.corps.uid, 'ENVOI_FACTURE', 10]);
+    assert.deepEqual(
+      [premiere.uid, premiere.codeNatureDemande, premiere.codePositionDemande],
+      [envoi.corps.uid, 'ENVOI_FACTURE', 10],
+    );
     assert.equal(JSON.parse(premiere.contenu).UidBeneficiaire, JULIEN);
     assert.equal(pages.at(-1).data.length, 21);
   });
@@ -79,7 +103,15 @@ describe('member API stand-in', () => {
     const absentes = await demo.get(chemin);
     assert.equal(absentes.statut, 404);
     assert.match(absentes.corps.type, /preferences-inconnues$/);
-    const preferences = { codeFormatCarteTp: 'PAPIER', estNotifMailRembJ: true, estNotifMailRembM: true, estAcceptCommPartenairesMail: false, estAcceptCommPartenairesSms: false, estAcceptCommPartenairesCour: true, estAcceptCommPartenairesTel: true };
+    const preferences = {
+      codeFormatCarteTp: 'PAPIER',
+      estNotifMailRembJ: true,
+      estNotifMailRembM: true,
+      estAcceptCommPartenairesMail: false,
+      estAcceptCommPartenairesSms: false,
+      estAcceptCommPartenairesCour: true,
+      estAcceptCommPartenairesTel: true,
+    };
     assert.deepEqual(await demo.envoyer(chemin, preferences, 'PUT'), { statut: 200, corps: preferences });
     assert.deepEqual(await demo.get(chemin), { statut: 200, corps: preferences });
   });
@@ -90,7 +122,10 @@ describe('member API stand-in', () => {
     assert.deepEqual((await demo.get(`1.0/fichiers/${depot.corps.uid}/infos`)).corps.nomDocument, 'ordonnance.pdf');
     const autre = api(env, (await jetons(env, 'nouveau')).access_token);
     assert.equal((await autre.get(`1.0/fichiers/${depot.corps.uid}/infos`)).statut, 403);
-    assert.equal((await demo.envoyer(`1.0/pieces-jointes/${depot.corps.uid}?api-version=1.0`, null, 'DELETE')).statut, 204);
+    assert.equal(
+      (await demo.envoyer(`1.0/pieces-jointes/${depot.corps.uid}?api-version=1.0`, null, 'DELETE')).statut,
+      204,
+    );
     assert.equal((await demo.get(`1.0/fichiers/${depot.corps.uid}/infos`)).statut, 404);
   });
 
@@ -108,18 +143,32 @@ describe('functional error switch', () => {
   after(() => rmSync(dossier, { recursive: true, force: true }));
 
   it('answers the error named for an operation, and only there', async () => {
-    avecErreurs({ transmettreFacture: 'doublon-demande', modifierAdresseEmail: { type: 'doublon-email', uidAdherent: UID_NOUVEAU } });
+    avecErreurs({
+      transmettreFacture: 'doublon-demande',
+      modifierAdresseEmail: { type: 'doublon-email', uidAdherent: UID_NOUVEAU },
+    });
     const env = await demarrer({ data: dossier });
     try {
       const demo = api(env, (await jetons(env, 'demo')).access_token);
-      const facture = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${CAMILLE}/demande-facture`, { codeTypeSoin: 'LUNETTES' });
+      const facture = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${CAMILLE}/demande-facture`, {
+        codeTypeSoin: 'LUNETTES',
+      });
       assert.equal(facture.statut, 409);
       assert.match(facture.corps.type, /doublon-demande$/);
       assert.ok(facture.corps.title);
       // Another member's switch, another operation: the usual answer.
-      assert.equal((await demo.envoyer(`1.0/adherents/${UID_DEMO}/email`, { email: 'c.garnier@example.com' }, 'PATCH')).statut, 200);
-      assert.equal((await demo.envoyer(`1.0/adherents/${UID_DEMO}/demande-contact`, { message: 'Bonjour' })).statut, 200);
-      assert.equal((await toutesLesPages(demo, `1.0/demandes?uidDemandeur=${UID_DEMO}`))[0].data[0].codeNatureDemande, 'CONTACT_LIBRE');
+      assert.equal(
+        (await demo.envoyer(`1.0/adherents/${UID_DEMO}/email`, { email: 'c.garnier@example.com' }, 'PATCH')).statut,
+        200,
+      );
+      assert.equal(
+        (await demo.envoyer(`1.0/adherents/${UID_DEMO}/demande-contact`, { message: 'Bonjour' })).statut,
+        200,
+      );
+      assert.equal(
+        (await toutesLesPages(demo, `1.0/demandes?uidDemandeur=${UID_DEMO}`))[0].data[0].codeNatureDemande,
+        'CONTACT_LIBRE',
+      );
     } finally {
       await env.arreter();
     }

@@ -19,7 +19,8 @@ describe('REST API stand-in', () => {
   });
   after(() => env.arreter());
 
-  const lire = (chemin, jeton) => fetch(`${env.base}/api/1.0/${chemin}`, { headers: jeton ? { authorization: `Bearer ${jeton}` } : {} });
+  const lire = (chemin, jeton) =>
+    fetch(`${env.base}/api/1.0/${chemin}`, { headers: jeton ? { authorization: `Bearer ${jeton}` } : {} });
 
   async function assertErreur(reponse, statut) {
     assert.equal(reponse.status, statut);
@@ -36,15 +37,22 @@ describe('REST API stand-in', () => {
     assert.equal(adherent.uid, UID_DEMO);
     assert.deepEqual(adherent.beneficiaires.map((b) => b.typeBeneficiaire).sort(), ['AD', 'CJ', 'E', 'E']);
     // The API's own names, before the app renames them.
-    assert.ok(['isRepriseActivitePossible', 'isProlongationPossible', 'codeReseauTiersPayant', 'estSansAttp'].every((n) => n in adherent.beneficiaires[0]));
+    assert.ok(
+      ['isRepriseActivitePossible', 'isProlongationPossible', 'codeReseauTiersPayant', 'estSansAttp'].every(
+        (n) => n in adherent.beneficiaires[0],
+      ),
+    );
   });
 
   const sansJetonValide = [
     ['no bearer', async () => undefined],
-    ['a token signed by another key', async () => {
-      const { privateKey } = await generateKeyPair('RS256');
-      return new SignJWT({ ...decodeJwt(demo.access_token) }).setProtectedHeader({ alg: 'RS256' }).sign(privateKey);
-    }],
+    [
+      'a token signed by another key',
+      async () => {
+        const { privateKey } = await generateKeyPair('RS256');
+        return new SignJWT({ ...decodeJwt(demo.access_token) }).setProtectedHeader({ alg: 'RS256' }).sign(privateKey);
+      },
+    ],
     ['a refresh token', async () => demo.refresh_token],
     ['an ID token', async () => demo.id_token],
   ];
@@ -76,7 +84,12 @@ describe('REST API stand-in', () => {
 
 describe('API kit', () => {
   const liste = Array.from({ length: 120 }, (_, i) => i);
-  for (const [page, longueur, suivante] of [[0, 50, true], [1, 50, true], [2, 20, false], [3, 0, false]]) {
+  for (const [page, longueur, suivante] of [
+    [0, 50, true],
+    [1, 50, true],
+    [2, 20, false],
+    [3, 0, false],
+  ]) {
     it(`pages by 50 (page ${page})`, () => {
       const { data, paging } = paginer(liste, page);
       assert.deepEqual([data.length, paging], [longueur, { page, hasNextPage: suivante }]);
@@ -86,16 +99,31 @@ describe('API kit', () => {
 
   for (const valeur of ['-1', 'deux', '1.5', ['1', '2']]) {
     it(`refuses the page parameter ${JSON.stringify(valeur)}`, () => {
-      assert.throws(() => lirePage(valeur), (e) => e.statut === 400);
+      assert.throws(
+        () => lirePage(valeur),
+        (e) => e.statut === 400,
+      );
     });
   }
 
   it('acknowledges a recorded request with its uid and its own data', () => {
     const journal = creerJournalDemandes(() => Date.parse('2026-03-02T10:00:00Z'));
-    const demande = journal.enregistrer({ uidAdherent: 'a1', nature: 'CONTACT_LIBRE', chemin: 'adherents/a1/demande-contact', corps: { message: 'Bonjour' } });
-    assert.deepEqual(journal.accuseReception(demande), { message: 'Bonjour', uid: demande.uid, statutAccuseReception: 'OK' });
+    const demande = journal.enregistrer({
+      uidAdherent: 'a1',
+      nature: 'CONTACT_LIBRE',
+      chemin: 'adherents/a1/demande-contact',
+      corps: { message: 'Bonjour' },
+    });
+    assert.deepEqual(journal.accuseReception(demande), {
+      message: 'Bonjour',
+      uid: demande.uid,
+      statutAccuseReception: 'OK',
+    });
     assert.equal(demande.dateCreation, '2026-03-02');
-    assert.deepEqual(journal.lister({ uidAdherent: 'a1' }).map((d) => d.uid), [demande.uid]);
+    assert.deepEqual(
+      journal.lister({ uidAdherent: 'a1' }).map((d) => d.uid),
+      [demande.uid],
+    );
     assert.deepEqual(journal.lister({ uidAdherent: 'a2' }), []);
   });
 });

@@ -16,30 +16,45 @@ describe('contents server stand-in', () => {
   });
   after(() => env.arreter());
 
-  const graphql = (id, variables) => fetch(`${env.base}/cms/graphql?queryId=${id}:1${variables ? `&variables=${JSON.stringify(variables)}` : ''}`);
+  const graphql = (id, variables) =>
+    fetch(`${env.base}/cms/graphql?queryId=${id}:1${variables ? `&variables=${JSON.stringify(variables)}` : ''}`);
 
   it('answers the JSON:API entry whose title is filtered, without a bearer', async () => {
     const reponse = await fetch(`${env.base}/cms/api/node/page_reseaux?filter[title]=vuot-reseaux`);
     assert.equal(reponse.status, 200);
     const { data } = await reponse.json();
-    assert.deepEqual(data.map((e) => e.attributes.title), ['vuot-reseaux']);
+    assert.deepEqual(
+      data.map((e) => e.attributes.title),
+      ['vuot-reseaux'],
+    );
     assert.ok(data[0].attributes.field_nk_page_baseline);
     const absente = await (await fetch(`${env.base}/cms/api/node/vuot_article?filter[title]=inconnue`)).json();
     assert.deepEqual(absente.data, []);
   });
 
   it('knows every persisted query id of the app configuration', () => {
-    const ids = Object.entries(CONFIG).filter(([cle]) => cle.startsWith('CMS_QUERY_')).map(([, id]) => id);
+    const ids = Object.entries(CONFIG)
+      .filter(([cle]) => cle.startsWith('CMS_QUERY_'))
+      .map(([, id]) => id);
     assert.equal(ids.length, 5);
-    assert.deepEqual(ids.filter((id) => !REQUETES[id]), []);
+    assert.deepEqual(
+      ids.filter((id) => !REQUETES[id]),
+      [],
+    );
   });
 
   it('answers a persisted query with the entities its variable selects', async () => {
     const reponse = await graphql(CONFIG.CMS_QUERY_ACTUALITES, { code: 'prevention-2026' });
     assert.equal(reponse.status, 200);
     const { entities } = (await reponse.json()).data.nodeQuery;
-    assert.deepEqual(entities.map((e) => e.fieldTechnicalCode), ['prevention-2026']);
-    assert.deepEqual((await (await graphql(CONFIG.CMS_QUERY_ACTUALITES, { code: 'inconnue' })).json()).data.nodeQuery.entities, []);
+    assert.deepEqual(
+      entities.map((e) => e.fieldTechnicalCode),
+      ['prevention-2026'],
+    );
+    assert.deepEqual(
+      (await (await graphql(CONFIG.CMS_QUERY_ACTUALITES, { code: 'inconnue' })).json()).data.nodeQuery.entities,
+      [],
+    );
   });
 
   it('rewrites the addresses of the contents to the origin in use', async () => {
@@ -60,7 +75,10 @@ describe('contents server stand-in', () => {
     });
   }
 
-  for (const [chemin, type] of [['/cdn/documents/guide-prevention-2026.pdf', 'application/pdf'], ['/cms/sites/default/files/reseaux/razaviv-contrat.png', 'image/png']]) {
+  for (const [chemin, type] of [
+    ['/cdn/documents/guide-prevention-2026.pdf', 'application/pdf'],
+    ['/cms/sites/default/files/reseaux/razaviv-contrat.png', 'image/png'],
+  ]) {
     it(`serves ${chemin} to anyone`, async () => {
       const reponse = await fetch(`${env.base}${chemin}`);
       assert.equal(reponse.status, 200);
@@ -69,7 +87,11 @@ describe('contents server stand-in', () => {
   }
 
   it('keeps the data set out of reach of the file paths', async () => {
-    for (const chemin of ['/cdn/..%2fcomptes.json', '/cms/sites/..%2f..%2fcomptes.json', '/cdn/images/%2e%2e%2f%2e%2e%2fcomptes.json']) {
+    for (const chemin of [
+      '/cdn/..%2fcomptes.json',
+      '/cms/sites/..%2f..%2fcomptes.json',
+      '/cdn/images/%2e%2e%2f%2e%2e%2fcomptes.json',
+    ]) {
       const reponse = await fetch(`${env.base}${chemin}`);
       assert.equal(reponse.status, 404, chemin);
       assert.ok(!(await reponse.text()).includes('motDePasse'));

@@ -8,12 +8,31 @@ import { chargerJeuDeDonnees } from '../lib/data-set.mjs';
 import { DONNEES_PAR_DEFAUT } from '../server.mjs';
 
 const jeu = chargerJeuDeDonnees(DONNEES_PAR_DEFAUT);
-const NATURES = ['ENVOI_DEVIS', 'ENVOI_FACTURE', 'REPRISE_ACTIVITE_ANI', 'PROLONGATION_ANI', 'RADIATION', 'PEC_HOSPI', 'SUPPRESSION_COMPTE_REMBOURSEMENT', 'MODIFICATION_ADRESSE', 'DEVIS_DENTAIRE_AUTOMATIQUE', 'DEVIS_DENTAIRE_MANUEL', 'CONTACT_LIBRE', 'RECLAMATION', 'CORRECTION_TELETRANS', 'PROLONGATION_ENFANTS', 'RESILIATION'];
+const NATURES = [
+  'ENVOI_DEVIS',
+  'ENVOI_FACTURE',
+  'REPRISE_ACTIVITE_ANI',
+  'PROLONGATION_ANI',
+  'RADIATION',
+  'PEC_HOSPI',
+  'SUPPRESSION_COMPTE_REMBOURSEMENT',
+  'MODIFICATION_ADRESSE',
+  'DEVIS_DENTAIRE_AUTOMATIQUE',
+  'DEVIS_DENTAIRE_MANUEL',
+  'CONTACT_LIBRE',
+  'RECLAMATION',
+  'CORRECTION_TELETRANS',
+  'PROLONGATION_ENFANTS',
+  'RESILIATION',
+];
 const compte = (identifiant) => jeu.comptes.find((c) => c.identifiant === identifiant);
 const adherentDe = (identifiant) => jeu.adherents.get(compte(identifiant).claims.uid_adherent);
 
 function fichiersSous(dossier) {
-  return readdirSync(dossier, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()).map((e) => relative(dossier, join(e.parentPath, e.name))).sort();
+  return readdirSync(dossier, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dossier, join(e.parentPath, e.name)))
+    .sort();
 }
 
 describe('demo data set', () => {
@@ -24,7 +43,9 @@ describe('demo data set', () => {
       execFileSync(process.execPath, [join(DONNEES_PAR_DEFAUT, '..', 'tools', 'generer-demo.mjs'), '--data', copie]);
       const fichiers = fichiersSous(copie);
       assert.deepEqual(fichiers, fichiersSous(DONNEES_PAR_DEFAUT));
-      const differents = fichiers.filter((f) => !readFileSync(join(copie, f)).equals(readFileSync(join(DONNEES_PAR_DEFAUT, f))));
+      const differents = fichiers.filter(
+        (f) => !readFileSync(join(copie, f)).equals(readFileSync(join(DONNEES_PAR_DEFAUT, f))),
+      );
       assert.deepEqual(differents, []);
     } finally {
       rmSync(copie, { recursive: true, force: true });
@@ -36,7 +57,10 @@ describe('demo data set', () => {
     assert.deepEqual(sansFiche, ['sans-adherent']);
   });
 
-  for (const [identifiant, numero] of [['sarnic', '2031'], ['teliane', '2047']]) {
+  for (const [identifiant, numero] of [
+    ['sarnic', '2031'],
+    ['teliane', '2047'],
+  ]) {
     it(`gives ${identifiant} an individual contract of partner ${numero} on the principal`, () => {
       const ad = adherentDe(identifiant).beneficiaires.find((b) => b.typeBeneficiaire === 'AD');
       const contrat = ad.contrats.find((c) => c.isIndividuel || c.isIndividuelPrevoyance);
@@ -45,7 +69,11 @@ describe('demo data set', () => {
   }
 
   it('has the e-mail of nonverifie waiting for verification', () => {
-    assert.deepEqual(adherentDe('nonverifie').email, { adresse: 'theo.marchand@example.com', valide: false, codeStatutValidation: 'AVALIDER' });
+    assert.deepEqual(adherentDe('nonverifie').email, {
+      adresse: 'theo.marchand@example.com',
+      valide: false,
+      codeStatutValidation: 'AVALIDER',
+    });
   });
 
   for (const [uid, adherent] of jeu.adherents) {
@@ -53,14 +81,21 @@ describe('demo data set', () => {
       const siens = new Set(adherent.beneficiaires.map((b) => b.uid));
       for (const liste of ['reglement-prestation', 'reglement-beneficiaire']) {
         for (const v of jeu.reponse(`adherents/${uid}/${liste}`, [])) {
-          assert.ok(v.listePrestationSante.length > 0 && v.listePrestationSante.every((p) => siens.has(p.uidBeneficiaire)), liste);
-          assert.ok(v.listePrestationSante.every((p) => p.montantRac >= 0 && p.montantFraisReel > 0), liste);
+          assert.ok(
+            v.listePrestationSante.length > 0 && v.listePrestationSante.every((p) => siens.has(p.uidBeneficiaire)),
+            liste,
+          );
+          assert.ok(
+            v.listePrestationSante.every((p) => p.montantRac >= 0 && p.montantFraisReel > 0),
+            liste,
+          );
         }
       }
       for (const d of jeu.reponse(`adherents/${uid}/demandes`, [])) {
         assert.ok(NATURES.includes(d.codeNatureDemande), d.codeNatureDemande);
         assert.equal(typeof JSON.parse(d.contenu), 'object');
-        for (const { uidDocument } of d.listeDemandeDocument) assert.equal(jeu.fichiers.get(uidDocument)?.uidAdherent, uid);
+        for (const { uidDocument } of d.listeDemandeDocument)
+          assert.equal(jeu.fichiers.get(uidDocument)?.uidAdherent, uid);
       }
     });
   }

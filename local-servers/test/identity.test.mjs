@@ -2,8 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { createLocalJWKSet, decodeJwt, jwtVerify } from 'jose';
 import {
-  adresseAutorisation, CLIENT_ID, compte, connecter, demarrer, echanger, jetons, lireFormulaire, navigateur,
-  parametresRetour, pkce, postJeton, soumettre,
+  adresseAutorisation,
+  CLIENT_ID,
+  compte,
+  connecter,
+  demarrer,
+  echanger,
+  jetons,
+  lireFormulaire,
+  navigateur,
+  parametresRetour,
+  pkce,
+  postJeton,
+  soumettre,
 } from '../testing/stand-in-client.mjs';
 
 describe('identity stand-in', () => {
@@ -34,8 +45,22 @@ describe('identity stand-in', () => {
       const { payload: acces } = await jwtVerify(corps.access_token, jwks, { issuer: env.realm });
       const claims = compte('demo').claims;
       assert.deepEqual(
-        { typ: acces.typ, azp: acces.azp, sub: acces.sub, uid: acces.uid_adherent, email: acces.email, derniere: acces.last_auth_time },
-        { typ: 'Bearer', azp: CLIENT_ID, sub: compte('demo').sub, uid: claims.uid_adherent, email: claims.email, derniere: claims.last_auth_time },
+        {
+          typ: acces.typ,
+          azp: acces.azp,
+          sub: acces.sub,
+          uid: acces.uid_adherent,
+          email: acces.email,
+          derniere: acces.last_auth_time,
+        },
+        {
+          typ: 'Bearer',
+          azp: CLIENT_ID,
+          sub: compte('demo').sub,
+          uid: claims.uid_adherent,
+          email: claims.email,
+          derniere: claims.last_auth_time,
+        },
       );
       assert.equal(acces.exp - acces.iat, 300);
       assert.equal(acces.session_state, connexion.session_state);
@@ -119,7 +144,11 @@ describe('identity stand-in', () => {
     assert.equal(decodeJwt(nouveaux.id_token).nonce, 'nonce-1');
 
     const retour = `${env.base}/ostrane-fr/`;
-    const logout = new URLSearchParams({ client_id: CLIENT_ID, post_logout_redirect_uri: retour, id_token_hint: session.id_token });
+    const logout = new URLSearchParams({
+      client_id: CLIENT_ID,
+      post_logout_redirect_uri: retour,
+      id_token_hint: session.id_token,
+    });
     const deconnexion = await session.nav.aller(`${env.realm}/protocol/openid-connect/logout?${logout}`);
     assert.equal(deconnexion.status, 302);
     assert.equal(deconnexion.headers.get('location'), retour);
@@ -139,9 +168,15 @@ describe('identity stand-in', () => {
   });
 
   it('answers login_required to prompt=none without a session, a code with one', async () => {
-    const sansSession = await navigateur().aller(adresseAutorisation(env, { defi: pkce().defi, prompt: 'none', state: 'muet' }));
+    const sansSession = await navigateur().aller(
+      adresseAutorisation(env, { defi: pkce().defi, prompt: 'none', state: 'muet' }),
+    );
     assert.equal(sansSession.status, 302);
-    assert.deepEqual(parametresRetour(sansSession.headers.get('location')), { error: 'login_required', error_description: 'Login required', state: 'muet' });
+    assert.deepEqual(parametresRetour(sansSession.headers.get('location')), {
+      error: 'login_required',
+      error_description: 'Login required',
+      state: 'muet',
+    });
 
     const { nav } = await connecter(env);
     const { verificateur, defi } = pkce();
@@ -163,14 +198,20 @@ describe('identity stand-in', () => {
   }
 
   it('never redirects to an unregistered redirect_uri', async () => {
-    const reponse = await fetch(adresseAutorisation(env, { defi: pkce().defi, redirectUri: 'http://localhost:4200.ailleurs.example/' }), { redirect: 'manual' });
+    const reponse = await fetch(
+      adresseAutorisation(env, { defi: pkce().defi, redirectUri: 'http://localhost:4200.ailleurs.example/' }),
+      { redirect: 'manual' },
+    );
     assert.equal(reponse.status, 400);
     assert.equal(reponse.headers.get('location'), null);
   });
 
   it('allows the app origins, and only them, to call the token endpoint', async () => {
     const preflight = (origine) =>
-      fetch(`${env.realm}/protocol/openid-connect/token`, { method: 'OPTIONS', headers: { origin: origine, 'access-control-request-method': 'POST' } });
+      fetch(`${env.realm}/protocol/openid-connect/token`, {
+        method: 'OPTIONS',
+        headers: { origin: origine, 'access-control-request-method': 'POST' },
+      });
     const admise = await preflight('http://localhost:4200');
     assert.equal(admise.headers.get('access-control-allow-origin'), 'http://localhost:4200');
     assert.equal(admise.headers.get('access-control-allow-credentials'), 'true');

@@ -15,9 +15,15 @@ describe('one origin for the app build and the stand-ins', () => {
   before(async () => {
     build = temporaire();
     mkdirSync(join(build, 'assets', 'config'), { recursive: true });
-    writeFileSync(join(build, 'index.html'), '<!doctype html><title>QyrAssuresExtranetWebApp</title><app-root></app-root>');
+    writeFileSync(
+      join(build, 'index.html'),
+      '<!doctype html><title>QyrAssuresExtranetWebApp</title><app-root></app-root>',
+    );
     writeFileSync(join(build, 'main.js'), 'console.log(1);');
-    writeFileSync(join(build, 'assets', 'config', 'config.json'), JSON.stringify({ API_URL: 'http://localhost:4200/api', AUTH_URL: 'http://localhost:4200/auth' }));
+    writeFileSync(
+      join(build, 'assets', 'config', 'config.json'),
+      JSON.stringify({ API_URL: 'http://localhost:4200/api', AUTH_URL: 'http://localhost:4200/auth' }),
+    );
     env = await demarrer({ app: build });
   });
   after(async () => {
@@ -51,10 +57,18 @@ describe('one origin for the app build and the stand-ins', () => {
 
   it('refuses a Host header that is not a loopback name', async () => {
     const statut = await new Promise((ok, ko) => {
-      const req = request({ host: '127.0.0.1', port: env.serveur.address().port, path: '/ostrane-fr/', headers: { host: 'ailleurs.example' } }, (res) => {
-        res.resume();
-        ok(res.statusCode);
-      });
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: env.serveur.address().port,
+          path: '/ostrane-fr/',
+          headers: { host: 'ailleurs.example' },
+        },
+        (res) => {
+          res.resume();
+          ok(res.statusCode);
+        },
+      );
       req.on('error', ko).end();
     });
     assert.equal(statut, 400);

@@ -2,15 +2,30 @@
 
 export function api(env, jeton) {
   const entetes = (extra = {}) => ({ authorization: `Bearer ${jeton}`, ...extra });
-  const lire = async (reponse) => ({ statut: reponse.status, corps: reponse.status === 204 ? null : await reponse.json() });
+  const lire = async (reponse) => ({
+    statut: reponse.status,
+    corps: reponse.status === 204 ? null : await reponse.json(),
+  });
   return {
     get: async (chemin) => lire(await fetch(`${env.base}/api/${chemin}`, { headers: entetes() })),
     envoyer: async (chemin, corps, methode = 'POST') =>
-      lire(await fetch(`${env.base}/api/${chemin}`, { method: methode, headers: entetes({ 'content-type': 'application/json' }), body: JSON.stringify(corps) })),
+      lire(
+        await fetch(`${env.base}/api/${chemin}`, {
+          method: methode,
+          headers: entetes({ 'content-type': 'application/json' }),
+          body: JSON.stringify(corps),
+        }),
+      ),
     deposer: async (nom, type, contenu) => {
       const formulaire = new FormData();
       formulaire.append('files', new Blob([contenu], { type }), nom);
-      return lire(await fetch(`${env.base}/api/1.0/pieces-jointes?api-version=1.0`, { method: 'POST', headers: entetes(), body: formulaire }));
+      return lire(
+        await fetch(`${env.base}/api/1.0/pieces-jointes?api-version=1.0`, {
+          method: 'POST',
+          headers: entetes(),
+          body: formulaire,
+        }),
+      );
     },
   };
 }

@@ -19,7 +19,11 @@ export async function demarrer(options = {}) {
     realm: `${base}/auth/realms/ASSURE`,
     retour: `${base}/adherent`,
     avancer: (secondes) => (horloge.t += secondes * 1000),
-    arreter: () => new Promise((ok) => { serveur.closeAllConnections(); serveur.close(ok); }),
+    arreter: () =>
+      new Promise((ok) => {
+        serveur.closeAllConnections();
+        serveur.close(ok);
+      }),
   };
 }
 
@@ -35,7 +39,11 @@ export function navigateur() {
     cookies,
     async aller(adresse, init = {}) {
       const entete = [...cookies].map(([n, v]) => `${n}=${v}`).join('; ');
-      const reponse = await fetch(adresse, { ...init, redirect: 'manual', headers: { ...(init.headers ?? {}), ...(entete ? { cookie: entete } : {}) } });
+      const reponse = await fetch(adresse, {
+        ...init,
+        redirect: 'manual',
+        headers: { ...(init.headers ?? {}), ...(entete ? { cookie: entete } : {}) },
+      });
       for (const ligne of reponse.headers.getSetCookie()) {
         const [paire, ...attributs] = ligne.split(';');
         const [nom, valeur] = paire.split('=');
@@ -48,9 +56,20 @@ export function navigateur() {
   };
 }
 
-export function adresseAutorisation(env, { redirectUri = env.retour, defi, state = 'etat-1', nonce = 'nonce-1', mode = 'fragment', prompt, extra = {} } = {}) {
-  const p = new URLSearchParams({ client_id: CLIENT_ID, redirect_uri: redirectUri, state, response_mode: mode, response_type: 'code', scope: 'openid', nonce });
-  if (defi) p.set('code_challenge', defi), p.set('code_challenge_method', 'S256');
+export function adresseAutorisation(
+  env,
+  { redirectUri = env.retour, defi, state = 'etat-1', nonce = 'nonce-1', mode = 'fragment', prompt, extra = {} } = {},
+) {
+  const p = new URLSearchParams({
+    client_id: CLIENT_ID,
+    redirect_uri: redirectUri,
+    state,
+    response_mode: mode,
+    response_type: 'code',
+    scope: 'openid',
+    nonce,
+  });
+  if (defi) (p.set('code_challenge', defi), p.set('code_challenge_method', 'S256'));
   if (prompt) p.set('prompt', prompt);
   for (const [k, v] of Object.entries(extra)) v === undefined ? p.delete(k) : p.set(k, v);
   return `${env.realm}/protocol/openid-connect/auth?${p}`;
@@ -98,7 +117,12 @@ export function postJeton(env, corps, headers = {}) {
 }
 
 export function echanger(env, { code, verificateur, redirectUri = env.retour }) {
-  return postJeton(env, { grant_type: 'authorization_code', code, redirect_uri: redirectUri, code_verifier: verificateur });
+  return postJeton(env, {
+    grant_type: 'authorization_code',
+    code,
+    redirect_uri: redirectUri,
+    code_verifier: verificateur,
+  });
 }
 
 /** Logged in with tokens in hand. */

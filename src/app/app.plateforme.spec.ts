@@ -12,7 +12,12 @@ class SondePlateforme {
   protected readonly jour = new Date(2024, 2, 5);
 }
 
-@NgModule({ imports: [BrowserModule], declarations: [SondePlateforme], providers: [FOURNISSEURS_PLATEFORME], bootstrap: [SondePlateforme] })
+@NgModule({
+  imports: [BrowserModule],
+  declarations: [SondePlateforme],
+  providers: [FOURNISSEURS_PLATEFORME],
+  bootstrap: [SondePlateforme],
+})
 class ModuleSonde {}
 
 describe('root module platform providers', () => {

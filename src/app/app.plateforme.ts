@@ -1,6 +1,12 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
-import { DEFAULT_CURRENCY_CODE, EnvironmentProviders, LOCALE_ID, Provider, provideZoneChangeDetection } from '@angular/core';
+import {
+  DEFAULT_CURRENCY_CODE,
+  EnvironmentProviders,
+  LOCALE_ID,
+  Provider,
+  provideZoneChangeDetection,
+} from '@angular/core';
 
 registerLocaleData(localeFr);
 

@@ -38,7 +38,11 @@ describe('member area', () => {
         filter((action) => action.type === 'LIRE_PREFERENCES_PARTENAIRE'),
         take(1),
       )
-      .subscribe(() => TestBed.inject(Store).subscribe((etat) => (clesALaLecture = Object.keys(etat))).unsubscribe());
+      .subscribe(() =>
+        TestBed.inject(Store)
+          .subscribe((etat) => (clesALaLecture = Object.keys(etat)))
+          .unsubscribe(),
+      );
 
     await entrer(m, '/');
 
@@ -48,17 +52,28 @@ describe('member area', () => {
     expect(m.types().slice(0, 3)).toEqual(['LIRE_PREFERENCES_PARTENAIRE', 'CHARGER_ADHERENT', 'ADHERENT_CHARGE']);
     // Then the home page's own loads: its messages, the requests and both transfer kinds.
     expect(m.types().slice(3).sort()).toEqual(
-      [...CHARGEMENTS_ENTREE, 'CHARGER_MESSAGES_INFO_DASHBOARD', 'LISTER_DEMANDES', 'LISTER_VIREMENTS', 'LISTER_VIREMENTS'].sort(),
+      [
+        ...CHARGEMENTS_ENTREE,
+        'CHARGER_MESSAGES_INFO_DASHBOARD',
+        'LISTER_DEMANDES',
+        'LISTER_VIREMENTS',
+        'LISTER_VIREMENTS',
+      ].sort(),
     );
-    expect(m.actions.find((action) => action.type === 'CHARGER_ADHERENT')).toEqual({ type: 'CHARGER_ADHERENT', uid: 'a1' });
+    expect(m.actions.find((action) => action.type === 'CHARGER_ADHERENT')).toEqual({
+      type: 'CHARGER_ADHERENT',
+      uid: 'a1',
+    });
   });
 
-  it('asks for the partner preferences once per run, through the area\'s effects', async () => {
+  it("asks for the partner preferences once per run, through the area's effects", async () => {
     const m = await monterEspaceAdherent();
     await entrer(m);
     await m.harnais.navigateByUrl('/cgu');
     await m.harnais.navigateByUrl('/adherent');
-    TestBed.inject(HttpTestingController).expectOne((requete) => requete.url.endsWith('/parametrages/preferences-partenaire'));
+    TestBed.inject(HttpTestingController).expectOne((requete) =>
+      requete.url.endsWith('/parametrages/preferences-partenaire'),
+    );
     expect(m.compter('LIRE_PREFERENCES_PARTENAIRE')).toBe(1);
   });
 

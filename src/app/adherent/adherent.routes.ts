@@ -38,8 +38,7 @@ export function creerRoutesAdherent(estNatif: boolean): Routes {
     },
     {
       path: 'mes-remboursements',
-      loadChildren: () =>
-        import('../reimbursements/mes-remboursements.module').then((m) => m.MesRemboursementsModule),
+      loadChildren: () => import('../reimbursements/mes-remboursements.module').then((m) => m.MesRemboursementsModule),
       data: { typeContenu: 'mes-remboursements' },
     },
     {
@@ -55,7 +54,11 @@ export function creerRoutesAdherent(estNatif: boolean): Routes {
     },
     // Part of the main bundle: nothing more to fetch.
     { path: 'actualites', loadChildren: () => ActualitesModule },
-    { path: 'activation-biometrie', component: ActivationBiometrieComponent, data: { typeContenu: 'activation-biometrie' } },
+    {
+      path: 'activation-biometrie',
+      component: ActivationBiometrieComponent,
+      data: { typeContenu: 'activation-biometrie' },
+    },
     { path: 'erreur', component: ErreurComponent, data: { typeContenu: 'erreur' } },
     { path: 'accesnonautorise_ani', component: AccesNonAutoriseComponent, data: ACCES_NON_AUTORISE },
     { path: 'accesnonautorise_enfants', component: AccesNonAutoriseComponent, data: ACCES_NON_AUTORISE },

@@ -53,7 +53,10 @@ import { chargerOrganismeAmo, organismeAmoCharge } from './organisme-amo/organis
 import { OrganismeAmoEffects } from './organisme-amo/organisme-amo.effects';
 import { chargerPays, erreurPays, paysCharges } from './pays/pays.actions';
 import { PaysEffects } from './pays/pays.effects';
-import { lirePreferencesPartenaire, preferencesPartenaireChargees } from './preferences-partenaire/preferences-partenaire.actions';
+import {
+  lirePreferencesPartenaire,
+  preferencesPartenaireChargees,
+} from './preferences-partenaire/preferences-partenaire.actions';
 import { PreferencesPartenaireEffects } from './preferences-partenaire/preferences-partenaire.effects';
 import { listerRegimesAmo, regimesAmoCharges } from './regime-amo/regime-amo.actions';
 import { RegimeAmoEffects } from './regime-amo/regime-amo.effects';
@@ -113,36 +116,242 @@ const MEMBRE = { uid: 'A1', beneficiaires: [] } as unknown as Adherent;
 const SUJETS = [{ code: 'S1', libelle: 'Sujet', categories: [] }];
 
 const CAS = [
-  cas(ReseauSoinEffects, 'chargerReseauSoin$', [CmsService, 'chargerReseauSoin'], chargerReseauSoin({ codeReseau: 'VEVEVER' }), ['VEVEVER'], [], reseauxSoinsCharges({ reseauxSoins: [] })),
-  cas(AdherentEffects, 'chargerAdherent$', [AdherentService, 'chargerAdherent'], chargerAdherent({ uid: 'A1' }), [{ uid: 'A1' }], MEMBRE, adherentCharge({ adherent: MEMBRE })),
-  cas(ServiceSanteEffects, 'listerServicesSante$', [ServiceSanteService, 'lister'], listerServicesSante({ uidAdherent: 'A1' }), [{ uidAdherent: 'A1' }], [{ filtre: 'F' }], servicesSanteCharges({ servicesSante: [{ filtre: 'F' }] as never })),
-  cas(RegroupementSoinsEffects, 'listerRegroupementsSoins$', [NomenclatureService, 'listerRegroupementsSoins'], listerRegroupementsSoins(), [], [{ code: 'G' }], regroupementsSoinsCharges({ regroupementsSoins: [{ code: 'G' }] as never })),
-  cas(CompteBancaireEffects, 'chargerComptesBancaires$', [AdherentService, 'chargerComptesBancaires'], Comptes.chargerComptesBancaires({ uid: 'A1' }), ['A1'], [], Comptes.comptesBancairesCharges({ comptesBancaires: [] })),
+  cas(
+    ReseauSoinEffects,
+    'chargerReseauSoin$',
+    [CmsService, 'chargerReseauSoin'],
+    chargerReseauSoin({ codeReseau: 'VEVEVER' }),
+    ['VEVEVER'],
+    [],
+    reseauxSoinsCharges({ reseauxSoins: [] }),
+  ),
+  cas(
+    AdherentEffects,
+    'chargerAdherent$',
+    [AdherentService, 'chargerAdherent'],
+    chargerAdherent({ uid: 'A1' }),
+    [{ uid: 'A1' }],
+    MEMBRE,
+    adherentCharge({ adherent: MEMBRE }),
+  ),
+  cas(
+    ServiceSanteEffects,
+    'listerServicesSante$',
+    [ServiceSanteService, 'lister'],
+    listerServicesSante({ uidAdherent: 'A1' }),
+    [{ uidAdherent: 'A1' }],
+    [{ filtre: 'F' }],
+    servicesSanteCharges({ servicesSante: [{ filtre: 'F' }] as never }),
+  ),
+  cas(
+    RegroupementSoinsEffects,
+    'listerRegroupementsSoins$',
+    [NomenclatureService, 'listerRegroupementsSoins'],
+    listerRegroupementsSoins(),
+    [],
+    [{ code: 'G' }],
+    regroupementsSoinsCharges({ regroupementsSoins: [{ code: 'G' }] as never }),
+  ),
+  cas(
+    CompteBancaireEffects,
+    'chargerComptesBancaires$',
+    [AdherentService, 'chargerComptesBancaires'],
+    Comptes.chargerComptesBancaires({ uid: 'A1' }),
+    ['A1'],
+    [],
+    Comptes.comptesBancairesCharges({ comptesBancaires: [] }),
+  ),
   // The reload follows the removal's answer, never its request.
-  cas(CompteBancaireEffects, 'supprimerCompteBancaire$', [AdherentService, 'supprimerCompteRemboursement'], Comptes.supprimerCompteBancaire({ uidCompteRemboursement: 'R1', uidBeneficiaire: 'B1', uidAdherent: 'A1' }), ['R1', 'B1'], null, Comptes.chargerComptesBancaires({ uid: 'A1' })),
-  cas(ComptePrelevementEffects, 'chargerComptePrelevement$', [AdherentService, 'chargerComptePrelevement'], chargerComptePrelevement({ uid: 'P1' }), ['P1'], { uid: 'C1' }, comptePrelevementCharge({ comptePrelevement: { uid: 'C1' } as never })),
-  cas(AttestationEffects, 'chargerAttestation$', [AttestationService, 'chargerAttestation'], chargerAttestations({ uidAdherent: 'A1' }), ['A1'], [{ uid: 'T1', uidBeneficiaire: 'B1' }], attestationsChargees({ attestations: [{ uid: 'T1', uidBeneficiaire: 'B1' }] })),
-  cas(RegroupementPrestationEffects, 'listerRegroupementsPrestation$', [NomenclatureService, 'listerRegroupementsPrestation'], listerRegroupementsPrestation(), [], [{ code: 'P' }], regroupementsPrestationCharges({ regroupementsPrestation: [{ code: 'P' }] as never })),
-  cas(MedecineDouceCouverteEffects, 'listerMedecinesDoucesCouvertes$', [AdherentService, 'listerMedecinesDoucesCouvertes'], MedecinesDouces.chargerMedecinesDoucesCouvertes({ uidBeneficiaire: 'B1', date: '2025-03-01' }), [{ uidBeneficiaire: 'B1', date: '2025-03-01' }],
-    [{ codeTypeSoin: 'OST', libelleTypeSoin: 'Ostéopathie', codeRegroupementSoin: 'MD', estSaisieNumeroPs: true, plafond: 60 }],
-    MedecinesDouces.medecinesDoucesCouvertesChargees({ medecinesDouces: [{ codeTypeSoin: 'OST', libelleTypeSoin: 'Ostéopathie', codeRegroupementSoin: 'MD', estSaisieNumeroPs: true }] }),
-    MedecinesDouces.medecinesDoucesCouvertesErreur({ error: 'panne' })),
-  cas(DocumentsAdherentEffects, 'chargerDocumentsAdherent$', [AdherentService, 'chargerDocumentsAdherent'], chargerDocumentsAdherent({ uidAdherent: 'A1' }), ['A1'], [], documentsAdherentCharges({ documentsAdherent: [] })),
+  cas(
+    CompteBancaireEffects,
+    'supprimerCompteBancaire$',
+    [AdherentService, 'supprimerCompteRemboursement'],
+    Comptes.supprimerCompteBancaire({ uidCompteRemboursement: 'R1', uidBeneficiaire: 'B1', uidAdherent: 'A1' }),
+    ['R1', 'B1'],
+    null,
+    Comptes.chargerComptesBancaires({ uid: 'A1' }),
+  ),
+  cas(
+    ComptePrelevementEffects,
+    'chargerComptePrelevement$',
+    [AdherentService, 'chargerComptePrelevement'],
+    chargerComptePrelevement({ uid: 'P1' }),
+    ['P1'],
+    { uid: 'C1' },
+    comptePrelevementCharge({ comptePrelevement: { uid: 'C1' } as never }),
+  ),
+  cas(
+    AttestationEffects,
+    'chargerAttestation$',
+    [AttestationService, 'chargerAttestation'],
+    chargerAttestations({ uidAdherent: 'A1' }),
+    ['A1'],
+    [{ uid: 'T1', uidBeneficiaire: 'B1' }],
+    attestationsChargees({ attestations: [{ uid: 'T1', uidBeneficiaire: 'B1' }] }),
+  ),
+  cas(
+    RegroupementPrestationEffects,
+    'listerRegroupementsPrestation$',
+    [NomenclatureService, 'listerRegroupementsPrestation'],
+    listerRegroupementsPrestation(),
+    [],
+    [{ code: 'P' }],
+    regroupementsPrestationCharges({ regroupementsPrestation: [{ code: 'P' }] as never }),
+  ),
+  cas(
+    MedecineDouceCouverteEffects,
+    'listerMedecinesDoucesCouvertes$',
+    [AdherentService, 'listerMedecinesDoucesCouvertes'],
+    MedecinesDouces.chargerMedecinesDoucesCouvertes({ uidBeneficiaire: 'B1', date: '2025-03-01' }),
+    [{ uidBeneficiaire: 'B1', date: '2025-03-01' }],
+    [
+      {
+        codeTypeSoin: 'OST',
+        libelleTypeSoin: 'Ostéopathie',
+        codeRegroupementSoin: 'MD',
+        estSaisieNumeroPs: true,
+        plafond: 60,
+      },
+    ],
+    MedecinesDouces.medecinesDoucesCouvertesChargees({
+      medecinesDouces: [
+        { codeTypeSoin: 'OST', libelleTypeSoin: 'Ostéopathie', codeRegroupementSoin: 'MD', estSaisieNumeroPs: true },
+      ],
+    }),
+    MedecinesDouces.medecinesDoucesCouvertesErreur({ error: 'panne' }),
+  ),
+  cas(
+    DocumentsAdherentEffects,
+    'chargerDocumentsAdherent$',
+    [AdherentService, 'chargerDocumentsAdherent'],
+    chargerDocumentsAdherent({ uidAdherent: 'A1' }),
+    ['A1'],
+    [],
+    documentsAdherentCharges({ documentsAdherent: [] }),
+  ),
   // The fund's fields travel beside the type.
-  cas(OrganismeAmoEffects, 'chargerOrganismeAmo$', [NomenclatureService, 'trouverOrganismeAmo'], chargerOrganismeAmo({ uid: 'O1' }), ['O1'], { libelle: 'CPAM', codeRegimeAmo: '01' }, { type: organismeAmoCharge.type, libelle: 'CPAM', codeRegimeAmo: '01' } as Action),
-  cas(AnnuaireEffects, 'chargerAnnuaires$', [AnnuaireService, 'chargerAnnuaires'], chargerAnnuaires({ uidAdherent: 'A1' }), ['A1'], [{ code: 'OSTRANE' }], annuairesCharges({ annuaires: [{ code: 'OSTRANE' }] as never })),
-  cas(ServiceTeleconsultationEffects, 'chargerServiceTeleconsultation$', [ServiceTeleconsultationService, 'chargerServiceTeleconsultation'], chargerServiceTeleconsultation({ uid: 'A1' }), ['A1'], null, serviceTeleconsultationCharge({ serviceTeleconsultation: null })),
-  cas(ServiceAssistanceEffects, 'chargerServiceAssistance$', [ServiceAssistanceService, 'chargerServiceAssistance'], chargerServiceAssistance({ uid: 'A1' }), ['A1'], { code: 'S' }, serviceAssistanceCharge({ serviceAssistance: { code: 'S' } as never })),
-  cas(SujetContactEffects, 'listerSujetsContact$', [SujetNomenclatureService, 'listerSujetsContact'], listerSujetsContact(), [], SUJETS, sujetsContactCharges({ sujets: SUJETS })),
-  cas(SujetReclamationEffects, 'listerSujetsReclamation$', [SujetNomenclatureService, 'listerSujetsReclamation'], listerSujetsReclamation(), [], SUJETS, sujetsReclamationCharges({ sujets: SUJETS })),
-  cas(RegimeAmoEffects, 'listerRegimesAmo$', [RegimeAmoService, 'listerRegimeAmo'], listerRegimesAmo(), [{ disablePagination: true }], [{ code: '01' }], regimesAmoCharges({ regimesAmo: [{ code: '01' }] as never })),
-  cas(CategoriePsEffects, 'listerCategoriesPs$', [NomenclatureService, 'listerCategoriesPs'], listerCategoriesPs(), [], [], categoriesPsCharges({ categoriesPs: [] })),
-  cas(DonneesIndividuelEffects, 'chargerDonneesIndividuel$', [DonneesIndividuelApiService, 'getDonneesIndividuel'], Individuel.chargerDonneesIndividuel(), [], {}, Individuel.donneesIndividuelCharges({ donneesIndividuel: {} }), Individuel.erreurDonneesIndividuel()),
-  cas(ClausesBeneficiairesEffects, 'chargerClausesBeneficiaires$', [ClausesBeneficiairesService, 'getClausesBeneficiaires'], Clauses.chargerClausesBeneficiaires({ uidAdherent: 'A1' }), ['A1'], [], Clauses.clausesBeneficiairesCharges({ clausesBeneficiaires: [] }), Clauses.erreurClausesBeneficiaires()),
-  cas(PaysEffects, 'chargerPays$', [PaysService, 'getPays'], chargerPays(), [], [{ codePays: 'FR' }], paysCharges({ pays: [{ codePays: 'FR' }] as never }), erreurPays()),
-  cas(SinistresEffects, 'chargerSinistres$', [SinistresService, 'getSinistres'], chargerSinistres({ uidAdherent: 'A1' }), ['A1'], [], sinistresCharges({ sinistres: [] }), erreurSinistres()),
+  cas(
+    OrganismeAmoEffects,
+    'chargerOrganismeAmo$',
+    [NomenclatureService, 'trouverOrganismeAmo'],
+    chargerOrganismeAmo({ uid: 'O1' }),
+    ['O1'],
+    { libelle: 'CPAM', codeRegimeAmo: '01' },
+    { type: organismeAmoCharge.type, libelle: 'CPAM', codeRegimeAmo: '01' } as Action,
+  ),
+  cas(
+    AnnuaireEffects,
+    'chargerAnnuaires$',
+    [AnnuaireService, 'chargerAnnuaires'],
+    chargerAnnuaires({ uidAdherent: 'A1' }),
+    ['A1'],
+    [{ code: 'OSTRANE' }],
+    annuairesCharges({ annuaires: [{ code: 'OSTRANE' }] as never }),
+  ),
+  cas(
+    ServiceTeleconsultationEffects,
+    'chargerServiceTeleconsultation$',
+    [ServiceTeleconsultationService, 'chargerServiceTeleconsultation'],
+    chargerServiceTeleconsultation({ uid: 'A1' }),
+    ['A1'],
+    null,
+    serviceTeleconsultationCharge({ serviceTeleconsultation: null }),
+  ),
+  cas(
+    ServiceAssistanceEffects,
+    'chargerServiceAssistance$',
+    [ServiceAssistanceService, 'chargerServiceAssistance'],
+    chargerServiceAssistance({ uid: 'A1' }),
+    ['A1'],
+    { code: 'S' },
+    serviceAssistanceCharge({ serviceAssistance: { code: 'S' } as never }),
+  ),
+  cas(
+    SujetContactEffects,
+    'listerSujetsContact$',
+    [SujetNomenclatureService, 'listerSujetsContact'],
+    listerSujetsContact(),
+    [],
+    SUJETS,
+    sujetsContactCharges({ sujets: SUJETS }),
+  ),
+  cas(
+    SujetReclamationEffects,
+    'listerSujetsReclamation$',
+    [SujetNomenclatureService, 'listerSujetsReclamation'],
+    listerSujetsReclamation(),
+    [],
+    SUJETS,
+    sujetsReclamationCharges({ sujets: SUJETS }),
+  ),
+  cas(
+    RegimeAmoEffects,
+    'listerRegimesAmo$',
+    [RegimeAmoService, 'listerRegimeAmo'],
+    listerRegimesAmo(),
+    [{ disablePagination: true }],
+    [{ code: '01' }],
+    regimesAmoCharges({ regimesAmo: [{ code: '01' }] as never }),
+  ),
+  cas(
+    CategoriePsEffects,
+    'listerCategoriesPs$',
+    [NomenclatureService, 'listerCategoriesPs'],
+    listerCategoriesPs(),
+    [],
+    [],
+    categoriesPsCharges({ categoriesPs: [] }),
+  ),
+  cas(
+    DonneesIndividuelEffects,
+    'chargerDonneesIndividuel$',
+    [DonneesIndividuelApiService, 'getDonneesIndividuel'],
+    Individuel.chargerDonneesIndividuel(),
+    [],
+    {},
+    Individuel.donneesIndividuelCharges({ donneesIndividuel: {} }),
+    Individuel.erreurDonneesIndividuel(),
+  ),
+  cas(
+    ClausesBeneficiairesEffects,
+    'chargerClausesBeneficiaires$',
+    [ClausesBeneficiairesService, 'getClausesBeneficiaires'],
+    Clauses.chargerClausesBeneficiaires({ uidAdherent: 'A1' }),
+    ['A1'],
+    [],
+    Clauses.clausesBeneficiairesCharges({ clausesBeneficiaires: [] }),
+    Clauses.erreurClausesBeneficiaires(),
+  ),
+  cas(
+    PaysEffects,
+    'chargerPays$',
+    [PaysService, 'getPays'],
+    chargerPays(),
+    [],
+    [{ codePays: 'FR' }],
+    paysCharges({ pays: [{ codePays: 'FR' }] as never }),
+    erreurPays(),
+  ),
+  cas(
+    SinistresEffects,
+    'chargerSinistres$',
+    [SinistresService, 'getSinistres'],
+    chargerSinistres({ uidAdherent: 'A1' }),
+    ['A1'],
+    [],
+    sinistresCharges({ sinistres: [] }),
+    erreurSinistres(),
+  ),
   // Nothing stored yet: the preferences are asked for.
-  cas(PreferencesPartenaireEffects, 'lirePreferencesPartenaire$', [ParametragesService, 'lirePreferencesPartenaire'], lirePreferencesPartenaire(), [], { masquerNumeroSecu: true }, preferencesPartenaireChargees({ preferencesPartenaire: { masquerNumeroSecu: true } as never })),
+  cas(
+    PreferencesPartenaireEffects,
+    'lirePreferencesPartenaire$',
+    [ParametragesService, 'lirePreferencesPartenaire'],
+    lirePreferencesPartenaire(),
+    [],
+    { masquerNumeroSecu: true },
+    preferencesPartenaireChargees({ preferencesPartenaire: { masquerNumeroSecu: true } as never }),
+  ),
 ];
 
 describe('member-area effects', () => {
@@ -207,17 +416,20 @@ describe('member-area effects', () => {
     },
   );
 
-  it.each(CAS.filter((c) => c.erreur))('$nom emits its error action for a failed call and serves the next action', (c) => {
-    const { actions$, reponses, emises, errorHandler, fin } = demarrer(c);
-    actions$.next(c.entree);
-    reponses[0].error(new Error('panne'));
-    actions$.next(c.entree);
-    repondre(reponses[1], c.reponse);
+  it.each(CAS.filter((c) => c.erreur))(
+    '$nom emits its error action for a failed call and serves the next action',
+    (c) => {
+      const { actions$, reponses, emises, errorHandler, fin } = demarrer(c);
+      actions$.next(c.entree);
+      reponses[0].error(new Error('panne'));
+      actions$.next(c.entree);
+      repondre(reponses[1], c.reponse);
 
-    expect(emises).toEqual([c.erreur, c.sortie]);
-    expect(errorHandler.handleError).not.toHaveBeenCalled();
-    expect(fin).toEqual({ erreur: undefined, terminee: false });
-  });
+      expect(emises).toEqual([c.erreur, c.sortie]);
+      expect(errorHandler.handleError).not.toHaveBeenCalled();
+      expect(fin).toEqual({ erreur: undefined, terminee: false });
+    },
+  );
 });
 
 describe('provideEffectsEspaceAdherent', () => {

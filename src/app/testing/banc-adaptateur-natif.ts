@@ -33,7 +33,11 @@ export interface BancAdaptateur {
 }
 
 export async function preparerAdaptateur(
-  options: { initOptions?: KeycloakInitOptions; avant?: (pont: FauxPontNatif) => void; intercepteurs?: HttpInterceptorFn[] } = {},
+  options: {
+    initOptions?: KeycloakInitOptions;
+    avant?: (pont: FauxPontNatif) => void;
+    intercepteurs?: HttpInterceptorFn[];
+  } = {},
 ): Promise<BancAdaptateur> {
   const pont = new FauxPontNatif();
   options.avant?.(pont);

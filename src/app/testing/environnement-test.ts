@@ -5,7 +5,9 @@ export function environnementTest(modifications: Partial<Environnement> = {}): E
   return {
     estNatif: false,
     production: false,
-    keyCloack: { initOptions: { flow: 'standard', responseMode: 'fragment', pkceMethod: 'S256', checkLoginIframe: false } },
+    keyCloack: {
+      initOptions: { flow: 'standard', responseMode: 'fragment', pkceMethod: 'S256', checkLoginIframe: false },
+    },
     oneTrustSdkIdiOs: 'id-ios',
     oneTrustSdkIdiAndroid: 'id-android',
     oneTrustDomaine: 'cdn.consent',

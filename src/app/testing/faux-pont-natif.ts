@@ -1,9 +1,4 @@
-import {
-  EvenementNatif,
-  InviteBiometrique,
-  LienUniversel,
-  PontNatif,
-} from '../core/natif/pont-natif';
+import { EvenementNatif, InviteBiometrique, LienUniversel, PontNatif } from '../core/natif/pont-natif';
 import { FauxNavigateurIntegre } from './faux-navigateur-integre';
 
 /**
@@ -88,7 +83,9 @@ export class FauxPontNatif implements PontNatif {
     },
     statutCategorie: (categorie: string) => {
       this.categoriesDemandees.push(categorie);
-      return this.statutConsentement === null ? Promise.reject(new Error('consentement')) : Promise.resolve(this.statutConsentement);
+      return this.statutConsentement === null
+        ? Promise.reject(new Error('consentement'))
+        : Promise.resolve(this.statutConsentement);
     },
   };
 

@@ -31,7 +31,10 @@ import(workerData.serveur)
 
 export async function demarrerStandIn(): Promise<StandInLocal> {
   const { Worker } = await charger<{ Worker: new (script: string, options: object) => Fil }>('node:worker_threads');
-  const fil = new Worker(SCRIPT_FIL, { eval: true, workerData: { serveur: `file://${racine()}/local-servers/server.mjs` } });
+  const fil = new Worker(SCRIPT_FIL, {
+    eval: true,
+    workerData: { serveur: `file://${racine()}/local-servers/server.mjs` },
+  });
   const origine = await new Promise<unknown>((ok, ko) => {
     fil.once('message', ok);
     fil.once('error', ko);

@@ -66,7 +66,12 @@ describe('AnalyticsService', () => {
     expect(document.head.firstElementChild?.id).toBe('GTMscript');
     expect(scripts()[0].async).toBe(true);
     expect(scripts()[0].getAttribute('src')).toBe('/balises/gtm.js?id=GTM-TEST');
-    expect(dataLayer()).toEqual([{ event: 'un' }, { event: 'deux' }, { 'gtm.start': 1234, event: 'gtm.js' }, { event: 'trois' }]);
+    expect(dataLayer()).toEqual([
+      { event: 'un' },
+      { event: 'deux' },
+      { 'gtm.start': 1234, event: 'gtm.js' },
+      { event: 'trois' },
+    ]);
   });
 
   it.each([
@@ -91,6 +96,8 @@ describe('AnalyticsService', () => {
     expect(dataLayer()).toEqual([]);
     config.publier();
     await router.navigateByUrl('/ancien');
-    expect(dataLayer().filter((e) => e['event'] === 'routeChange')).toEqual([{ event: 'routeChange', route: '/ancien' }]);
+    expect(dataLayer().filter((e) => e['event'] === 'routeChange')).toEqual([
+      { event: 'routeChange', route: '/ancien' },
+    ]);
   });
 });

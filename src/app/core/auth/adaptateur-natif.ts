@@ -7,10 +7,13 @@ import { KeycloakNatifAdapter } from './keycloak-natif-adapter';
  * Called at each phone start, outside any injection context: the adapter is made in the
  * root injector's.
  */
-export const CREER_ADAPTATEUR_NATIF = new InjectionToken<() => KeycloakNatifAdapter | undefined>('CREER_ADAPTATEUR_NATIF', {
-  providedIn: 'root',
-  factory: () => {
-    const injecteur = inject(Injector);
-    return () => runInInjectionContext(injecteur, () => new KeycloakNatifAdapter());
+export const CREER_ADAPTATEUR_NATIF = new InjectionToken<() => KeycloakNatifAdapter | undefined>(
+  'CREER_ADAPTATEUR_NATIF',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const injecteur = inject(Injector);
+      return () => runInInjectionContext(injecteur, () => new KeycloakNatifAdapter());
+    },
   },
-});
+);

@@ -79,7 +79,9 @@ describe('BiometrieService', () => {
   });
 
   it("sends the token request without the app's interceptors", async () => {
-    const banc = await preparerAdaptateur({ intercepteurs: [(requete, suivant) => suivant(requete.clone({ setHeaders: { 'ngsw-bypass': 'true' } }))] });
+    const banc = await preparerAdaptateur({
+      intercepteurs: [(requete, suivant) => suivant(requete.clone({ setHeaders: { 'ngsw-bypass': 'true' } }))],
+    });
     void lastValueFrom(TestBed.inject(BiometrieService).refreshTheToken('jeton', banc.adaptateur, banc.keycloak));
     const demande = banc.http.expectOne(ADRESSE_JETON);
     expect(demande.request.headers.has('ngsw-bypass')).toBe(false);
@@ -111,7 +113,12 @@ describe('BiometrieService', () => {
       await lastValueFrom(service.activerBiometrie(options));
       expect(banc.pont.secretsEnregistres).toEqual([
         {
-          invite: { titre, description: 'Utilisez la biométrie pour vous connecter', boutonAnnuler: 'ANNULER', sansCodeAppareil: true },
+          invite: {
+            titre,
+            description: 'Utilisez la biométrie pour vous connecter',
+            boutonAnnuler: 'ANNULER',
+            sansCodeAppareil: true,
+          },
           secret: RAFRAICHISSEMENT,
         },
       ]);
@@ -132,7 +139,9 @@ describe('BiometrieService', () => {
     });
 
     function accorder(avecAdaptateur: boolean): { resultat: Promise<boolean>; demande: TestRequest } {
-      const resultat = lastValueFrom(service.refreshTheToken('jeton.biometrique', avecAdaptateur ? banc.adaptateur : undefined, banc.keycloak));
+      const resultat = lastValueFrom(
+        service.refreshTheToken('jeton.biometrique', avecAdaptateur ? banc.adaptateur : undefined, banc.keycloak),
+      );
       return { resultat, demande: banc.http.expectOne(ADRESSE_JETON) };
     }
 
@@ -143,7 +152,9 @@ describe('BiometrieService', () => {
       const { resultat, demande } = accorder(avecAdaptateur);
       expect(demande.request.withCredentials).toBe(true);
       expect(demande.request.headers.get('Content-type')).toBe('application/x-www-form-urlencoded');
-      expect(demande.request.body).toBe('grant_type=refresh_token&scope=offline_access&client_id=zedidere-riziredaz-averev&refresh_token=jeton.biometrique');
+      expect(demande.request.body).toBe(
+        'grant_type=refresh_token&scope=offline_access&client_id=zedidere-riziredaz-averev&refresh_token=jeton.biometrique',
+      );
       demande.flush({
         access_token: creerJeton({ sub: 'sujet-1', iat: maintenant(), exp: maintenant() + 300 }),
         refresh_token: creerJeton({ typ: 'Refresh' }),
@@ -151,15 +162,18 @@ describe('BiometrieService', () => {
       });
       expect(await resultat).toBe(true);
       expect([banc.keycloak.isLoggedIn(), banc.keycloak.getKeycloakInstance()?.subject]).toEqual([true, 'sujet-1']);
-      expect(['usedBiometrieToLogin', 'prolongerBiometrie', 'errorWhileRefreshingBiometrieToken'].map((cle) => localStorage.getItem(cle))).toEqual([
-        'true',
-        'true',
-        null,
-      ]);
+      expect(
+        ['usedBiometrieToLogin', 'prolongerBiometrie', 'errorWhileRefreshingBiometrieToken'].map((cle) =>
+          localStorage.getItem(cle),
+        ),
+      ).toEqual(['true', 'true', null]);
     });
 
     it.each([
-      ['refused (400)', (d: TestRequest) => d.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' })],
+      [
+        'refused (400)',
+        (d: TestRequest) => d.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' }),
+      ],
       ['a connection failure', (d: TestRequest) => d.error(new ProgressEvent('error'))],
       ['an answer without tokens', (d: TestRequest) => d.flush('<html></html>')],
     ])('%s gives false and marks the login page to show that biometrics are disabled', async (_cas, repondre) => {
@@ -167,11 +181,11 @@ describe('BiometrieService', () => {
       repondre(demande);
       expect(await resultat).toBe(false);
       expect(banc.keycloak.isLoggedIn()).toBe(false);
-      expect(['usedBiometrieToLogin', 'prolongerBiometrie', 'errorWhileRefreshingBiometrieToken'].map((cle) => localStorage.getItem(cle))).toEqual([
-        null,
-        null,
-        'true',
-      ]);
+      expect(
+        ['usedBiometrieToLogin', 'prolongerBiometrie', 'errorWhileRefreshingBiometrieToken'].map((cle) =>
+          localStorage.getItem(cle),
+        ),
+      ).toEqual([null, null, 'true']);
     });
   });
 });

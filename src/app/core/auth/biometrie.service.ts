@@ -126,7 +126,9 @@ export class BiometrieService {
 
   /** Whether the dashboard may offer the biometric enrolment. */
   isEnrollmentAvailable(): Observable<boolean> {
-    return this.isAvailable().pipe(map((disponible) => disponible && this.getBiometricStatus()?.isEnrollmentAvailable === true));
+    return this.isAvailable().pipe(
+      map((disponible) => disponible && this.getBiometricStatus()?.isEnrollmentAvailable === true),
+    );
   }
 
   /**
@@ -134,7 +136,11 @@ export class BiometrieService {
    * identity client (the member is logged in), false on any failure, which makes the login
    * page show that biometrics are disabled.
    */
-  refreshTheToken(refreshToken: string, adaptateur: KeycloakNatifAdapter | undefined, keycloak: KeycloakService): Observable<boolean> {
+  refreshTheToken(
+    refreshToken: string,
+    adaptateur: KeycloakNatifAdapter | undefined,
+    keycloak: KeycloakService,
+  ): Observable<boolean> {
     return defer(() => {
       const { authServerUrl, realm } = keycloak;
       const clientId = this.config.config?.AUTH_SCOPE;
@@ -154,7 +160,14 @@ export class BiometrieService {
           throw new Error('No access token in the answer');
         }
         const stockeur = adaptateur ?? runInInjectionContext(this.injecteur, () => new KeycloakNatifAdapter());
-        await stockeur.processCallback(undefined, undefined, true, reponse.access_token, reponse.refresh_token, reponse.id_token);
+        await stockeur.processCallback(
+          undefined,
+          undefined,
+          true,
+          reponse.access_token,
+          reponse.refresh_token,
+          reponse.id_token,
+        );
         this.stockage.setItem(K.prolongerBiometrie, 'true');
         return true;
       }),

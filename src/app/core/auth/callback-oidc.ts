@@ -31,12 +31,34 @@ const ERREURS = ['error', 'error_description', 'error_uri'];
 /** The parameters each flow of the identity client recognises in a return address. */
 export const PARAMETRES_PAR_FLUX: Record<KeycloakFlow, readonly string[]> = {
   standard: ['code', 'state', 'session_state', 'kc_action_status', ...ERREURS],
-  implicit: ['access_token', 'token_type', 'id_token', 'state', 'session_state', 'expires_in', 'kc_action_status', ...ERREURS],
-  hybrid: ['access_token', 'token_type', 'id_token', 'code', 'state', 'session_state', 'expires_in', 'kc_action_status', ...ERREURS],
+  implicit: [
+    'access_token',
+    'token_type',
+    'id_token',
+    'state',
+    'session_state',
+    'expires_in',
+    'kc_action_status',
+    ...ERREURS,
+  ],
+  hybrid: [
+    'access_token',
+    'token_type',
+    'id_token',
+    'code',
+    'state',
+    'session_state',
+    'expires_in',
+    'kc_action_status',
+    ...ERREURS,
+  ],
 };
 
 /** Splits "a=1&b=2": the recognised keys with their raw values, and the other pieces as they were. */
-export function decouperParametres(texte: string, noms: readonly string[]): { parametres: Record<string, string>; reste: string } {
+export function decouperParametres(
+  texte: string,
+  noms: readonly string[],
+): { parametres: Record<string, string>; reste: string } {
   const parametres: Record<string, string> = {};
   const autres: string[] = [];
   for (const morceau of texte.split('&')) {
@@ -52,7 +74,11 @@ export function decouperParametres(texte: string, noms: readonly string[]): { pa
 }
 
 /** The login return carried by `adresse`, in the query or the fragment as the client asked; nothing otherwise. */
-export function lireCallback(adresse: string, flux: KeycloakFlow, mode: KeycloakResponseMode): CallbackOidc | undefined {
+export function lireCallback(
+  adresse: string,
+  flux: KeycloakFlow,
+  mode: KeycloakResponseMode,
+): CallbackOidc | undefined {
   const noms = PARAMETRES_PAR_FLUX[flux];
   let decoupe: { parametres: Record<string, string>; reste: string } | undefined;
   let newUrl = '';

@@ -24,7 +24,12 @@ interface NavigateurStandIn {
 interface ClientStandIn {
   navigateur(): NavigateurStandIn;
   lireFormulaire(html: string, base: string): { action: string; demande: string };
-  soumettre(nav: NavigateurStandIn, formulaire: { action: string; demande: string }, identifiant: string, motDePasse: string): Promise<Response>;
+  soumettre(
+    nav: NavigateurStandIn,
+    formulaire: { action: string; demande: string },
+    identifiant: string,
+    motDePasse: string,
+  ): Promise<Response>;
   compte(identifiant: string): { sub: string; motDePasse: string };
   jetons(env: StandInLocal, identifiant?: string): Promise<{ refresh_token: string }>;
 }
@@ -124,7 +129,10 @@ describe('phone login against the identity stand-in', () => {
     expect(spinner.show).toHaveBeenCalledWith({ estPleinEcran: true });
     // The page got the consent status, and without biometrics its buttons are hidden.
     expect((window as unknown as { ATInternetConsent?: number }).ATInternetConsent).toBe(1);
-    expect([element('launch-touch-id').style.display, element('launch-face-id').style.display]).toEqual(['none', 'none']);
+    expect([element('launch-touch-id').style.display, element('launch-face-id').style.display]).toEqual([
+      'none',
+      'none',
+    ]);
   });
 
   it('logs the member in again with the refresh token kept at enrolment, without the login page', async () => {
@@ -155,7 +163,10 @@ describe('phone login against the identity stand-in', () => {
     expect(localStorage.getItem('errorWhileRefreshingBiometrieToken')).toBe('false');
     expect(localStorage.getItem('mustRefreshBiometrie')).toBe('true');
     expect(element('alert-biometry-disabled').hidden).toBe(false);
-    expect([element('launch-touch-id').style.display, element('launch-face-id').style.display]).toEqual(['none', 'none']);
+    expect([element('launch-touch-id').style.display, element('launch-face-id').style.display]).toEqual([
+      'none',
+      'none',
+    ]);
     expect(localStorage.getItem('usedBiometrieToLogin')).toBe('false');
   });
 });

@@ -1,8 +1,19 @@
 /** The pages that open without login. */
-export const PAGES_PUBLIQUES = ['cookies', 'mentions-legales', 'politique-protection-donnees', 'cgu', 'accessibilite'] as const;
+export const PAGES_PUBLIQUES = [
+  'cookies',
+  'mentions-legales',
+  'politique-protection-donnees',
+  'cgu',
+  'accessibilite',
+] as const;
 
 /** The pages that the login may hand back for the app to open after start. */
-export const PAGES_PUBLIQUES_APRES_CONNEXION = ['mentions-legales', 'cookies', 'cgu', 'politique-protection-donnees'] as const;
+export const PAGES_PUBLIQUES_APRES_CONNEXION = [
+  'mentions-legales',
+  'cookies',
+  'cgu',
+  'politique-protection-donnees',
+] as const;
 
 export type PagePubliqueApresConnexion = (typeof PAGES_PUBLIQUES_APRES_CONNEXION)[number];
 

@@ -80,7 +80,12 @@ describe('initialiserKeycloak', () => {
       expect(pont.invitesBiometriques).toEqual([INVITE_CONNEXION_BIOMETRIQUE]);
       expect(keycloak.inits[0]).toMatchObject({
         config: { url: 'http://localhost:4200/auth', realm: 'ASSURE', clientId: 'zedidere-riziredaz-averev' },
-        initOptions: { adapter: adaptateur, enableLogging: true, refreshToken: 'secret-biometrique', checkLoginIframe: false },
+        initOptions: {
+          adapter: adaptateur,
+          enableLogging: true,
+          refreshToken: 'secret-biometrique',
+          checkLoginIframe: false,
+        },
         enableBearerInterceptor: true,
       });
       expect(grant).toHaveBeenCalledWith('secret-biometrique', adaptateur, keycloak);
@@ -149,13 +154,16 @@ describe('initialiserKeycloak', () => {
     it.each([
       ['true', 1],
       ['false', 0],
-    ])('"cookies-mobile-preferences" with showOTPreferenceCenterUI %s opens the preference centre %s time(s)', async (valeur, ouvertures) => {
-      localStorage.setItem('showOTPreferenceCenterUI', valeur);
-      keycloak.echouerLogin('cookies-mobile-preferences');
-      await lancer();
-      expect(pont.centresPreferencesOuverts).toBe(ouvertures);
-      expect(localStorage.getItem('publicRoute')).toBeNull();
-    });
+    ])(
+      '"cookies-mobile-preferences" with showOTPreferenceCenterUI %s opens the preference centre %s time(s)',
+      async (valeur, ouvertures) => {
+        localStorage.setItem('showOTPreferenceCenterUI', valeur);
+        keycloak.echouerLogin('cookies-mobile-preferences');
+        await lancer();
+        expect(pont.centresPreferencesOuverts).toBe(ouvertures);
+        expect(localStorage.getItem('publicRoute')).toBeNull();
+      },
+    );
 
     it('without a configuration file still completes, the failing start included', async () => {
       config.echecChargement = true;

@@ -26,7 +26,10 @@ function jetons(nonce: string | undefined, autres: Record<string, unknown> = {})
 
 async function defiS256(verificateur: string): Promise<string> {
   const empreinte = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verificateur)));
-  return btoa(String.fromCharCode(...empreinte)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return btoa(String.fromCharCode(...empreinte))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 describe('KeycloakNatifAdapter', () => {
@@ -75,7 +78,12 @@ describe('KeycloakNatifAdapter', () => {
 
       const kc = banc.keycloak.getKeycloakInstance();
       expect(connexion.issue.etat).toBe('succes');
-      expect([kc?.authenticated, kc?.subject, kc?.sessionId, kc?.realmAccess]).toEqual([true, 'sujet-1', 'session-1', { roles: ['adherent'] }]);
+      expect([kc?.authenticated, kc?.subject, kc?.sessionId, kc?.realmAccess]).toEqual([
+        true,
+        'sujet-1',
+        'session-1',
+        { roles: ['adherent'] },
+      ]);
       expect(Math.abs(kc?.timeSkew ?? Infinity)).toBeLessThanOrEqual(1);
       expect(banc.evenements.map((e) => e.type)).toContain('AuthSuccess');
       // The state is read once: the same return is refused a second time.
@@ -92,18 +100,23 @@ describe('KeycloakNatifAdapter', () => {
     ])('%s: logged in %s', async (_cas, reponse, connecte) => {
       revenir().flush(reponse(connexion.nonce));
       await laisserPasser();
-      expect(connexion.issue).toEqual(connecte ? { etat: 'succes', valeur: undefined } : { etat: 'echec', valeur: undefined });
+      expect(connexion.issue).toEqual(
+        connecte ? { etat: 'succes', valeur: undefined } : { etat: 'echec', valeur: undefined },
+      );
       expect(banc.keycloak.isLoggedIn()).toBe(connecte);
     });
 
-    it.each(['loadstart', 'loaderror'] as const)('exchanges a return reported again by %s once, and the login completes', async (second) => {
-      connexion.fenetre.emettre('loadstart', connexion.retour());
-      // The browser may report the same return once more before it closes: its state is already read.
-      connexion.fenetre.emettre(second, connexion.retour());
-      banc.http.expectOne(ADRESSE_JETON).flush(jetons(connexion.nonce));
-      await laisserPasser();
-      expect([connexion.issue.etat, banc.keycloak.isLoggedIn()]).toEqual(['succes', true]);
-    });
+    it.each(['loadstart', 'loaderror'] as const)(
+      'exchanges a return reported again by %s once, and the login completes',
+      async (second) => {
+        connexion.fenetre.emettre('loadstart', connexion.retour());
+        // The browser may report the same return once more before it closes: its state is already read.
+        connexion.fenetre.emettre(second, connexion.retour());
+        banc.http.expectOne(ADRESSE_JETON).flush(jetons(connexion.nonce));
+        await laisserPasser();
+        expect([connexion.issue.etat, banc.keycloak.isLoggedIn()]).toEqual(['succes', true]);
+      },
+    );
 
     it('refuses a return whose state was never stored: no code exchange', async () => {
       connexion.fenetre.emettre('loadstart', `${PAGE_APPLICATION}#state=etat-inconnu&code=code-1`);
@@ -114,7 +127,10 @@ describe('KeycloakNatifAdapter', () => {
     });
 
     it.each([
-      ['a refusal', (d: TestRequest) => d.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' })],
+      [
+        'a refusal',
+        (d: TestRequest) => d.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' }),
+      ],
       ['a connection failure', (d: TestRequest) => d.error(new ProgressEvent('error'))],
       ['an answer that is not JSON', (d: TestRequest) => d.flush('<html></html>')],
     ])('fails with no value after %s of the token endpoint', async (_cas, repondre) => {
@@ -145,7 +161,11 @@ describe('KeycloakNatifAdapter', () => {
     if (kc) {
       kc.responseMode = 'query';
     }
-    expect(banc.adaptateur.parseCallbackUrl(`${PAGE_APPLICATION}?code=c&state=S#ancre`)).toEqual({ code: 'c', state: 'S', newUrl: `${PAGE_APPLICATION}#ancre` });
+    expect(banc.adaptateur.parseCallbackUrl(`${PAGE_APPLICATION}?code=c&state=S#ancre`)).toEqual({
+      code: 'c',
+      state: 'S',
+      newUrl: `${PAGE_APPLICATION}#ancre`,
+    });
   });
 
   it('a silent check (prompt "none") answered with an error succeeds without tokens, in a hidden browser', async () => {
@@ -159,7 +179,14 @@ describe('KeycloakNatifAdapter', () => {
 
   describe('tokens of the biometric grant', () => {
     const biometrique = (access: Record<string, unknown>) =>
-      banc.adaptateur.processCallback(undefined, undefined, true, creerJeton(access), creerJeton({ typ: 'Refresh' }), creerJeton({ nonce: 'quelconque' }));
+      banc.adaptateur.processCallback(
+        undefined,
+        undefined,
+        true,
+        creerJeton(access),
+        creerJeton({ typ: 'Refresh' }),
+        creerJeton({ nonce: 'quelconque' }),
+      );
 
     it('are stored without nonce check, with the clock skew from iat', async () => {
       await biometrique({ sub: 'sujet-1', iat: maintenant() - 30, exp: maintenant() + 300 });
@@ -224,11 +251,20 @@ describe('KeycloakNatifAdapter', () => {
   it('opens a window of the browser when the phone has no in-app browser', () => {
     banc.pont.navigateurIntegre.disponible = false;
     banc.adaptateur.natifOpenWindowWrapper(`${ROYAUME}/account`, '_blank', 'location=no');
-    expect(banc.fenetre.fenetresOuvertes).toMatchObject([{ adresse: `${ROYAUME}/account`, cible: '_blank', options: 'location=no' }]);
+    expect(banc.fenetre.fenetresOuvertes).toMatchObject([
+      { adresse: `${ROYAUME}/account`, cible: '_blank', options: 'location=no' },
+    ]);
   });
 
   describe('logout', () => {
-    beforeEach(() => banc.adaptateur.processCallback(undefined, undefined, true, creerJeton({ sub: 'sujet-1', exp: maintenant() + 300 })));
+    beforeEach(() =>
+      banc.adaptateur.processCallback(
+        undefined,
+        undefined,
+        true,
+        creerJeton({ sub: 'sujet-1', exp: maintenant() + 300 }),
+      ),
+    );
 
     it('runs the logout page hidden and succeeds, tokens cleared, at the return address', async () => {
       const issue = suivre(banc.keycloak.logout('https://localhost/'));

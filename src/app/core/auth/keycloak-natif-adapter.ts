@@ -61,7 +61,8 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
     navigateurSysteme: inject(NAVIGATEUR_SYSTEME),
     biometrie: this.biometrie,
     reglages: inject(REGLAGES_CONNEXION_NATIF),
-    traiterRetour: (adresse: string, resultat: PromesseKeycloak<void>) => void this.processCallback(this.parseCallback(adresse), resultat),
+    traiterRetour: (adresse: string, resultat: PromesseKeycloak<void>) =>
+      void this.processCallback(this.parseCallback(adresse), resultat),
   };
 
   /** The nonce of every login must come back in its ID token. */
@@ -83,7 +84,11 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
   logout(options?: KeycloakLogoutOptions): Promise<void> {
     const resultat = creerPromesseKeycloak<void>();
     const retour = this.redirectUri(options);
-    const navigateur = this.natifOpenWindowWrapper(this.client().createLogoutUrl(options), '_blank', OPTIONS_DECONNEXION);
+    const navigateur = this.natifOpenWindowWrapper(
+      this.client().createLogoutUrl(options),
+      '_blank',
+      OPTIONS_DECONNEXION,
+    );
     let erreur = false;
     let termine = false;
     const terminer = () => {
@@ -205,7 +210,12 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
 
   createNatifOptions(options?: KeycloakLoginOptions): string {
     // The login options' extra in-app browser options come first; the app's own win.
-    const valeurs: Record<string, string> = { ...(options?.cordovaOptions ?? {}), location: 'no', toolbar: 'no', zoom: 'no' };
+    const valeurs: Record<string, string> = {
+      ...(options?.cordovaOptions ?? {}),
+      location: 'no',
+      toolbar: 'no',
+      zoom: 'no',
+    };
     if (options?.prompt === 'none') {
       valeurs['hidden'] = 'yes';
     }
@@ -220,7 +230,11 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
       : ouvrirFenetreNavigateur(this.fenetre, adresse, cible, options);
   }
 
-  private async traiterRetour(callback: CallbackOidc | undefined, heure: number, resultat?: PromesseKeycloak<void>): Promise<void> {
+  private async traiterRetour(
+    callback: CallbackOidc | undefined,
+    heure: number,
+    resultat?: PromesseKeycloak<void>,
+  ): Promise<void> {
     // A return without a stored state is no login of ours (forged or replayed): nothing is exchanged.
     if (!callback?.valid) {
       resultat?.setError(undefined);
@@ -242,14 +256,27 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
       return;
     }
     if (kc.flow !== 'standard' && (callback.access_token || callback.id_token)) {
-      this.succesAuthentification(kc, { access_token: callback.access_token ?? '', id_token: callback.id_token }, heure, callback, resultat, true);
+      this.succesAuthentification(
+        kc,
+        { access_token: callback.access_token ?? '', id_token: callback.id_token },
+        heure,
+        callback,
+        resultat,
+        true,
+      );
     }
     if (kc.flow !== 'implicit' && callback.code) {
       await this.echangerCode(kc, callback, callback.code, heure, resultat);
     }
   }
 
-  private async echangerCode(kc: Keycloak, callback: CallbackOidc, code: string, heure: number, resultat?: PromesseKeycloak<void>): Promise<void> {
+  private async echangerCode(
+    kc: Keycloak,
+    callback: CallbackOidc,
+    code: string,
+    heure: number,
+    resultat?: PromesseKeycloak<void>,
+  ): Promise<void> {
     let reponse: ReponseJeton;
     try {
       const corps = new URLSearchParams({
@@ -298,12 +325,18 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
     if (!attendu || kc.idTokenParsed?.nonce !== attendu) {
       return false;
     }
-    return [kc.tokenParsed, kc.refreshTokenParsed].every((claims) => !claims || !('nonce' in claims) || claims.nonce === attendu);
+    return [kc.tokenParsed, kc.refreshTokenParsed].every(
+      (claims) => !claims || !('nonce' in claims) || claims.nonce === attendu,
+    );
   }
 
   private stockerJetons(jetons: Jetons, heure: number): void {
     this.keycloak.setTokens(
-      { token: jetons.access_token || undefined, refreshToken: jetons.refresh_token || undefined, idToken: jetons.id_token || undefined },
+      {
+        token: jetons.access_token || undefined,
+        refreshToken: jetons.refresh_token || undefined,
+        idToken: jetons.id_token || undefined,
+      },
       heure,
     );
   }

@@ -39,7 +39,9 @@ describe('login page in the in-app browser', () => {
   }
 
   function verifier(attendu: Attendu, charge?: boolean): void {
-    expect(connexion.issue).toEqual(attendu.echec === undefined ? { etat: 'attente' } : { etat: 'echec', valeur: attendu.echec });
+    expect(connexion.issue).toEqual(
+      attendu.echec === undefined ? { etat: 'attente' } : { etat: 'echec', valeur: attendu.echec },
+    );
     for (const [cle, valeur] of Object.entries(attendu.cles ?? {})) {
       expect([cle, localStorage.getItem(cle)]).toEqual([cle, valeur]);
     }
@@ -68,12 +70,29 @@ describe('login page in the in-app browser', () => {
     [
       'the consent settings',
       `${SITE}/cookies-mobile`,
-      { echec: 'cookies-mobile-preferences', cles: { OPTPreferencePanelShown: 'true', showOTPreferenceCenterUI: null }, centres: 1, fermee: true },
+      {
+        echec: 'cookies-mobile-preferences',
+        cles: { OPTPreferencePanelShown: 'true', showOTPreferenceCenterUI: null },
+        centres: 1,
+        fermee: true,
+      },
     ],
     ['the biometric button', `${SITE}/launch-biometrie`, { rechargements: 1, fermee: true }],
-    ['a logout page', `${ROYAUME}/protocol/openid-connect/logout`, { cles: CLES_DECONNEXION, origine: true, fermee: true }],
-    ["the app's own logout", 'https://localhost/logout?retour=1', { cles: CLES_DECONNEXION, origine: true, fermee: true }],
-    ['the first matching rule only', `${SITE}/cookies-mobile/logout`, { echec: 'cookies-mobile-preferences', cles: { disconnected: null }, centres: 1, fermee: true }],
+    [
+      'a logout page',
+      `${ROYAUME}/protocol/openid-connect/logout`,
+      { cles: CLES_DECONNEXION, origine: true, fermee: true },
+    ],
+    [
+      "the app's own logout",
+      'https://localhost/logout?retour=1',
+      { cles: CLES_DECONNEXION, origine: true, fermee: true },
+    ],
+    [
+      'the first matching rule only',
+      `${SITE}/cookies-mobile/logout`,
+      { echec: 'cookies-mobile-preferences', cles: { disconnected: null }, centres: 1, fermee: true },
+    ],
     ['any other page, which loads', `${ROYAUME}/protocol/openid-connect/auth?x=1`, { charge: true }],
   ])('before loading %s', async (_cas, adresse, attendu) => {
     await ouvrir();
@@ -85,24 +104,57 @@ describe('login page in the in-app browser', () => {
   it.each<[string, string, Attendu]>([
     ['the accessibility contact page', ACCESSIBILITE, { systeme: [ACCESSIBILITE], rechargements: 1 }],
     ['the pre-production root', PREPRODUCTION, { rechargements: 1 }],
-    ['the authentication step', `${ROYAUME}/login-actions/authenticate?execution=1`, { cles: { mustExtendBackgroundTimingAllowed: 'true' } }],
-    ['the legal notice', `${SITE}/mentions-legales`, { echec: 'mentions-legales', cles: { isOnPublicRoute: 'true' }, fermee: true }],
+    [
+      'the authentication step',
+      `${ROYAUME}/login-actions/authenticate?execution=1`,
+      { cles: { mustExtendBackgroundTimingAllowed: 'true' } },
+    ],
+    [
+      'the legal notice',
+      `${SITE}/mentions-legales`,
+      { echec: 'mentions-legales', cles: { isOnPublicRoute: 'true' }, fermee: true },
+    ],
     ['the close link', `${SITE}/closeBrowser`, { echec: FERME, fermee: true }],
-    ['a logout page', `${ROYAUME}/protocol/openid-connect/logout`, { cles: CLES_DECONNEXION, origine: true, fermee: true }],
-    ["the app's own logout", 'https://localhost/logout?retour=1', { cles: CLES_DECONNEXION, origine: true, fermee: true }],
+    [
+      'a logout page',
+      `${ROYAUME}/protocol/openid-connect/logout`,
+      { cles: CLES_DECONNEXION, origine: true, fermee: true },
+    ],
+    [
+      "the app's own logout",
+      'https://localhost/logout?retour=1',
+      { cles: CLES_DECONNEXION, origine: true, fermee: true },
+    ],
     ['a login address', `${SITE}/login`, { echec: FERME, rechargements: 1, fermee: true }],
     ["the app's own login", 'app://localhost/login?x=1', { echec: FERME, rechargements: 1, fermee: true }],
     ['the biometric button', `${SITE}/launch-biometrie`, { rechargements: 1, fermee: true }],
     [
       'the consent settings',
       `${SITE}/cookies-mobile`,
-      { cles: { OPTPreferencePanelShown: 'true', showOTPreferenceCenterUI: 'true' }, centres: 1, rechargements: 1, fermee: true },
+      {
+        cles: { OPTPreferencePanelShown: 'true', showOTPreferenceCenterUI: 'true' },
+        centres: 1,
+        rechargements: 1,
+        fermee: true,
+      },
     ],
     ['the cookies page', `${SITE}/cookies`, { echec: 'cookies', fermee: true }],
     ['the terms of use', `${SITE}/cgu`, { echec: 'cgu', fermee: true }],
-    ['the data protection policy', `${SITE}/politique-protection-donnees`, { echec: 'politique-protection-donnees', fermee: true }],
-    ['two rules in order, the first failure winning', `${SITE}/mentions-legales/cgu`, { echec: 'mentions-legales', fermee: true }],
-    ['a page of the login', `${ROYAUME}/protocol/openid-connect/auth?x=1`, { cles: { mustExtendBackgroundTimingAllowed: null } }],
+    [
+      'the data protection policy',
+      `${SITE}/politique-protection-donnees`,
+      { echec: 'politique-protection-donnees', fermee: true },
+    ],
+    [
+      'two rules in order, the first failure winning',
+      `${SITE}/mentions-legales/cgu`,
+      { echec: 'mentions-legales', fermee: true },
+    ],
+    [
+      'a page of the login',
+      `${ROYAUME}/protocol/openid-connect/auth?x=1`,
+      { cles: { mustExtendBackgroundTimingAllowed: null } },
+    ],
   ])('when %s starts loading', async (_cas, adresse, attendu) => {
     await ouvrir();
     connexion.fenetre.emettre('loadstart', adresse);
@@ -120,7 +172,9 @@ describe('login page in the in-app browser', () => {
   it('hands the redirect address to the code exchange and closes the browser', async () => {
     await ouvrir();
     connexion.fenetre.emettre('loadstart', connexion.retour());
-    banc.http.expectOne(`${ROYAUME}/protocol/openid-connect/token`).flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+    banc.http
+      .expectOne(`${ROYAUME}/protocol/openid-connect/token`)
+      .flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
     await laisserPasser();
     expect(connexion.issue).toEqual({ etat: 'echec', valeur: undefined });
     expect(connexion.fenetre.fermee).toBe(true);
@@ -193,7 +247,11 @@ describe('login page in the in-app browser', () => {
       ['no sensor', null, 'true', ['none', 'none', 'none']],
     ])('shows the biometric buttons that fit: %s', async (_cas, capteur, active, [empreinte, visage, autre]) => {
       await charger((pont) => (pont.capteur = capteur), { isBiometrieActive: active });
-      expect([affichage('launch-touch-id'), affichage('launch-face-id'), affichage('autre')]).toEqual([empreinte, visage, autre]);
+      expect([affichage('launch-touch-id'), affichage('launch-face-id'), affichage('autre')]).toEqual([
+        empreinte,
+        visage,
+        autre,
+      ]);
       expect((document.getElementById('alert-biometry-disabled') as HTMLElement).hidden).toBe(true);
     });
 

@@ -193,7 +193,9 @@ export class PageConnexionNatif {
     firstValueFrom(biometrie.isBiometrieActive())
       .then((active) => {
         if (!active) {
-          this.executer(scriptMasquerClasse(classeBoutonsBiometrie) + scriptVisibilite([boutonEmpreinte, boutonVisage], false));
+          this.executer(
+            scriptMasquerClasse(classeBoutonsBiometrie) + scriptVisibilite([boutonEmpreinte, boutonVisage], false),
+          );
         } else if (alerte) {
           // The buttons stay hidden under the biometrics-disabled alert.
         } else if (biometrie.isFaceIdAvailable) {

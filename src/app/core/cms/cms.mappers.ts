@@ -42,7 +42,6 @@ export function remplacerAdresseCms(url: string | null | undefined, base: string
   return url;
 }
 
-
 /** The entry's attributes whose name begins with "field_". */
 export function champsCms(attributs: Record<string, unknown> | undefined): Record<`field_${string}`, unknown> {
   const champs: Record<`field_${string}`, unknown> = {};

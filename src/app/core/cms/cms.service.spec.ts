@@ -34,7 +34,11 @@ const CONFIG: Partial<Configuration> = {
   CMS_QUERY_ACTUALITES: 'a'.repeat(40),
 };
 const CONTENUS = {
-  'mes-droits': { typeContenu: 'mes-droits', titre: 'Mes droits', image: './assets/images/headers/default/contrat-header.jpg' },
+  'mes-droits': {
+    typeContenu: 'mes-droits',
+    titre: 'Mes droits',
+    image: './assets/images/headers/default/contrat-header.jpg',
+  },
 };
 
 function creer(estNatif = false) {
@@ -53,7 +57,11 @@ function creer(estNatif = false) {
 
 function lire<T>(flux: Observable<T>) {
   const etat: { valeurs: T[]; erreur?: unknown; fini: boolean } = { valeurs: [], fini: false };
-  flux.subscribe({ next: (v) => etat.valeurs.push(v), error: (e) => (etat.erreur = e), complete: () => (etat.fini = true) });
+  flux.subscribe({
+    next: (v) => etat.valeurs.push(v),
+    error: (e) => (etat.erreur = e),
+    complete: () => (etat.fini = true),
+  });
   return etat;
 }
 
@@ -87,7 +95,11 @@ describe('CmsService', () => {
         data: [{ attributes: { title: 'vuot', field_nk_page_baseline: 'Nos réseaux', body: {} } }, { attributes: {} }],
       });
       expect(etat.valeurs).toEqual([
-        { field_nk_page_baseline: 'Nos réseaux', type: 'page_reseaux', entete: { titre: '', description: '', image: '' } },
+        {
+          field_nk_page_baseline: 'Nos réseaux',
+          type: 'page_reseaux',
+          entete: { titre: '', description: '', image: '' },
+        },
       ]);
     });
 
@@ -185,7 +197,11 @@ describe('CmsService', () => {
             },
             url: 'https://reseau.example/optique',
             specialites: [
-              { image: '/cms/sites/default/files/lunettes.png', titre: 'Lunettes', description: '<p>Verres et montures</p>' },
+              {
+                image: '/cms/sites/default/files/lunettes.png',
+                titre: 'Lunettes',
+                description: '<p>Verres et montures</p>',
+              },
               { image: null, titre: 'Lentilles', description: '' },
             ],
           },
@@ -229,7 +245,12 @@ describe('CmsService', () => {
     req.flush(REPONSE_TOOLTIPS);
     expect(etat.valeurs).toEqual([
       [
-        { titre: 'Tiers payant', texte: '<p>Pas d’avance de frais</p>', urlImage: `${FICHIERS_CMS}/tp.png`, code: 'TOOLTIP_TP' },
+        {
+          titre: 'Tiers payant',
+          texte: '<p>Pas d’avance de frais</p>',
+          urlImage: `${FICHIERS_CMS}/tp.png`,
+          code: 'TOOLTIP_TP',
+        },
         { titre: 'Sans image', texte: 'Texte', urlImage: undefined, code: 'TOOLTIP_2' },
       ],
     ]);

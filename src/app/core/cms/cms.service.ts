@@ -51,7 +51,11 @@ const PAGES_DEMARCHE: readonly string[] = [
 
 type CleRequete = keyof Pick<
   Configuration,
-  'CMS_QUERY_DEMARCHES' | 'CMS_QUERY_RESEAU_SOIN_ID' | 'CMS_QUERY_TOOLTIPS' | 'CMS_QUERY_INFO_DASHBOARD' | 'CMS_QUERY_ACTUALITES'
+  | 'CMS_QUERY_DEMARCHES'
+  | 'CMS_QUERY_RESEAU_SOIN_ID'
+  | 'CMS_QUERY_TOOLTIPS'
+  | 'CMS_QUERY_INFO_DASHBOARD'
+  | 'CMS_QUERY_ACTUALITES'
 >;
 
 /** Client of the CMS (page contents, texts, tooltips, messages, news, care networks) and of the member's inserts. */

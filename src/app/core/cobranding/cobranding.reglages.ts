@@ -77,15 +77,13 @@ export function reglagesInitiaux(): ReglagesCobranding {
 export const URL_ESPACE_TELIANE = 'https://espace-adherent.teliane.example/';
 
 // The link leaves the app for a partner's site: new window, no opener, no referrer.
-const LIEN_ESPACE_TELIANE =
-  `<a href="${URL_ESPACE_TELIANE}" target="_blank" rel="noopener noreferrer">votre espace Teliane</a>`;
+const LIEN_ESPACE_TELIANE = `<a href="${URL_ESPACE_TELIANE}" target="_blank" rel="noopener noreferrer">votre espace Teliane</a>`;
 
 export const TEXTE_INFORMATIONS_BANCAIRES_TELIANE =
   "Les modifications des informations bancaires s'appliqueront uniquement à vos contrats en gestion Ostrane. " +
   `Pour modifier vos contrats en gestion Teliane, rendez-vous sur ${LIEN_ESPACE_TELIANE}.`;
 
-export const TEXTE_INFORMATIONS_CONTACT_TELIANE =
-  `Pour modifier vos coordonnées postales et de contact, rendez-vous sur ${LIEN_ESPACE_TELIANE}.`;
+export const TEXTE_INFORMATIONS_CONTACT_TELIANE = `Pour modifier vos coordonnées postales et de contact, rendez-vous sur ${LIEN_ESPACE_TELIANE}.`;
 
 /** Folder of the partner pictograms under "assets/pictos/". */
 export const DOSSIER_PICTOS_SARNIC = CodePartenaire.SARNIC;

@@ -160,7 +160,10 @@ describe('root effects', () => {
   it.each(CAS)('$nom hands a failure to the error handler and keeps serving', (cas) => {
     const services = creer();
     const panne = new Error('panne');
-    cas.appel(services).mockReturnValueOnce(throwError(() => panne)).mockReturnValue(of(cas.reponse));
+    cas
+      .appel(services)
+      .mockReturnValueOnce(throwError(() => panne))
+      .mockReturnValue(of(cas.reponse));
     const emises = ecouter(cas.effet(services));
     services.actions$.next(cas.declencheur);
     services.actions$.next(cas.declencheur);
@@ -226,7 +229,10 @@ describe('root effects', () => {
     const store = TestBed.inject(Store);
     const vus: boolean[] = [];
     preferences.traiterChangementPreferences.mockImplementation(() =>
-      store.select(selectAccesAttestation).pipe(take(1)).subscribe((acces) => vus.push(acces)),
+      store
+        .select(selectAccesAttestation)
+        .pipe(take(1))
+        .subscribe((acces) => vus.push(acces)),
     );
     store.dispatch(preferencesChargees({ preferences: { accesAttestation: false } }));
     store.dispatch(enregistrerPreferences({ preferences: PREFERENCES }));

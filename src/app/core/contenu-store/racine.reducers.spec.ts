@@ -16,7 +16,10 @@ const reducer = combineReducers(REDUCTEURS_RACINE);
 
 /** The root state after the actions; each action is frozen so that a reducer changing it throws. */
 function etat(...actions: Action[]) {
-  return actions.reduce((courant, action) => reducer(courant, Object.freeze(action)), reducer(undefined, { type: '@init' }));
+  return actions.reduce(
+    (courant, action) => reducer(courant, Object.freeze(action)),
+    reducer(undefined, { type: '@init' }),
+  );
 }
 
 const page = (type: string, titre: string): ContenuPage => ({ type, entete: { titre, description: '', image: '' } });
@@ -53,10 +56,18 @@ describe('root content store', () => {
   });
 
   it.each([
-    ['a load replaces them', [preferencesChargees({ preferences: { codeFormatCarteTp: 'WEB' } })], { codeFormatCarteTp: 'WEB' }],
+    [
+      'a load replaces them',
+      [preferencesChargees({ preferences: { codeFormatCarteTp: 'WEB' } })],
+      { codeFormatCarteTp: 'WEB' },
+    ],
     [
       'a server save merges its answer and keeps the device flags',
-      [preferencesEnregistrees({ preferences: { codeFormatCarteTp: 'WEB', alertesMail: { nouveauRemboursement: false } } })],
+      [
+        preferencesEnregistrees({
+          preferences: { codeFormatCarteTp: 'WEB', alertesMail: { nouveauRemboursement: false } },
+        }),
+      ],
       { ...CHARGEES, codeFormatCarteTp: 'WEB', alertesMail: { nouveauRemboursement: false } },
     ],
     [

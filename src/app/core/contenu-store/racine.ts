@@ -4,7 +4,10 @@ import { EncartsInfoEffects } from './encarts/encarts-info.effects';
 import { EncartsIntroductionPageEffects } from './encarts/encarts-introduction-page.effects';
 import { messageInfoFeatureKey, messageInfoReducer } from './message-info/message-info.reducer';
 import { MessagesInfoDashboardEffects } from './message-info/messages-info-dashboard.effects';
-import { preferencesAdherentFeatureKey, preferencesAdherentReducer } from './preferences-adherent/preferences-adherent.reducer';
+import {
+  preferencesAdherentFeatureKey,
+  preferencesAdherentReducer,
+} from './preferences-adherent/preferences-adherent.reducer';
 import { PreferencesEffects } from './preferences-adherent/preferences.effects';
 import { tooltipFeatureKey, tooltipReducer } from './tooltip/tooltip.reducer';
 import { TooltipsEffects } from './tooltip/tooltips.effects';

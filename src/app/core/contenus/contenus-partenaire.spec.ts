@@ -9,13 +9,43 @@ const vide: EnTetePage = { titre: '', description: '', image: '' };
 
 describe('partner contents files', () => {
   it.each<[string, FichierContenus | null, string, EnTetePage]>([
-    ['the dashboard', defaut, TypeContenu.TABLEAU_DE_BORD, { ...vide, image: './assets/images/headers/default/dashboard-header.jpg' }],
-    ['a member whose typeContenu names another page', defaut, TypeContenu.MES_COTISATIONS, { ...vide, titre: 'Mes cotisations', image: './assets/images/headers/default/contrat-header.jpg' }],
-    ['the partner network directory', defaut, TypeContenu.ANNUAIRE_VEVEVER, { ...vide, titre: 'Réseau Razaviv', image: './assets/images/headers/default/services-sante-header.jpg' }],
-    ['the error page', defaut, TypeContenu.ERREUR, { ...vide, titre: "Oups ... Cette page n'existe pas", image: './assets/images/headers/default/404-header.jpg' }],
+    [
+      'the dashboard',
+      defaut,
+      TypeContenu.TABLEAU_DE_BORD,
+      { ...vide, image: './assets/images/headers/default/dashboard-header.jpg' },
+    ],
+    [
+      'a member whose typeContenu names another page',
+      defaut,
+      TypeContenu.MES_COTISATIONS,
+      { ...vide, titre: 'Mes cotisations', image: './assets/images/headers/default/contrat-header.jpg' },
+    ],
+    [
+      'the partner network directory',
+      defaut,
+      TypeContenu.ANNUAIRE_VEVEVER,
+      { ...vide, titre: 'Réseau Razaviv', image: './assets/images/headers/default/services-sante-header.jpg' },
+    ],
+    [
+      'the error page',
+      defaut,
+      TypeContenu.ERREUR,
+      { ...vide, titre: "Oups ... Cette page n'existe pas", image: './assets/images/headers/default/404-header.jpg' },
+    ],
     ['a page without picture', sarnic, TypeContenu.ECHANGER, { ...vide, titre: 'Échanger avec Ostrane' }],
-    ['a partner home picture', sarnic, TypeContenu.TABLEAU_DE_BORD, { ...vide, image: './assets/images/headers/sarnic/bandeau-accueil.png' }],
-    ['a partner picture among the default ones', vasko, TypeContenu.ACTUALITES, { ...vide, titre: 'Actualités', image: './assets/images/headers/vasko/header.png' }],
+    [
+      'a partner home picture',
+      sarnic,
+      TypeContenu.TABLEAU_DE_BORD,
+      { ...vide, image: './assets/images/headers/sarnic/bandeau-accueil.png' },
+    ],
+    [
+      'a partner picture among the default ones',
+      vasko,
+      TypeContenu.ACTUALITES,
+      { ...vide, titre: 'Actualités', image: './assets/images/headers/vasko/header.png' },
+    ],
     ['a page code missing from every partner file', teliane, TypeContenu.ACCESSIBILITE, vide],
     ['a page code missing everywhere', defaut, TypeContenu.CREATION_COMPTE, vide],
     ['no file at all', null, TypeContenu.MES_DROITS, vide],

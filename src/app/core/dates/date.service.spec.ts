@@ -22,7 +22,10 @@ const limite = (dateLimite: Date, origine: 'GARANTIE' | 'ABSOLU' | 'AUCUNE'): Re
   isLimiteAbsolu: origine === 'ABSOLU',
 });
 
-const OUVERTE = [{ debut: '2014-01-01', fin: '2019-12-31' }, { debut: '2020-01-01', fin: null }];
+const OUVERTE = [
+  { debut: '2014-01-01', fin: '2019-12-31' },
+  { debut: '2020-01-01', fin: null },
+];
 
 describe('DateService', () => {
   const service = new DateService();
@@ -51,8 +54,18 @@ describe('DateService', () => {
 
   it.each([
     ['an open current period: now', OUVERTE, {}, limite(MAINTENANT, 'ABSOLU')],
-    ['a last period ended last week: its end', [{ debut: '2020-01-01', fin: '2024-06-08' }], {}, limite(jour(2024, 6, 8), 'GARANTIE')],
-    ['a last period ending next year: now', [{ debut: '2020-01-01', fin: '2025-12-31' }], {}, limite(MAINTENANT, 'ABSOLU')],
+    [
+      'a last period ended last week: its end',
+      [{ debut: '2020-01-01', fin: '2024-06-08' }],
+      {},
+      limite(jour(2024, 6, 8), 'GARANTIE'),
+    ],
+    [
+      'a last period ending next year: now',
+      [{ debut: '2020-01-01', fin: '2025-12-31' }],
+      {},
+      limite(MAINTENANT, 'ABSOLU'),
+    ],
     [
       'an ANI beneficiary with a past deadline: the deadline, whatever the period end',
       OUVERTE,
@@ -77,8 +90,16 @@ describe('DateService', () => {
 
   it.each([
     ['an open period: 30 days ahead at 00:00', OUVERTE, limite(jour(2024, 7, 15), 'ABSOLU')],
-    ['a period ending within 30 days: its end', [{ debut: '2020-01-01', fin: '2024-07-01' }], limite(jour(2024, 7, 1), 'GARANTIE')],
-    ['a period ending later: 30 days ahead', [{ debut: '2020-01-01', fin: '2024-12-31' }], limite(jour(2024, 7, 15), 'ABSOLU')],
+    [
+      'a period ending within 30 days: its end',
+      [{ debut: '2020-01-01', fin: '2024-07-01' }],
+      limite(jour(2024, 7, 1), 'GARANTIE'),
+    ],
+    [
+      'a period ending later: 30 days ahead',
+      [{ debut: '2020-01-01', fin: '2024-12-31' }],
+      limite(jour(2024, 7, 15), 'ABSOLU'),
+    ],
   ])('latest hospital entry date of %s', (_cas, periodes, attendue) => {
     expect(service.determinerRestrictionSaisieDateMaxPeC(beneficiaire(periodes))).toEqual(attendue);
   });
@@ -86,17 +107,29 @@ describe('DateService', () => {
   it('takes the entry date as earliest exit date, and the earliest entry date before one is entered', () => {
     const b = beneficiaire([{ debut: '2024-05-01', fin: null }]);
 
-    expect(service.determinerRestrictionSaisieDateMinSortiePec(b, '2024-06-20')).toEqual(limite(jour(2024, 6, 20), 'AUCUNE'));
+    expect(service.determinerRestrictionSaisieDateMinSortiePec(b, '2024-06-20')).toEqual(
+      limite(jour(2024, 6, 20), 'AUCUNE'),
+    );
     expect(service.determinerRestrictionSaisieDateMinSortiePec(b, null)).toEqual(limite(jour(2024, 5, 1), 'GARANTIE'));
     expect(service.determinerRestrictionSaisieDateMinSortiePec(null, null)).toBeNull();
   });
 
   it.each([
     ['a past entry: 30 days after it', '2024-06-01', '2024-12-31', limite(jour(2024, 7, 1), 'ABSOLU')],
-    ['a past entry and a cover ending sooner: the cover end', '2024-06-01', '2024-06-20', limite(jour(2024, 6, 20), 'GARANTIE')],
+    [
+      'a past entry and a cover ending sooner: the cover end',
+      '2024-06-01',
+      '2024-06-20',
+      limite(jour(2024, 6, 20), 'GARANTIE'),
+    ],
     // Next month: the limit counts from today, the flag from the entry itself.
     ['an entry next month', '2024-07-10', '2024-07-20', limite(jour(2024, 7, 15), 'GARANTIE')],
-    ['an entry next month and a cover ending after it plus 30 days', '2024-07-10', '2024-08-20', limite(jour(2024, 7, 15), 'ABSOLU')],
+    [
+      'an entry next month and a cover ending after it plus 30 days',
+      '2024-07-10',
+      '2024-08-20',
+      limite(jour(2024, 7, 15), 'ABSOLU'),
+    ],
   ])('latest exit date of %s', (_cas, entree, fin, attendue) => {
     const b = beneficiaire([{ debut: '2020-01-01', fin }]);
 
@@ -104,7 +137,12 @@ describe('DateService', () => {
   });
 
   it('has no latest exit date without an entry date or without the end of a last period', () => {
-    expect(service.determinerRestrictionSaisieDateMaxSortiePec(beneficiaire([{ debut: '2020-01-01', fin: '2024-12-31' }]), null)).toBeNull();
+    expect(
+      service.determinerRestrictionSaisieDateMaxSortiePec(
+        beneficiaire([{ debut: '2020-01-01', fin: '2024-12-31' }]),
+        null,
+      ),
+    ).toBeNull();
     expect(service.determinerRestrictionSaisieDateMaxSortiePec(beneficiaire(OUVERTE), '2024-06-01')).toBeNull();
   });
 

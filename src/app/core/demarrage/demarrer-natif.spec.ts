@@ -18,7 +18,11 @@ describe('demarrerNatif', () => {
       },
       {
         fenetre: fenetre.commeWindow(),
-        environnement: { oneTrustSdkIdiAndroid: 'id-android', oneTrustSdkIdiOs: 'id-ios', oneTrustDomaine: 'cdn.consent' },
+        environnement: {
+          oneTrustSdkIdiAndroid: 'id-android',
+          oneTrustSdkIdiOs: 'id-ios',
+          oneTrustDomaine: 'cdn.consent',
+        },
       },
     );
   const attendre = () => new Promise<void>((fin) => setTimeout(fin, 0));

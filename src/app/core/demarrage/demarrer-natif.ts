@@ -22,7 +22,11 @@ export interface ContexteDemarrageNatif {
  * long as the page, then on device ready records the connection, follows universal links and
  * starts the consent SDK, whose answer starts the root module.
  */
-export function demarrerNatif(pont: PontNatif, demarrerModule: () => Promise<unknown>, contexte: ContexteDemarrageNatif): void {
+export function demarrerNatif(
+  pont: PontNatif,
+  demarrerModule: () => Promise<unknown>,
+  contexte: ContexteDemarrageNatif,
+): void {
   const { fenetre, environnement } = contexte;
   const stockage = fenetre.localStorage;
   let typeConnexion: string | undefined;

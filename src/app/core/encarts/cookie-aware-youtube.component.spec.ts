@@ -14,7 +14,12 @@ function creer(videoId: string | null) {
       { provide: CONSENTEMENT_COOKIES, useValue: consentement },
       {
         provide: PLATEFORME_VIDEO,
-        useValue: { hotesPageLecture: [], cheminPageLecture: '', hoteLienCourt: '', adresseIntegration: 'https://lecteur.example/embed/' },
+        useValue: {
+          hotesPageLecture: [],
+          cheminPageLecture: '',
+          hoteLienCourt: '',
+          adresseIntegration: 'https://lecteur.example/embed/',
+        },
       },
     ],
   });

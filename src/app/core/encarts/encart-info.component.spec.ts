@@ -63,7 +63,17 @@ function creer(encart: EncartInfo | null, { estNatif = false, uid = 'A1' as stri
     }
     bouton.click();
   };
-  return { fixture, element, composant: fixture.componentInstance, ouverture, partenaires, router, erreurs, boutons, cliquer };
+  return {
+    fixture,
+    element,
+    composant: fixture.componentInstance,
+    ouverture,
+    partenaires,
+    router,
+    erreurs,
+    boutons,
+    cliquer,
+  };
 }
 
 describe('EncartInfoComponent', () => {
@@ -75,7 +85,9 @@ describe('EncartInfoComponent', () => {
 
   it('shows logo, video, title, photo, description and both actions in this order', () => {
     const { element } = creer(ENCART);
-    const parties = [...element.querySelectorAll('img, app-cookie-aware-youtube, strong, .encart-info__description, button')];
+    const parties = [
+      ...element.querySelectorAll('img, app-cookie-aware-youtube, strong, .encart-info__description, button'),
+    ];
     expect(parties.map((p) => p.getAttribute('alt') ?? p.tagName.toLowerCase())).toEqual([
       'encart image',
       'app-cookie-aware-youtube',
@@ -102,10 +114,26 @@ describe('EncartInfoComponent', () => {
       { image: { url: undefined }, photo: { url: undefined }, urlVideo: undefined },
       { images: [], cadre: false, boutons: ['Mes droits', 'Ma notice'] },
     ],
-    ['a video link of another site', { urlVideo: 'https://video.example/v/1' }, { images: ['encart image', 'encart photo'], cadre: false, boutons: ['Mes droits', 'Ma notice'] }],
-    ['no actions', { lien: null, urlDocument: null }, { images: ['encart image', 'encart photo'], cadre: true, boutons: [] }],
-    ['a link without address', { lien: { texte: 'Voir', externe: true } }, { images: ['encart image', 'encart photo'], cadre: true, boutons: ['Ma notice'] }],
-    ['a link neither internal nor external', { lien: { url: '/x', texte: 'Voir' } }, { images: ['encart image', 'encart photo'], cadre: true, boutons: ['Ma notice'] }],
+    [
+      'a video link of another site',
+      { urlVideo: 'https://video.example/v/1' },
+      { images: ['encart image', 'encart photo'], cadre: false, boutons: ['Mes droits', 'Ma notice'] },
+    ],
+    [
+      'no actions',
+      { lien: null, urlDocument: null },
+      { images: ['encart image', 'encart photo'], cadre: true, boutons: [] },
+    ],
+    [
+      'a link without address',
+      { lien: { texte: 'Voir', externe: true } },
+      { images: ['encart image', 'encart photo'], cadre: true, boutons: ['Ma notice'] },
+    ],
+    [
+      'a link neither internal nor external',
+      { lien: { url: '/x', texte: 'Voir' } },
+      { images: ['encart image', 'encart photo'], cadre: true, boutons: ['Ma notice'] },
+    ],
   ])('%s', (_cas, champs, attendu) => {
     const { element, boutons } = creer({ ...ENCART, ...champs });
     expect([...element.querySelectorAll('img')].map((image) => image.alt)).toEqual(attendu.images);
@@ -116,7 +144,8 @@ describe('EncartInfoComponent', () => {
   it('shows the description as cleaned HTML', () => {
     const { element } = creer({
       ...ENCART,
-      description: '<p onclick="alert(1)">Texte <img src="x" onerror="alert(1)"><script>alert(1)</script><a href="javascript:alert(1)">lien</a></p>',
+      description:
+        '<p onclick="alert(1)">Texte <img src="x" onerror="alert(1)"><script>alert(1)</script><a href="javascript:alert(1)">lien</a></p>',
     });
     const description = element.querySelector('.encart-info__description')!;
     expect(description.querySelector('p')?.textContent).toContain('Texte');
@@ -152,11 +181,16 @@ describe('EncartInfoComponent', () => {
   });
 
   it('asks the API for the address of a partner-service code and opens it', () => {
-    const { cliquer, ouverture, partenaires, erreurs } = creer({ ...ENCART, lien: { url: 'TLC', texte: 'Voir', externe: true } });
+    const { cliquer, ouverture, partenaires, erreurs } = creer({
+      ...ENCART,
+      lien: { url: 'TLC', texte: 'Voir', externe: true },
+    });
     partenaires.recupererUrlService.mockReturnValue(of('https://teleconsultation.example/sso'));
     cliquer('Voir');
     expect(partenaires.recupererUrlService).toHaveBeenCalledWith('TLC', 'A1');
-    expect(ouverture.ouvertures).toEqual([{ navigateur: 'fenetre', url: 'https://teleconsultation.example/sso', cible: '_blank' }]);
+    expect(ouverture.ouvertures).toEqual([
+      { navigateur: 'fenetre', url: 'https://teleconsultation.example/sso', cible: '_blank' },
+    ]);
     expect(erreurs).toEqual([]);
   });
 

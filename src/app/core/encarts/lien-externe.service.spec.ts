@@ -25,11 +25,41 @@ function creer(estNatif: boolean, memeFenetre = false) {
 
 describe('LienExterneService', () => {
   it.each<[string, boolean, boolean, string, OuvertureEnregistree]>([
-    ['web: a new window', false, false, 'https://partenaire.example/', { navigateur: 'fenetre', url: 'https://partenaire.example/', cible: '_blank' }],
-    ['web, Safari: the same window', false, true, 'https://partenaire.example/', { navigateur: 'fenetre', url: 'https://partenaire.example/', cible: '_self' }],
-    ['web: a CDN file', false, false, '/cdn/guide.pdf', { navigateur: 'fenetre', url: '/cdn/guide.pdf', cible: '_blank' }],
-    ['phone: the system browser', true, false, 'http://partenaire.example/', { navigateur: 'systeme', url: 'http://partenaire.example/' }],
-    ['phone: a CDN file from the members’ host', true, false, '/cdn/guide.pdf', { navigateur: 'systeme', url: `${BASE}/cdn/guide.pdf` }],
+    [
+      'web: a new window',
+      false,
+      false,
+      'https://partenaire.example/',
+      { navigateur: 'fenetre', url: 'https://partenaire.example/', cible: '_blank' },
+    ],
+    [
+      'web, Safari: the same window',
+      false,
+      true,
+      'https://partenaire.example/',
+      { navigateur: 'fenetre', url: 'https://partenaire.example/', cible: '_self' },
+    ],
+    [
+      'web: a CDN file',
+      false,
+      false,
+      '/cdn/guide.pdf',
+      { navigateur: 'fenetre', url: '/cdn/guide.pdf', cible: '_blank' },
+    ],
+    [
+      'phone: the system browser',
+      true,
+      false,
+      'http://partenaire.example/',
+      { navigateur: 'systeme', url: 'http://partenaire.example/' },
+    ],
+    [
+      'phone: a CDN file from the members’ host',
+      true,
+      false,
+      '/cdn/guide.pdf',
+      { navigateur: 'systeme', url: `${BASE}/cdn/guide.pdf` },
+    ],
     [
       'phone: a pre-production site on its mobile host, in the in-app browser',
       true,
@@ -47,7 +77,12 @@ describe('LienExterneService', () => {
       true,
       false,
       'https://outil.ext-rozur.ostrane.example/',
-      { navigateur: 'interne', url: 'https://outil.ext-rozur.ostrane.example/', cible: '_blank', options: OPTIONS_NAVIGATEUR_INTERNE },
+      {
+        navigateur: 'interne',
+        url: 'https://outil.ext-rozur.ostrane.example/',
+        cible: '_blank',
+        options: OPTIONS_NAVIGATEUR_INTERNE,
+      },
     ],
   ])('%s', (_cas, estNatif, memeFenetre, url, attendu) => {
     const { service, ouverture } = creer(estNatif, memeFenetre);

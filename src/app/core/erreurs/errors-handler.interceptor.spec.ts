@@ -39,7 +39,12 @@ describe('ErrorsHandlerInterceptor', () => {
   });
 
   it.each([
-    ['an API error with its body', conflit, true, { code: 409, message: 'Demande déjà envoyée', detail: 'Une demande est en cours' }],
+    [
+      'an API error with its body',
+      conflit,
+      true,
+      { code: 409, message: 'Demande déjà envoyée', detail: 'Une demande est en cours' },
+    ],
     ['an API body without detail', serveurKo, true, { code: 500, message: 'Erreur' }],
     ['a refused connection', refusee, true, { code: 0, message: refusee().message }],
     ['an API error offline', conflit, false, { code: 'offline', message: 'Pas de connexion internet' }],

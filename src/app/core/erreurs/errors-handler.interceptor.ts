@@ -58,7 +58,9 @@ export class ErrorsHandlerInterceptor implements ErrorHandler {
         code: typeof corps.status === 'number' ? corps.status : erreur.status,
         message: typeof corps.title === 'string' ? corps.title : erreur.message,
       };
-      return typeof corps.detail === 'string' && corps.detail ? { ...notification, detail: corps.detail } : notification;
+      return typeof corps.detail === 'string' && corps.detail
+        ? { ...notification, detail: corps.detail }
+        : notification;
     }
     return { code: 'client_error', message: erreur instanceof Error ? erreur.message : String(erreur) };
   }

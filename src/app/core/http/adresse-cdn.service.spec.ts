@@ -14,13 +14,23 @@ describe('reecrireAdresseCdn', () => {
   it.each([
     ['a CMS file on the web', FICHIER_CMS, '', '/cdn/images/logo.png'],
     ['a CMS file on the phone', FICHIER_CMS, BASE, `${BASE}/cdn/images/logo.png`],
-    ['the last "/s3fs-public" on the phone', 'https://cms.example/s3fs-public/a/s3fs-public/b.png', BASE, `${BASE}/cdn/b.png`],
+    [
+      'the last "/s3fs-public" on the phone',
+      'https://cms.example/s3fs-public/a/s3fs-public/b.png',
+      BASE,
+      `${BASE}/cdn/b.png`,
+    ],
     ['an address already on "/cdn" on the web', '/cdn/docs/guide.pdf', '', '/cdn/docs/guide.pdf'],
     ['an address already on "/cdn" on the phone', '/cdn/docs/guide.pdf', BASE, `${BASE}/cdn/docs/guide.pdf`],
     ['"/s3fs-public" with nothing before it', '/s3fs-public/x.png', BASE, '/s3fs-public/x.png'],
     ['an asset', 'assets/images/logo.png', BASE, 'assets/images/logo.png'],
     ['an API address', `${BASE}/api/1.0/adherents/u1`, BASE, `${BASE}/api/1.0/adherents/u1`],
-    ['an outside address with "/cdn" in its path', 'https://partenaire.example/cdn/lib.js', BASE, 'https://partenaire.example/cdn/lib.js'],
+    [
+      'an outside address with "/cdn" in its path',
+      'https://partenaire.example/cdn/lib.js',
+      BASE,
+      'https://partenaire.example/cdn/lib.js',
+    ],
     ['a path that only begins like "/cdn"', '/cdnx/a.png', BASE, '/cdnx/a.png'],
   ])('%s', (_cas, adresse, base, attendue) => {
     expect(reecrireAdresseCdn(adresse, base)).toBe(attendue);

@@ -95,7 +95,10 @@ export interface EvenementNavigateurIntegre {
  * when the listener calls it (the window must have been opened with a `beforeload` option).
  */
 export interface FenetreNavigateurIntegre {
-  ecouter(type: TypeEvenementNavigateurIntegre, ecouteur: (evenement: EvenementNavigateurIntegre, charger: () => void) => void): void;
+  ecouter(
+    type: TypeEvenementNavigateurIntegre,
+    ecouteur: (evenement: EvenementNavigateurIntegre, charger: () => void) => void,
+  ): void;
   /** Runs a script in the shown page; resolves with its results. */
   executerScript(code: string): Promise<unknown>;
   afficher(): void;

@@ -30,7 +30,8 @@ describe('pontTelephone', () => {
     const fenetre = new FausseFenetre();
     const ecouteurs: Record<string, (e: { url: string }, charger?: (url: string) => void) => void> = {};
     const reference = {
-      addEventListener: (type: string, ecouteur: (e: { url: string }, charger?: (url: string) => void) => void) => (ecouteurs[type] = ecouteur),
+      addEventListener: (type: string, ecouteur: (e: { url: string }, charger?: (url: string) => void) => void) =>
+        (ecouteurs[type] = ecouteur),
       executeScript: vi.fn((_script: { code: string }, fin: (r: unknown) => void) => fin(['ok'])),
       show: vi.fn(),
       hide: vi.fn(),
@@ -69,11 +70,24 @@ describe('pontTelephone', () => {
     const enregistrer = vi.fn((_options: unknown, ok: (r: unknown) => void) => ok('success'));
     Object.assign(fenetre, {
       Fingerprint: { isAvailable: vi.fn(), loadBiometricSecret: vi.fn(), registerBiometricSecret: enregistrer },
-      OneTrust: { startSDK: vi.fn(), showPreferenceCenterUI: vi.fn(), getConsentStatusForCategory: (_c: string, ok: (s: number) => void) => ok(0) },
+      OneTrust: {
+        startSDK: vi.fn(),
+        showPreferenceCenterUI: vi.fn(),
+        getConsentStatusForCategory: (_c: string, ok: (s: number) => void) => ok(0),
+      },
     });
     const pont = pontTelephone(fenetre.commeWindow());
-    await pont.empreinte.enregistrerSecret({ titre: 'T', description: 'D', boutonAnnuler: 'ANNULER', sansCodeAppareil: true }, 'secret');
-    expect(enregistrer.mock.calls[0][0]).toEqual({ title: 'T', description: 'D', cancelButtonTitle: 'ANNULER', disableBackup: true, secret: 'secret' });
+    await pont.empreinte.enregistrerSecret(
+      { titre: 'T', description: 'D', boutonAnnuler: 'ANNULER', sansCodeAppareil: true },
+      'secret',
+    );
+    expect(enregistrer.mock.calls[0][0]).toEqual({
+      title: 'T',
+      description: 'D',
+      cancelButtonTitle: 'ANNULER',
+      disableBackup: true,
+      secret: 'secret',
+    });
     await expect(pont.consentement.statutCategorie('BG64')).resolves.toBe(0);
   });
 
@@ -82,7 +96,9 @@ describe('pontTelephone', () => {
     await expect(pont.consentement.demarrer('id', 'domaine', 'FR')).rejects.toThrow();
     await expect(pont.stockageSecurise.lire('cle')).rejects.toThrow();
     await expect(pont.empreinte.disponibilite()).rejects.toThrow();
-    await expect(pont.empreinte.enregistrerSecret({ titre: '', description: '', boutonAnnuler: '', sansCodeAppareil: true }, 's')).rejects.toThrow();
+    await expect(
+      pont.empreinte.enregistrerSecret({ titre: '', description: '', boutonAnnuler: '', sansCodeAppareil: true }, 's'),
+    ).rejects.toThrow();
     await expect(pont.consentement.statutCategorie('BG64')).rejects.toThrow();
     expect(pont.navigateurIntegre.estDisponible()).toBe(false);
     expect(() => pont.liensUniversels.abonner(() => undefined)).not.toThrow();

@@ -1,10 +1,19 @@
-import { EvenementNavigateurIntegre, FenetreNavigateurIntegre, InviteBiometrique, PontNatif, estAdresseWeb } from './pont-natif';
+import {
+  EvenementNavigateurIntegre,
+  FenetreNavigateurIntegre,
+  InviteBiometrique,
+  PontNatif,
+  estAdresseWeb,
+} from './pont-natif';
 
 type Rappel<T = void> = (valeur: T) => void;
 
 /** A window of the in-app browser plug-in. */
 interface ReferenceNavigateur {
-  addEventListener: (type: string, ecouteur: (evenement: EvenementNavigateurIntegre, charger?: (url: string) => void) => void) => void;
+  addEventListener: (
+    type: string,
+    ecouteur: (evenement: EvenementNavigateurIntegre, charger?: (url: string) => void) => void,
+  ) => void;
   executeScript: (script: { code: string }, fin?: Rappel<unknown>) => void;
   show: () => void;
   hide: () => void;
@@ -23,14 +32,25 @@ interface GlobalesTelephone {
   device?: { platform?: string };
   universalLinks?: { subscribe: (evenement: string | null, ecouteur: Rappel<{ url: string; path: string }>) => void };
   OneTrust?: {
-    startSDK: (domaine: string, idApplication: string, langue: string, parametres: unknown, ok: Rappel<unknown>, ko: Rappel<unknown>) => void;
+    startSDK: (
+      domaine: string,
+      idApplication: string,
+      langue: string,
+      parametres: unknown,
+      ok: Rappel<unknown>,
+      ko: Rappel<unknown>,
+    ) => void;
     showPreferenceCenterUI: () => void;
     getConsentStatusForCategory?: (categorie: string, reponse: Rappel<number>) => void;
   };
   cordova?: {
     InAppBrowser?: { open: (adresse: string, cible: string, options?: string) => ReferenceNavigateur };
     plugins?: {
-      SecureStorage?: new (ok: () => void, ko: Rappel<unknown>, espace: string) => {
+      SecureStorage?: new (
+        ok: () => void,
+        ko: Rappel<unknown>,
+        espace: string,
+      ) => {
         get: (ok: Rappel<string>, ko: Rappel<unknown>, cle: string) => void;
         set: (ok: Rappel<unknown>, ko: Rappel<unknown>, cle: string, valeur: string) => void;
         remove: (ok: Rappel<unknown>, ko: Rappel<unknown>, cle: string) => void;
@@ -56,7 +76,9 @@ const optionsInvite = (invite: InviteBiometrique) => ({
 function fenetreIntegree(reference: ReferenceNavigateur): FenetreNavigateurIntegre {
   return {
     ecouter: (type, ecouteur) =>
-      reference.addEventListener(type, (evenement, charger) => ecouteur({ ...evenement, type }, () => charger?.(evenement.url))),
+      reference.addEventListener(type, (evenement, charger) =>
+        ecouteur({ ...evenement, type }, () => charger?.(evenement.url)),
+      ),
     executerScript: (code) => new Promise((fin) => reference.executeScript({ code }, fin)),
     afficher: () => reference.show(),
     masquer: () => reference.hide(),
@@ -88,7 +110,8 @@ export function pontTelephone(fenetre: Window): PontNatif {
     },
     reseau: { typeConnexion: () => g().navigator.connection?.type ?? 'unknown' },
     liensUniversels: {
-      abonner: (ecouteur) => g().universalLinks?.subscribe(null, (lien) => ecouteur({ url: lien.url, path: lien.path })),
+      abonner: (ecouteur) =>
+        g().universalLinks?.subscribe(null, (lien) => ecouteur({ url: lien.url, path: lien.path })),
     },
     alerte: {
       afficher: (message) =>
@@ -122,7 +145,8 @@ export function pontTelephone(fenetre: Window): PontNatif {
     },
     stockageSecurise: {
       lire: (cle) => stockage().then((s) => new Promise<string>((ok, ko) => s.get(ok, ko, cle))),
-      ecrire: (cle, valeur) => stockage().then((s) => new Promise<void>((ok, ko) => s.set(() => ok(), ko, cle, valeur))),
+      ecrire: (cle, valeur) =>
+        stockage().then((s) => new Promise<void>((ok, ko) => s.set(() => ok(), ko, cle, valeur))),
       supprimer: (cle) => stockage().then((s) => new Promise<void>((ok, ko) => s.remove(() => ok(), ko, cle))),
     },
     empreinte: {

@@ -31,9 +31,14 @@ function creer({ disponible = true, stockees = {} as Record<string, unknown> } =
   });
   const store = TestBed.inject(MockStore);
   vi.spyOn(store, 'dispatch');
-  return { service: TestBed.inject(PreferenceService), http: TestBed.inject(HttpTestingController), indexdb, cache, store };
+  return {
+    service: TestBed.inject(PreferenceService),
+    http: TestBed.inject(HttpTestingController),
+    indexdb,
+    cache,
+    store,
+  };
 }
-
 
 const API_COMPLETE: PreferencesApi = {
   codeFormatCarteTp: 'WEB',
@@ -98,7 +103,11 @@ describe('PreferenceService', () => {
     const { service, http } = creer({ stockees: { accesAttestation: true } });
     const resultat = firstValueFrom(service.charger({ uid: 'B/1' }));
     http.expectOne(`${API}/beneficiaires/B%2F1/preferences`).flush(API_COMPLETE);
-    expect(await resultat).toEqual({ ...lirePreferencesApi(API_COMPLETE), accesAttestation: true, masquerAlerteHorsLigne: false });
+    expect(await resultat).toEqual({
+      ...lirePreferencesApi(API_COMPLETE),
+      accesAttestation: true,
+      masquerAlerteHorsLigne: false,
+    });
   });
 
   it('gives the device flags alone when the server has none stored (404)', async () => {

@@ -30,13 +30,15 @@ export class PreferenceService extends BaseApiService {
 
   /** Server and device preferences side by side; a 404 means none stored on the server. */
   charger({ uid }: { uid: string }): Observable<Preferences> {
-    const serveur$ = this.http.get<PreferencesApi | null>(this.adresse(uid)).pipe(
-      catchError((erreur: unknown) =>
-        erreur instanceof HttpErrorResponse && erreur.status === HttpStatusCode.NotFound
-          ? of(null)
-          : throwError(() => erreur),
-      ),
-    );
+    const serveur$ = this.http
+      .get<PreferencesApi | null>(this.adresse(uid))
+      .pipe(
+        catchError((erreur: unknown) =>
+          erreur instanceof HttpErrorResponse && erreur.status === HttpStatusCode.NotFound
+            ? of(null)
+            : throwError(() => erreur),
+        ),
+      );
     return forkJoin([serveur$, from(this.chargerPreferencesLocales())]).pipe(
       map(([api, locales]) => ({ ...(api ? lirePreferencesApi(api) : {}), ...locales })),
     );

@@ -16,7 +16,9 @@ describe('AlerteHorsLigneComponent', () => {
     const fixture = TestBed.createComponent(AlerteHorsLigneComponent);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    expect(element.textContent).toContain('Vous êtes actuellement en mode hors-ligne. Votre accès aux fonctionnalités est limité.');
+    expect(element.textContent).toContain(
+      'Vous êtes actuellement en mode hors-ligne. Votre accès aux fonctionnalités est limité.',
+    );
     expect(element.querySelector('strong')?.textContent).toBe('hors-ligne');
     expect(element.querySelector('button')).toBeNull();
 

@@ -14,7 +14,7 @@ import { NetworkService } from './network.service';
         Vous êtes actuellement en mode <strong>hors-ligne</strong>. Votre accès aux fonctionnalités est limité.
       </p>
       @if (enligne$ | async) {
-        <button mat-stroked-button type="button" (click)="rechargerPage()">RECHARGER LA PAGE </button>
+        <button mat-stroked-button type="button" (click)="rechargerPage()">RECHARGER LA PAGE</button>
       }
     </div>
   `,

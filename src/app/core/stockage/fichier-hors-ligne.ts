@@ -15,7 +15,7 @@ export type FichierHorsLigne<M extends MetaFichierHorsLigne = MetaFichierHorsLig
 };
 
 /** An offline file read back: the caller's fields and the plain bytes. */
-export type CopieHorsLigne<M extends MetaFichierHorsLigne = MetaFichierHorsLigne> = Omit<
-  M,
-  'blob' | 'keys' | 'iv'
-> & { name: string; file: ArrayBuffer };
+export type CopieHorsLigne<M extends MetaFichierHorsLigne = MetaFichierHorsLigne> = Omit<M, 'blob' | 'keys' | 'iv'> & {
+  name: string;
+  file: ArrayBuffer;
+};

@@ -46,7 +46,10 @@ describe('IndexdbService', () => {
   it('stores one encrypted file per beneficiary and reads them back without key, vector or encrypted bytes', async () => {
     await service.storeFile<AttestationTest>({ uid: 'a1', uidBeneficiaire: 'b1', blob: 'pdf' }, octets('premier'));
     await service.storeFile<AttestationTest>({ uid: 'a2', uidBeneficiaire: 'b1' }, octets('second'));
-    await service.storeFile<AttestationTest>({ uid: 'a3', uidBeneficiaire: 'b2', dateFinValidite: '2025-12-31' }, octets('autre'));
+    await service.storeFile<AttestationTest>(
+      { uid: 'a3', uidBeneficiaire: 'b2', dateFinValidite: '2025-12-31' },
+      octets('autre'),
+    );
 
     const copies = await service.readFiles<AttestationTest>();
 

@@ -28,7 +28,12 @@ describe('list utilities', () => {
 
   it('sortBy and sortWith give sorted copies', () => {
     const liste = [{ n: 3 }, { n: 1 }, { n: 2 }];
-    expect(sortBy((x: { n: number }) => x.n, (a, b) => a - b)(liste).map((x) => x.n)).toEqual([1, 2, 3]);
+    expect(
+      sortBy(
+        (x: { n: number }) => x.n,
+        (a, b) => a - b,
+      )(liste).map((x) => x.n),
+    ).toEqual([1, 2, 3]);
     expect(sortWith([3, 1, 2], (a, b) => b - a)).toEqual([3, 2, 1]);
     expect(liste[0].n).toBe(3);
   });

@@ -58,9 +58,18 @@ export class Logger {
       error,
       warn,
       log,
-      errorp: (...avant) => (...apres) => error(...avant, ...apres),
-      warnp: (...avant) => (...apres) => warn(...avant, ...apres),
-      logp: (...avant) => (...apres) => log(...avant, ...apres),
+      errorp:
+        (...avant) =>
+        (...apres) =>
+          error(...avant, ...apres),
+      warnp:
+        (...avant) =>
+        (...apres) =>
+          warn(...avant, ...apres),
+      logp:
+        (...avant) =>
+        (...apres) =>
+          log(...avant, ...apres),
     };
   }
 }

@@ -33,18 +33,21 @@ import { ContainerModule } from './container.module';
 class HoteComponent {}
 
 describe('ContainerModule', () => {
-  it.each(['element', 'attribut', 'camel'])('takes the markers written as %s, the main content before the tools', (id) => {
-    const fixture = TestBed.createComponent(HoteComponent);
-    fixture.detectChanges();
-    const carte: HTMLElement = fixture.nativeElement.querySelector(`#${id}`);
+  it.each(['element', 'attribut', 'camel'])(
+    'takes the markers written as %s, the main content before the tools',
+    (id) => {
+      const fixture = TestBed.createComponent(HoteComponent);
+      fixture.detectChanges();
+      const carte: HTMLElement = fixture.nativeElement.querySelector(`#${id}`);
 
-    expect(carte.classList).toContain('app-container');
-    expect(carte.querySelector('.app-container-message')?.textContent).toBe('Message');
-    const corps = carte.querySelector('.app-container-content') as HTMLElement;
-    expect([...corps.children].map((enfant) => enfant.className)).toEqual([
-      'app-container-contenu',
-      'app-container-outils',
-    ]);
-    expect(fixture.nativeElement.querySelector('span').textContent).toBe('exportée');
-  });
+      expect(carte.classList).toContain('app-container');
+      expect(carte.querySelector('.app-container-message')?.textContent).toBe('Message');
+      const corps = carte.querySelector('.app-container-content') as HTMLElement;
+      expect([...corps.children].map((enfant) => enfant.className)).toEqual([
+        'app-container-contenu',
+        'app-container-outils',
+      ]);
+      expect(fixture.nativeElement.querySelector('span').textContent).toBe('exportée');
+    },
+  );
 });

@@ -2,7 +2,11 @@ import { NgModule } from '@angular/core';
 
 import { ContainerContentComponent } from './container-content.component';
 import { ContainerComponent } from './container.component';
-import { ContainerContenuDirective, ContainerMessageDirective, ContainerOutilsDirective } from './container-marqueurs.directive';
+import {
+  ContainerContenuDirective,
+  ContainerMessageDirective,
+  ContainerOutilsDirective,
+} from './container-marqueurs.directive';
 
 const BLOCS = [
   ContainerComponent,

@@ -45,8 +45,8 @@ describe('FrDateAdapter', () => {
     const fixture = TestBed.createComponent(HoteCalendrierComponent);
     fixture.detectChanges();
 
-    const jours = [...fixture.nativeElement.querySelectorAll('th[scope="col"] .cdk-visually-hidden')].map(
-      (jour) => (jour as HTMLElement).textContent?.trim(),
+    const jours = [...fixture.nativeElement.querySelectorAll('th[scope="col"] .cdk-visually-hidden')].map((jour) =>
+      (jour as HTMLElement).textContent?.trim(),
     );
     expect(jours).toEqual(['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche']);
   });

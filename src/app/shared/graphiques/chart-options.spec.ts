@@ -20,7 +20,15 @@ describe('chart settings', () => {
 
     rafraichirChartPalette({ getPropertyValue: (nom: string) => theme[nom] ?? '' });
 
-    expect(DONUT_CHART_OPTIONS.colors).toEqual(['#000001', '#000002', '#000003', '#99d199', '#000005', '#000006', '#131469']);
+    expect(DONUT_CHART_OPTIONS.colors).toEqual([
+      '#000001',
+      '#000002',
+      '#000003',
+      '#99d199',
+      '#000005',
+      '#000006',
+      '#131469',
+    ]);
   });
 
   it('keep a default colour when the theme lacks its variable', () => {

@@ -75,50 +75,427 @@ interface Cas {
 }
 
 const IBAN_SAISI = 'FR76 3000\t6000 0112\n3456 7890 189';
-const devis = { codeTypeSoin: 'DENT', montantDevis: 800, uidsDocuments: ['q1'], lignes: [{ numerosDents: ['11'], montantBaseSecu: 100, montantActe: 800, codeCcam: 'HBLD036' }] };
+const devis = {
+  codeTypeSoin: 'DENT',
+  montantDevis: 800,
+  uidsDocuments: ['q1'],
+  lignes: [{ numerosDents: ['11'], montantBaseSecu: 100, montantActe: 800, codeCcam: 'HBLD036' }],
+};
 const facture = { uidsDocuments: ['f1'], dateSoin: '2025-01-02', codeTypeSoin: 'PHAR', montantTotalFacture: 12 };
 const echange = { message: 'Bonjour', codeSujet: 'S1', codeCategorie: 'C1', uidsDocuments: [] };
-const etablissement = { nom: 'Clinique', adresse: '1 rue A', codePostal: '75001', ville: 'Paris', email: 'c@x.fr', fax: '' };
+const etablissement = {
+  nom: 'Clinique',
+  adresse: '1 rue A',
+  codePostal: '75001',
+  ville: 'Paris',
+  email: 'c@x.fr',
+  fax: '',
+};
 const enfant = { uidBeneficiaire: 'B 2', codeSituation: 'ETU', justificatifs: [] };
 const adresse = { voie: '2 rue B', codePostal: '69001', ville: 'Lyon', dateEffetModification: '2025-07-01' };
 const nir = { uidBeneficiaire: 'B 2', nir: '1850575123456', dateNaissance: '1985-05-01' };
 const accuse = { uid: 'R1', statutAccuseReception: 'OK' };
 
 const OPERATIONS: [string, Appel, Cas][] = [
-  ['chargerAdherent', (s) => s.chargerAdherent({ uid: 'A/1' }), { methode: 'GET', chemin: '/adherents/A%2F1', reponse: { uid: 'A/1', beneficiaires: [{ uid: 'b1', typeBeneficiaire: 'E', dateNaissance: '2010-01-01' }] }, attendu: expect.objectContaining({ uid: 'A/1', erreur: null, beneficiaires: [expect.objectContaining({ uid: 'b1', selectionne: true })] }) }],
-  ['listerVirements', (s) => s.listerVirements({ uidBeneficiaires: ['u1', 'u2'] }), { methode: 'GET', chemin: '/reglement-prestation', params: { uidBeneficiaires: ['u1', 'u2'], page: ['0'], pageSize: ['50'] }, reponse: { data: [], paging: { page: 2, hasNextPage: true } }, attendu: { virements: [], pageSuivante: 3 } }],
-  ['listerVirements tiers payant', (s) => s.listerVirements({ uidBeneficiaires: ['u1'], isTiersPayant: true, page: 1 }), { methode: 'GET', chemin: '/reglement-beneficiaire', params: { uidBeneficiaires: ['u1'], page: ['1'], pageSize: ['50'] }, reponse: { data: [], paging: { page: 1, hasNextPage: false } }, attendu: { virements: [], pageSuivante: null } }],
-  ['listerDemandes', (s) => s.listerDemandes({ uidDemandeur: 'A/1', page: 2 }), { methode: 'GET', chemin: '/demandes', params: { uidDemandeur: ['A/1'], page: ['2'], pageSize: ['50'] }, reponse: { paging: { page: 2, hasNextPage: false } }, attendu: { demandes: [], pageSuivante: null } }],
-  ['listerDocumentsContrat', (s) => s.listerDocumentsContrat('B 2'), { methode: 'GET', chemin: '/adherents/A%2F1/beneficiaires/B%202/documents-contrat', reponse: [{ uid: 'd/1', libelle: 'CG' }], attendu: [{ uidDocument: 'd/1', dateDocument: undefined, libelle: 'CG', url: `${API}/fichiers/d%2F1` }] }],
-  ['demanderRadiationBeneficiaire', (s) => s.demanderRadiationBeneficiaire({ uid: 'B 2' }, { dateEffet: new Date(2025, 2, 1) }), { methode: 'POST', chemin: '/adherents/A%2F1/beneficiaires/B%202/radiation', corps: { dateEffet: '2025-03-01' }, reponse: accuse, attendu: accuse }],
-  ['prolongerDroitsEnfant', (s) => s.prolongerDroitsEnfant(enfant), { methode: 'POST', chemin: '/adherents/A%2F1/demandes-prolongation-droits-enfant', corps: enfant, reponse: accuse, attendu: accuse, recharge: 'CHARGER_ADHERENT' }],
-  ['declarerRepriseActivite', (s) => s.declarerRepriseActivite({ dateRepriseActivite: new Date(2025, 3, 1) }), { methode: 'POST', chemin: '/adherents/A%2F1/activite/reprise', corps: { dateRepriseActivite: '2025-04-01' }, reponse: accuse, attendu: accuse, recharge: 'CHARGER_ADHERENT' }],
-  ['transmettreFacture', (s) => s.transmettreFacture({ beneficiaire: 'B 2', ...facture }), { methode: 'POST', chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-facture', corps: facture, reponse: accuse, attendu: { ...accuse, beneficiaire: 'B 2' } }],
-  ['envoyerDemandeModificationCompteRemboursement', (s) => s.envoyerDemandeModificationCompteRemboursement({ codeIban: IBAN_SAISI, codeBic: 'BNPAFRPP', uidBeneficiaire: 'B 2', listeBeneficiairesRattaches: [], uidFichierRib: 'rib' }), { methode: 'POST', chemin: '/adherents/A%2F1/demande-maj-coordonnees-bancaires', corps: { codeIban: 'FR7630006000011234567890189', codeBic: 'BNPAFRPP', uidBeneficiaire: 'B 2', listeBeneficiairesRattaches: [], uidFichierRib: 'rib' }, reponse: accuse, attendu: accuse }],
-  ['demandeSimulationDevis', (s) => s.demandeSimulationDevis({ uidBeneficiaire: 'B 2', ...devis }), { methode: 'POST', chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-simulation-devis', corps: devis, reponse: { donneesResultatSimulation: { resteACharge: 10 } }, attendu: { donneesResultatSimulation: { resteACharge: 10 } } }],
-  ['envoyerDevis', (s) => s.envoyerDevis({ beneficiaire: 'B 2', uidFichiers: ['f'], typeDeSoin: 'OPT', montantDevis: 300, uidsOrdonnance: ['o'], commentaire: 'vite' }), { methode: 'POST', chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-etude-devis', corps: { uidsDocuments: ['f'], codeTypeSoin: 'OPT', montantDevis: 300, uidsDocumentsOrdonnance: ['o'], commentaire: 'vite' }, reponse: accuse, attendu: accuse }],
-  ['demanderPriseChargeHospitaliere', (s) => s.demanderPriseChargeHospitaliere({ beneficiaire: 'B 2', dateEntree: new Date(2025, 4, 10), dateSortie: null, coordonneesEtablissementSoin: etablissement, commentaire: 'c' }), { methode: 'POST', chemin: '/adherents/A%2F1/beneficiaires/B%202/demandes-prise-en-charge-hospitaliere', corps: { dateEntree: '2025-05-10', dateSortie: null, coordonneesEtablissementSoin: etablissement, commentaire: 'c' }, reponse: accuse, attendu: accuse }],
-  ['modifierCoordonneesPostales', (s) => s.modifierCoordonneesPostales(adresse), { methode: 'POST', chemin: '/adherents/A%2F1/demande-maj-coordonnees-postales', corps: adresse, reponse: accuse, attendu: accuse }],
-  ['modifierAdresseEmail', (s) => s.modifierAdresseEmail({ email: 'a@b.fr', rechargerAdherent: true }), { methode: 'PATCH', chemin: '/adherents/A%2F1/email', corps: { email: 'a@b.fr' }, reponse: { ok: 1 }, attendu: { ok: 1 }, recharge: 'RECHARGER_ADHERENT' }],
-  ['supprimerCompteRemboursement', (s) => s.supprimerCompteRemboursement('c1', 'B 2'), { methode: 'POST', chemin: '/adherents/A%2F1/demandes-suppression-compte-remboursement', corps: { uidCompteRemboursement: 'c1', uidBeneficiaire: 'B 2' }, reponse: {}, attendu: {} }],
-  ['chargerComptePrelevement', (s) => s.chargerComptePrelevement('B 2'), { methode: 'GET', chemin: '/beneficiaires/B%202/compte-prelevement', reponse: { isPrelevementActif: true }, attendu: { prelevementActif: true, informationsBancaire: null } }],
-  ['chargerDocumentsAdherent', (s) => s.chargerDocumentsAdherent('A/1'), { methode: 'GET', chemin: '/adherents/A%2F1/documents-adherent', reponse: [{ uidDocument: 'e1', libelleDocument: 'Échéancier', codeTypeDocument: 'ECHEANCIER' }], attendu: [expect.objectContaining({ libelle: 'Échéancier', codeTypeDocument: 'ECHEANCIER', url: `${API}/fichiers/e1` })] }],
-  ['chargerComptesBancaires', (s) => s.chargerComptesBancaires('A/1'), { methode: 'GET', chemin: '/adherents/A%2F1/informations-bancaires', reponse: [{ uidBeneficiaire: 'B 2', isSuppressionPossible: true }], attendu: [expect.objectContaining({ uidBeneficiaire: 'B 2', isSuppressionPossible: true, informationsBancaire: null })] }],
-  ['modifierTelephonePortable', (s) => s.modifierTelephonePortable('0612345678'), { methode: 'PATCH', chemin: '/adherents/A%2F1/telmobile', corps: { telMobile: '0612345678' }, reponse: {}, attendu: {}, recharge: 'CHARGER_ADHERENT' }],
-  ['verifierMobile', (s) => s.verifierMobile(), { methode: 'POST', chemin: '/beneficiaires/P%2F1/verifier-mobile', corps: null, reponse: {}, attendu: {} }],
-  ['verifierEmail', (s) => s.verifierEmail(), { methode: 'POST', chemin: '/beneficiaires/P%2F1/verifier-email', corps: null, reponse: {}, attendu: {} }],
-  ['listerMedecinesDoucesCouvertes', (s) => s.listerMedecinesDoucesCouvertes({ uidBeneficiaire: 'B 2', date: new Date(2025, 0, 15) }), { methode: 'GET', chemin: '/beneficiaires/B%202/medecines-douces', params: { dateEffet: ['2025-01-15'] }, reponse: [{ codeTypeSoin: 'OST' }], attendu: [{ codeTypeSoin: 'OST' }] }],
-  ['getReleveCotisations', (s) => s.getReleveCotisations('B 2'), { methode: 'GET', chemin: '/beneficiaires/B%202/releve-cotisations', params: { dateDebut: ['2024-01-01'], dateFin: ['2025-12-31'] }, reponse: new ArrayBuffer(3), attendu: new ArrayBuffer(3) }],
-  ['demandeMajTeletransmission', (s) => s.demandeMajTeletransmission({ uidBeneficiaire: 'B 2', desactivation: true }), { methode: 'POST', chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-correction-teletransmission', corps: { uidBeneficiaire: 'B 2', desactivation: true }, reponse: accuse, attendu: accuse, recharge: 'CHARGER_ADHERENT' }],
-  ['demandeMajNir', (s) => s.demandeMajNir(nir), { methode: 'POST', chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-maj-nir', corps: nir, reponse: accuse, attendu: accuse, recharge: 'CHARGER_ADHERENT' }],
-  ['demandeChangementCaisse', (s) => s.demandeChangementCaisse({ uidBeneficiaire: 'B 2', codeOrganismeRattachement: '01' }), { methode: 'POST', chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-changement-caisse', corps: { uidBeneficiaire: 'B 2', codeOrganismeRattachement: '01' }, reponse: accuse, attendu: accuse, recharge: 'CHARGER_ADHERENT' }],
-  ['demandeContact', (s) => s.demandeContact(echange), { methode: 'POST', chemin: '/adherents/A%2F1/demande-contact', corps: echange, reponse: accuse, attendu: accuse }],
-  ['demandeReclamation', (s) => s.demandeReclamation(echange), { methode: 'POST', chemin: '/adherents/A%2F1/demande-reclamation', corps: echange, reponse: accuse, attendu: accuse }],
-  ['demandeResiliation', (s) => s.demandeResiliation(echange), { methode: 'POST', chemin: '/adherents/A%2F1/demande-resiliation', corps: echange, reponse: accuse, attendu: accuse }],
-  ['listerCategoriesPs', (s) => s.listerCategoriesPs('A/1'), { methode: 'GET', chemin: '/adherents/A%2F1/categories-ps', params: {}, reponse: [{ code: 'MG' }], attendu: [{ code: 'MG' }] }],
-  ['listerCategoriesPs of a network', (s) => s.listerCategoriesPs('A/1', 'VEVEVER'), { methode: 'GET', chemin: '/adherents/A%2F1/categories-ps', params: { reseauSoin: ['VEVEVER'] }, reponse: [], attendu: [] }],
-  ['envoyerOtp', (s) => s.envoyerOtp('SMS', '0612345678'), { methode: 'POST', chemin: '/P%2F1/envoyer-otp', corps: { typeMessageOtp: 'SMS', destinataire: '0612345678' }, reponse: true, attendu: true }],
-  ['verifierOtp', (s) => s.verifierOtp('123456'), { methode: 'POST', chemin: '/P%2F1/verifier-otp', corps: { otp: '123456' }, reponse: false, attendu: false }],
+  [
+    'chargerAdherent',
+    (s) => s.chargerAdherent({ uid: 'A/1' }),
+    {
+      methode: 'GET',
+      chemin: '/adherents/A%2F1',
+      reponse: { uid: 'A/1', beneficiaires: [{ uid: 'b1', typeBeneficiaire: 'E', dateNaissance: '2010-01-01' }] },
+      attendu: expect.objectContaining({
+        uid: 'A/1',
+        erreur: null,
+        beneficiaires: [expect.objectContaining({ uid: 'b1', selectionne: true })],
+      }),
+    },
+  ],
+  [
+    'listerVirements',
+    (s) => s.listerVirements({ uidBeneficiaires: ['u1', 'u2'] }),
+    {
+      methode: 'GET',
+      chemin: '/reglement-prestation',
+      params: { uidBeneficiaires: ['u1', 'u2'], page: ['0'], pageSize: ['50'] },
+      reponse: { data: [], paging: { page: 2, hasNextPage: true } },
+      attendu: { virements: [], pageSuivante: 3 },
+    },
+  ],
+  [
+    'listerVirements tiers payant',
+    (s) => s.listerVirements({ uidBeneficiaires: ['u1'], isTiersPayant: true, page: 1 }),
+    {
+      methode: 'GET',
+      chemin: '/reglement-beneficiaire',
+      params: { uidBeneficiaires: ['u1'], page: ['1'], pageSize: ['50'] },
+      reponse: { data: [], paging: { page: 1, hasNextPage: false } },
+      attendu: { virements: [], pageSuivante: null },
+    },
+  ],
+  [
+    'listerDemandes',
+    (s) => s.listerDemandes({ uidDemandeur: 'A/1', page: 2 }),
+    {
+      methode: 'GET',
+      chemin: '/demandes',
+      params: { uidDemandeur: ['A/1'], page: ['2'], pageSize: ['50'] },
+      reponse: { paging: { page: 2, hasNextPage: false } },
+      attendu: { demandes: [], pageSuivante: null },
+    },
+  ],
+  [
+    'listerDocumentsContrat',
+    (s) => s.listerDocumentsContrat('B 2'),
+    {
+      methode: 'GET',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/documents-contrat',
+      reponse: [{ uid: 'd/1', libelle: 'CG' }],
+      attendu: [{ uidDocument: 'd/1', dateDocument: undefined, libelle: 'CG', url: `${API}/fichiers/d%2F1` }],
+    },
+  ],
+  [
+    'demanderRadiationBeneficiaire',
+    (s) => s.demanderRadiationBeneficiaire({ uid: 'B 2' }, { dateEffet: new Date(2025, 2, 1) }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/radiation',
+      corps: { dateEffet: '2025-03-01' },
+      reponse: accuse,
+      attendu: accuse,
+    },
+  ],
+  [
+    'prolongerDroitsEnfant',
+    (s) => s.prolongerDroitsEnfant(enfant),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/demandes-prolongation-droits-enfant',
+      corps: enfant,
+      reponse: accuse,
+      attendu: accuse,
+      recharge: 'CHARGER_ADHERENT',
+    },
+  ],
+  [
+    'declarerRepriseActivite',
+    (s) => s.declarerRepriseActivite({ dateRepriseActivite: new Date(2025, 3, 1) }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/activite/reprise',
+      corps: { dateRepriseActivite: '2025-04-01' },
+      reponse: accuse,
+      attendu: accuse,
+      recharge: 'CHARGER_ADHERENT',
+    },
+  ],
+  [
+    'transmettreFacture',
+    (s) => s.transmettreFacture({ beneficiaire: 'B 2', ...facture }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-facture',
+      corps: facture,
+      reponse: accuse,
+      attendu: { ...accuse, beneficiaire: 'B 2' },
+    },
+  ],
+  [
+    'envoyerDemandeModificationCompteRemboursement',
+    (s) =>
+      s.envoyerDemandeModificationCompteRemboursement({
+        codeIban: IBAN_SAISI,
+        codeBic: 'BNPAFRPP',
+        uidBeneficiaire: 'B 2',
+        listeBeneficiairesRattaches: [],
+        uidFichierRib: 'rib',
+      }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/demande-maj-coordonnees-bancaires',
+      corps: {
+        codeIban: 'FR7630006000011234567890189',
+        codeBic: 'BNPAFRPP',
+        uidBeneficiaire: 'B 2',
+        listeBeneficiairesRattaches: [],
+        uidFichierRib: 'rib',
+      },
+      reponse: accuse,
+      attendu: accuse,
+    },
+  ],
+  [
+    'demandeSimulationDevis',
+    (s) => s.demandeSimulationDevis({ uidBeneficiaire: 'B 2', ...devis }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-simulation-devis',
+      corps: devis,
+      reponse: { donneesResultatSimulation: { resteACharge: 10 } },
+      attendu: { donneesResultatSimulation: { resteACharge: 10 } },
+    },
+  ],
+  [
+    'envoyerDevis',
+    (s) =>
+      s.envoyerDevis({
+        beneficiaire: 'B 2',
+        uidFichiers: ['f'],
+        typeDeSoin: 'OPT',
+        montantDevis: 300,
+        uidsOrdonnance: ['o'],
+        commentaire: 'vite',
+      }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-etude-devis',
+      corps: {
+        uidsDocuments: ['f'],
+        codeTypeSoin: 'OPT',
+        montantDevis: 300,
+        uidsDocumentsOrdonnance: ['o'],
+        commentaire: 'vite',
+      },
+      reponse: accuse,
+      attendu: accuse,
+    },
+  ],
+  [
+    'demanderPriseChargeHospitaliere',
+    (s) =>
+      s.demanderPriseChargeHospitaliere({
+        beneficiaire: 'B 2',
+        dateEntree: new Date(2025, 4, 10),
+        dateSortie: null,
+        coordonneesEtablissementSoin: etablissement,
+        commentaire: 'c',
+      }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/demandes-prise-en-charge-hospitaliere',
+      corps: {
+        dateEntree: '2025-05-10',
+        dateSortie: null,
+        coordonneesEtablissementSoin: etablissement,
+        commentaire: 'c',
+      },
+      reponse: accuse,
+      attendu: accuse,
+    },
+  ],
+  [
+    'modifierCoordonneesPostales',
+    (s) => s.modifierCoordonneesPostales(adresse),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/demande-maj-coordonnees-postales',
+      corps: adresse,
+      reponse: accuse,
+      attendu: accuse,
+    },
+  ],
+  [
+    'modifierAdresseEmail',
+    (s) => s.modifierAdresseEmail({ email: 'a@b.fr', rechargerAdherent: true }),
+    {
+      methode: 'PATCH',
+      chemin: '/adherents/A%2F1/email',
+      corps: { email: 'a@b.fr' },
+      reponse: { ok: 1 },
+      attendu: { ok: 1 },
+      recharge: 'RECHARGER_ADHERENT',
+    },
+  ],
+  [
+    'supprimerCompteRemboursement',
+    (s) => s.supprimerCompteRemboursement('c1', 'B 2'),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/demandes-suppression-compte-remboursement',
+      corps: { uidCompteRemboursement: 'c1', uidBeneficiaire: 'B 2' },
+      reponse: {},
+      attendu: {},
+    },
+  ],
+  [
+    'chargerComptePrelevement',
+    (s) => s.chargerComptePrelevement('B 2'),
+    {
+      methode: 'GET',
+      chemin: '/beneficiaires/B%202/compte-prelevement',
+      reponse: { isPrelevementActif: true },
+      attendu: { prelevementActif: true, informationsBancaire: null },
+    },
+  ],
+  [
+    'chargerDocumentsAdherent',
+    (s) => s.chargerDocumentsAdherent('A/1'),
+    {
+      methode: 'GET',
+      chemin: '/adherents/A%2F1/documents-adherent',
+      reponse: [{ uidDocument: 'e1', libelleDocument: 'Échéancier', codeTypeDocument: 'ECHEANCIER' }],
+      attendu: [
+        expect.objectContaining({ libelle: 'Échéancier', codeTypeDocument: 'ECHEANCIER', url: `${API}/fichiers/e1` }),
+      ],
+    },
+  ],
+  [
+    'chargerComptesBancaires',
+    (s) => s.chargerComptesBancaires('A/1'),
+    {
+      methode: 'GET',
+      chemin: '/adherents/A%2F1/informations-bancaires',
+      reponse: [{ uidBeneficiaire: 'B 2', isSuppressionPossible: true }],
+      attendu: [
+        expect.objectContaining({ uidBeneficiaire: 'B 2', isSuppressionPossible: true, informationsBancaire: null }),
+      ],
+    },
+  ],
+  [
+    'modifierTelephonePortable',
+    (s) => s.modifierTelephonePortable('0612345678'),
+    {
+      methode: 'PATCH',
+      chemin: '/adherents/A%2F1/telmobile',
+      corps: { telMobile: '0612345678' },
+      reponse: {},
+      attendu: {},
+      recharge: 'CHARGER_ADHERENT',
+    },
+  ],
+  [
+    'verifierMobile',
+    (s) => s.verifierMobile(),
+    { methode: 'POST', chemin: '/beneficiaires/P%2F1/verifier-mobile', corps: null, reponse: {}, attendu: {} },
+  ],
+  [
+    'verifierEmail',
+    (s) => s.verifierEmail(),
+    { methode: 'POST', chemin: '/beneficiaires/P%2F1/verifier-email', corps: null, reponse: {}, attendu: {} },
+  ],
+  [
+    'listerMedecinesDoucesCouvertes',
+    (s) => s.listerMedecinesDoucesCouvertes({ uidBeneficiaire: 'B 2', date: new Date(2025, 0, 15) }),
+    {
+      methode: 'GET',
+      chemin: '/beneficiaires/B%202/medecines-douces',
+      params: { dateEffet: ['2025-01-15'] },
+      reponse: [{ codeTypeSoin: 'OST' }],
+      attendu: [{ codeTypeSoin: 'OST' }],
+    },
+  ],
+  [
+    'getReleveCotisations',
+    (s) => s.getReleveCotisations('B 2'),
+    {
+      methode: 'GET',
+      chemin: '/beneficiaires/B%202/releve-cotisations',
+      params: { dateDebut: ['2024-01-01'], dateFin: ['2025-12-31'] },
+      reponse: new ArrayBuffer(3),
+      attendu: new ArrayBuffer(3),
+    },
+  ],
+  [
+    'demandeMajTeletransmission',
+    (s) => s.demandeMajTeletransmission({ uidBeneficiaire: 'B 2', desactivation: true }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-correction-teletransmission',
+      corps: { uidBeneficiaire: 'B 2', desactivation: true },
+      reponse: accuse,
+      attendu: accuse,
+      recharge: 'CHARGER_ADHERENT',
+    },
+  ],
+  [
+    'demandeMajNir',
+    (s) => s.demandeMajNir(nir),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-maj-nir',
+      corps: nir,
+      reponse: accuse,
+      attendu: accuse,
+      recharge: 'CHARGER_ADHERENT',
+    },
+  ],
+  [
+    'demandeChangementCaisse',
+    (s) => s.demandeChangementCaisse({ uidBeneficiaire: 'B 2', codeOrganismeRattachement: '01' }),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/beneficiaires/B%202/demande-changement-caisse',
+      corps: { uidBeneficiaire: 'B 2', codeOrganismeRattachement: '01' },
+      reponse: accuse,
+      attendu: accuse,
+      recharge: 'CHARGER_ADHERENT',
+    },
+  ],
+  [
+    'demandeContact',
+    (s) => s.demandeContact(echange),
+    { methode: 'POST', chemin: '/adherents/A%2F1/demande-contact', corps: echange, reponse: accuse, attendu: accuse },
+  ],
+  [
+    'demandeReclamation',
+    (s) => s.demandeReclamation(echange),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/demande-reclamation',
+      corps: echange,
+      reponse: accuse,
+      attendu: accuse,
+    },
+  ],
+  [
+    'demandeResiliation',
+    (s) => s.demandeResiliation(echange),
+    {
+      methode: 'POST',
+      chemin: '/adherents/A%2F1/demande-resiliation',
+      corps: echange,
+      reponse: accuse,
+      attendu: accuse,
+    },
+  ],
+  [
+    'listerCategoriesPs',
+    (s) => s.listerCategoriesPs('A/1'),
+    {
+      methode: 'GET',
+      chemin: '/adherents/A%2F1/categories-ps',
+      params: {},
+      reponse: [{ code: 'MG' }],
+      attendu: [{ code: 'MG' }],
+    },
+  ],
+  [
+    'listerCategoriesPs of a network',
+    (s) => s.listerCategoriesPs('A/1', 'VEVEVER'),
+    {
+      methode: 'GET',
+      chemin: '/adherents/A%2F1/categories-ps',
+      params: { reseauSoin: ['VEVEVER'] },
+      reponse: [],
+      attendu: [],
+    },
+  ],
+  [
+    'envoyerOtp',
+    (s) => s.envoyerOtp('SMS', '0612345678'),
+    {
+      methode: 'POST',
+      chemin: '/P%2F1/envoyer-otp',
+      corps: { typeMessageOtp: 'SMS', destinataire: '0612345678' },
+      reponse: true,
+      attendu: true,
+    },
+  ],
+  [
+    'verifierOtp',
+    (s) => s.verifierOtp('123456'),
+    { methode: 'POST', chemin: '/P%2F1/verifier-otp', corps: { otp: '123456' }, reponse: false, attendu: false },
+  ],
 ];
 
 describe('AdherentService', () => {
@@ -168,10 +545,12 @@ describe('AdherentService', () => {
     expect(actions).toEqual([{ type: 'CHARGER_ADHERENT', uid: 'A/1' }]);
 
     const etat = lire(service.demandeMajNir(nir));
-    http.expectOne(`${API}/adherents/A%2F1/beneficiaires/B%202/demande-maj-nir`).flush(
-      { type: 'doublon-demande', title: 'Déjà reçue', status: 409, detail: '' },
-      { status: 409, statusText: 'Conflict' },
-    );
+    http
+      .expectOne(`${API}/adherents/A%2F1/beneficiaires/B%202/demande-maj-nir`)
+      .flush(
+        { type: 'doublon-demande', title: 'Déjà reçue', status: 409, detail: '' },
+        { status: 409, statusText: 'Conflict' },
+      );
     expect(etat.erreur).toBeTruthy();
     expect(actions).toHaveLength(1);
   });
@@ -185,15 +564,31 @@ describe('AdherentService', () => {
 
   it('adds the proof label to the portability extension answer', () => {
     const { service, http, actions } = creer();
-    const demande = { codeSituationAni: 'CHO', typeJustificatif: 'ATT', uidJustificatifs: ['j'], dateDebut: '2025-01-01', dateFin: '2025-06-30' };
+    const demande = {
+      codeSituationAni: 'CHO',
+      typeJustificatif: 'ATT',
+      uidJustificatifs: ['j'],
+      dateDebut: '2025-01-01',
+      dateFin: '2025-06-30',
+    };
     const etat = lire(service.prolongerDroitsAni(demande));
     const post = http.expectOne(`${API}/adherents/A%2F1/demande-prolongation-ani`);
     expect(post.request.body).toEqual(demande);
     post.flush({ uid: 'R2', typeJustificatif: 'ATT' });
     http
       .expectOne(`${API}/nomenclatures/situations-emplois`)
-      .flush([{ code: 'CHO', libelle: 'Chômage', listeTypeJustificatif: [{ code: 'ATT', libelle: 'Attestation France Travail' }] }]);
-    expect(etat.valeur).toEqual({ uid: 'R2', typeJustificatif: 'ATT', libelleTypeJustificatif: 'Attestation France Travail' });
+      .flush([
+        {
+          code: 'CHO',
+          libelle: 'Chômage',
+          listeTypeJustificatif: [{ code: 'ATT', libelle: 'Attestation France Travail' }],
+        },
+      ]);
+    expect(etat.valeur).toEqual({
+      uid: 'R2',
+      typeJustificatif: 'ATT',
+      libelleTypeJustificatif: 'Attestation France Travail',
+    });
     expect(actions.map((a) => a.type)).toEqual(['CHARGER_ADHERENT']);
   });
 
@@ -201,24 +596,44 @@ describe('AdherentService', () => {
     const { service, http } = creer();
     const premier = lire(service.chargerDocumentsContrat());
     const second = lire(service.chargerDocumentsContrat());
-    http.expectOne(`${API}/adherents/A%2F1/beneficiaires/P%2F1/documents-contrat`).flush([{ uid: 'd1', libelle: 'Conditions générales' }]);
+    http
+      .expectOne(`${API}/adherents/A%2F1/beneficiaires/P%2F1/documents-contrat`)
+      .flush([{ uid: 'd1', libelle: 'Conditions générales' }]);
     const attendu = [{ uid: 'd1', nomJustificatif: 'Conditions générales', urlFichier: `${API}/fichiers/d1` }];
     expect([premier.valeur, second.valeur]).toEqual([attendu, attendu]);
     expect(lire(service.chargerDocumentsContrat()).valeur).toEqual(attendu);
   });
 
   describe('member load and co-branding', () => {
-    const contrat = (drapeaux: object, numero?: number | string) => ({ ...drapeaux, partenaire: numero === undefined ? null : { numero } });
+    const contrat = (drapeaux: object, numero?: number | string) => ({
+      ...drapeaux,
+      partenaire: numero === undefined ? null : { numero },
+    });
     const membre = (...beneficiaires: object[]) => ({ uid: 'A/1', beneficiaires });
     const ad = (...contrats: object[]) => ({ uid: 'p', typeBeneficiaire: 'AD', dateNaissance: '1975-01-01', contrats });
 
     it.each([
-      ['a collective and an individual contract of partner 12', membre(ad(contrat({ isCollectif: true }, 7), contrat({ isIndividuel: true }, 12))), 'sarnic', '12'],
+      [
+        'a collective and an individual contract of partner 12',
+        membre(ad(contrat({ isCollectif: true }, 7), contrat({ isIndividuel: true }, 12))),
+        'sarnic',
+        '12',
+      ],
       ['an individual provident contract', membre(ad(contrat({ isIndividuelPrevoyance: true }, 7))), 'teliane', '7'],
       ['only collective contracts', membre(ad(contrat({ isCollectif: true }, 12))), 'default', 'default'],
       ['an individual contract without partner', membre(ad(contrat({ isIndividuel: true }))), 'default', 'default'],
-      ['an individual contract of an unknown partner', membre(ad(contrat({ isIndividuel: true }, 99))), 'default', 'default'],
-      ['an individual contract held by a spouse only', membre(ad(), { uid: 'c', typeBeneficiaire: 'CJ', contrats: [contrat({ isIndividuel: true }, 12)] }), 'default', 'default'],
+      [
+        'an individual contract of an unknown partner',
+        membre(ad(contrat({ isIndividuel: true }, 99))),
+        'default',
+        'default',
+      ],
+      [
+        'an individual contract held by a spouse only',
+        membre(ad(), { uid: 'c', typeBeneficiaire: 'CJ', contrats: [contrat({ isIndividuel: true }, 12)] }),
+        'default',
+        'default',
+      ],
     ])('%s', (_cas, reponse, nom, id) => {
       const { service, http, cobranding } = creer();
       cobranding.renseignerPartenaire('7', IDS_PARTENAIRES);

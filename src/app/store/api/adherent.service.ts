@@ -158,9 +158,7 @@ export class AdherentService extends BaseApiService {
   listerDocumentsContrat(uidBeneficiaire: string): Observable<DocumentContrat[]> {
     return this.membre().pipe(
       switchMap((adherent) =>
-        this.http.get<DocumentContratApi[]>(
-          this.urlBeneficiaire(adherent, uidBeneficiaire, 'documents-contrat'),
-        ),
+        this.http.get<DocumentContratApi[]>(this.urlBeneficiaire(adherent, uidBeneficiaire, 'documents-contrat')),
       ),
       map((items) => mapperDocumentsContrat(items, (...parties) => this.buildUrl(...parties))),
     );
@@ -182,7 +180,9 @@ export class AdherentService extends BaseApiService {
   }
 
   prolongerDroitsAni(demande: DemandeProlongationAni): Observable<AccuseReceptionDemande> {
-    return this.demandeModifiantAdherent((a) => this.poster(this.urlAdherent(a, 'demande-prolongation-ani'), demande)).pipe(
+    return this.demandeModifiantAdherent((a) =>
+      this.poster(this.urlAdherent(a, 'demande-prolongation-ani'), demande),
+    ).pipe(
       switchMap((accuse) =>
         this.nomenclatureService
           .trouverTypeJustificatifProlongationAni(demande.codeSituationAni, String(accuse.typeJustificatif ?? ''))
@@ -200,13 +200,20 @@ export class AdherentService extends BaseApiService {
     );
   }
 
-  declarerRepriseActivite({ dateRepriseActivite }: { dateRepriseActivite: DateSaisie }): Observable<AccuseReceptionDemande> {
+  declarerRepriseActivite({
+    dateRepriseActivite,
+  }: {
+    dateRepriseActivite: DateSaisie;
+  }): Observable<AccuseReceptionDemande> {
     return this.demandeModifiantAdherent((a) =>
       this.poster(this.urlAdherent(a, 'activite', 'reprise'), { dateRepriseActivite: texteDate(dateRepriseActivite) }),
     );
   }
 
-  transmettreFacture({ beneficiaire, ...demande }: DemandeFacture & { beneficiaire: string }): Observable<AccuseReceptionDemande> {
+  transmettreFacture({
+    beneficiaire,
+    ...demande
+  }: DemandeFacture & { beneficiaire: string }): Observable<AccuseReceptionDemande> {
     return this.demandeAdherent((a) =>
       this.poster(this.urlBeneficiaire(a, beneficiaire, 'demande-facture'), demande).pipe(
         map((accuse) => ({ ...accuse, beneficiaire })),
@@ -271,7 +278,13 @@ export class AdherentService extends BaseApiService {
     return this.demandeAdherent((a) => this.poster(this.urlAdherent(a, 'demande-maj-coordonnees-postales'), demande));
   }
 
-  modifierAdresseEmail({ email, rechargerAdherent: recharger }: { email: string; rechargerAdherent: boolean }): Observable<unknown> {
+  modifierAdresseEmail({
+    email,
+    rechargerAdherent: recharger,
+  }: {
+    email: string;
+    rechargerAdherent: boolean;
+  }): Observable<unknown> {
     return this.uidStocke(selectUidAdherent).pipe(
       switchMap((uid) => this.http.patch<unknown>(this.buildUrl('adherents', segment(uid), 'email'), { email })),
       tap(() => recharger && this.store.dispatch(rechargerAdherent())),
@@ -306,7 +319,9 @@ export class AdherentService extends BaseApiService {
   }
 
   modifierTelephonePortable(telMobile: string): Observable<unknown> {
-    return this.demandeModifiantAdherent((a) => this.http.patch<unknown>(this.urlAdherent(a, 'telmobile'), { telMobile }));
+    return this.demandeModifiantAdherent((a) =>
+      this.http.patch<unknown>(this.urlAdherent(a, 'telmobile'), { telMobile }),
+    );
   }
 
   verifierMobile(): Observable<unknown> {
@@ -322,11 +337,20 @@ export class AdherentService extends BaseApiService {
   }
 
   /** Raw items; the effect keeps four fields of each. */
-  listerMedecinesDoucesCouvertes({ uidBeneficiaire, date }: { uidBeneficiaire: string; date: DateSaisie }): Observable<MedecineDouceApi[]> {
+  listerMedecinesDoucesCouvertes({
+    uidBeneficiaire,
+    date,
+  }: {
+    uidBeneficiaire: string;
+    date: DateSaisie;
+  }): Observable<MedecineDouceApi[]> {
     const params = new HttpParams({ fromObject: { dateEffet: texteDate(date) ?? '' } });
-    return this.http.get<MedecineDouceApi[]>(this.buildUrl('beneficiaires', segment(uidBeneficiaire), 'medecines-douces'), {
-      params,
-    });
+    return this.http.get<MedecineDouceApi[]>(
+      this.buildUrl('beneficiaires', segment(uidBeneficiaire), 'medecines-douces'),
+      {
+        params,
+      },
+    );
   }
 
   /** The premium statement (PDF bytes) from 1 January of last year to 31 December of this year. */
@@ -388,7 +412,9 @@ export class AdherentService extends BaseApiService {
 
   envoyerOtp(typeMessageOtp: string, destinataire: string): Observable<boolean> {
     return this.uidStocke(selectUidBeneficiairePrincipal).pipe(
-      switchMap((p) => this.http.post<boolean>(this.buildUrl(segment(p), 'envoyer-otp'), { typeMessageOtp, destinataire })),
+      switchMap((p) =>
+        this.http.post<boolean>(this.buildUrl(segment(p), 'envoyer-otp'), { typeMessageOtp, destinataire }),
+      ),
     );
   }
 

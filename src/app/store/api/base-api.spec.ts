@@ -36,18 +36,33 @@ describe('FeatureService', () => {
     avecConfiguration(config);
     const features = TestBed.inject(FeatureService);
     expect(features.isActive(nom)).toBe(actif);
-    expect(features.ifFeature(nom, () => 'alors', () => 'sinon')()).toBe(actif ? 'alors' : 'sinon');
+    expect(
+      features.ifFeature(
+        nom,
+        () => 'alors',
+        () => 'sinon',
+      )(),
+    ).toBe(actif ? 'alors' : 'sinon');
   });
 
   it('runs the allowed branch when no feature is named', () => {
     avecConfiguration({});
-    expect(TestBed.inject(FeatureService).ifFeature(undefined, () => 1, () => 2)()).toBe(1);
+    expect(
+      TestBed.inject(FeatureService).ifFeature(
+        undefined,
+        () => 1,
+        () => 2,
+      )(),
+    ).toBe(1);
   });
 });
 
 describe('API error body', () => {
   const refus = (type: string) =>
-    new HttpErrorResponse({ status: 409, error: { type: `https://api/erreurs/${type}`, title: 'Refusé', status: 409, detail: '' } });
+    new HttpErrorResponse({
+      status: 409,
+      error: { type: `https://api/erreurs/${type}`, title: 'Refusé', status: 409, detail: '' },
+    });
 
   it.each([
     [refus('doublon-email'), CodeErreurFonctionnelle.DOUBLON_EMAIL, true],

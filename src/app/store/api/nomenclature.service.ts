@@ -68,7 +68,10 @@ export class NomenclatureService extends BaseApiService {
     return this.situationsEmploi$.pipe(map((situations) => situations?.find((s) => s.code === code)));
   }
 
-  trouverTypeJustificatifProlongationAni(codeSituation: string, code: string): Observable<TypeJustificatif | undefined> {
+  trouverTypeJustificatifProlongationAni(
+    codeSituation: string,
+    code: string,
+  ): Observable<TypeJustificatif | undefined> {
     return this.trouverTypeSituationAni(codeSituation).pipe(
       map((situation) => (situation?.listeTypeJustificatif ?? []).find((t) => t.code === code)),
     );

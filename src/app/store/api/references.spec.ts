@@ -57,7 +57,11 @@ describe('reference clients', () => {
       http.expectOne(`${API}/nomenclatures/${ressource}`).flush([{ code: 'X' }]);
       const tardif = lire(service[flux] as Observable<unknown>);
       http.expectNone(`${API}/nomenclatures/${ressource}`);
-      expect([premier.valeurs, second.valeurs, tardif.valeurs]).toEqual([[[{ code: 'X' }]], [[{ code: 'X' }]], [[{ code: 'X' }]]]);
+      expect([premier.valeurs, second.valeurs, tardif.valeurs]).toEqual([
+        [[{ code: 'X' }]],
+        [[{ code: 'X' }]],
+        [[{ code: 'X' }]],
+      ]);
     });
 
     it('replays a failed list as a failure to later readers, without asking again', () => {
@@ -75,11 +79,25 @@ describe('reference clients', () => {
       const trouve = lire(service.trouverNomenclatureRegroupementSoinCode('DENT'));
       const absent = lire(service.trouverNomenclatureRegroupementSoinCode('toString'));
       http.expectOne(`${API}/nomenclatures/regroupements-soins`).flush([
-        { code: 'G1', libelle: 'Soins courants', typesSoin: [{ code: 'DENT', libelle: 'Dentaire', estVisibleDevis: false }] },
-        { code: 'G2', libelle: 'Dentaire', typesSoin: [{ code: 'DENT', libelle: 'Prothèse', estVisibleDevis: true, estVisibleRemboursement: true }] },
+        {
+          code: 'G1',
+          libelle: 'Soins courants',
+          typesSoin: [{ code: 'DENT', libelle: 'Dentaire', estVisibleDevis: false }],
+        },
+        {
+          code: 'G2',
+          libelle: 'Dentaire',
+          typesSoin: [{ code: 'DENT', libelle: 'Prothèse', estVisibleDevis: true, estVisibleRemboursement: true }],
+        },
       ]);
       expect(trouve.valeurs).toEqual([
-        { code: 'DENT', libelle: 'Prothèse', estVisibleDevis: true, estVisibleRemboursement: true, typesRegroupementSoins: { code: 'G2', libelle: 'Dentaire' } },
+        {
+          code: 'DENT',
+          libelle: 'Prothèse',
+          estVisibleDevis: true,
+          estVisibleRemboursement: true,
+          typesRegroupementSoins: { code: 'G2', libelle: 'Dentaire' },
+        },
       ]);
       expect(absent.valeurs).toEqual([undefined]);
     });
@@ -91,9 +109,9 @@ describe('reference clients', () => {
     ])('finds the proof type %s / %s', (situation, code, attendu) => {
       const service = TestBed.inject(NomenclatureService);
       const etat = lire(service.trouverTypeJustificatifProlongationAni(situation, code));
-      http.expectOne(`${API}/nomenclatures/situations-emplois`).flush([
-        { code: 'CHO', libelle: 'Chômage', listeTypeJustificatif: [{ code: 'ATT', libelle: 'Attestation' }] },
-      ]);
+      http
+        .expectOne(`${API}/nomenclatures/situations-emplois`)
+        .flush([{ code: 'CHO', libelle: 'Chômage', listeTypeJustificatif: [{ code: 'ATT', libelle: 'Attestation' }] }]);
       expect(etat).toEqual({ valeurs: [attendu] });
     });
 
@@ -119,22 +137,106 @@ describe('reference clients', () => {
 
   type Appel = () => Observable<unknown>;
   it.each<[string, Appel, string, unknown, unknown]>([
-    ['a fund by uid', () => TestBed.inject(NomenclatureService).trouverOrganismeAmo('01/2'), '/nomenclatures/organismes-amo/01%2F2', { libelle: 'CPAM' }, { libelle: 'CPAM' }],
-    ['a base amount', () => TestBed.inject(NomenclatureService).chargerMontantBaseRemboursement('HB 1'), '/nomenclatures/actes-ccam-effet/HB%201', { montantBaseRembCcam: 107.5 }, 107.5],
-    ['directories, copied', () => TestBed.inject(AnnuaireService).chargerAnnuaires('A/1'), '/adherents/A%2F1/articles/annuaire', [{ code: 'OSTRANE' }], [{ code: 'OSTRANE' }]],
-    ['no directory', () => TestBed.inject(AnnuaireService).chargerAnnuaires('A1'), '/adherents/A1/articles/annuaire', null, []],
-    ['health services', () => TestBed.inject(ServiceSanteService).lister({ uidAdherent: 'A1' }), '/adherents/A1/articles/service', null, []],
-    ['the first tele-consultation', () => TestBed.inject(ServiceTeleconsultationService).chargerServiceTeleconsultation('A1'), '/adherents/A1/articles/teleconsultations', [{ code: 'T1' }, { code: 'T2' }], { code: 'T1' }],
-    ['no tele-consultation', () => TestBed.inject(ServiceTeleconsultationService).chargerServiceTeleconsultation('A1'), '/adherents/A1/articles/teleconsultations', [], null],
-    ['the first assistance', () => TestBed.inject(ServiceAssistanceService).chargerServiceAssistance('A1'), '/adherents/A1/articles/assistances', [{ code: 'S1' }], { code: 'S1' }],
-    ['contact subjects', () => TestBed.inject(SujetNomenclatureService).listerSujetsContact(), '/nomenclatures/sujets-contact', [{ code: 'S' }], [{ code: 'S' }]],
-    ['complaint subjects', () => TestBed.inject(SujetNomenclatureService).listerSujetsReclamation(), '/nomenclatures/sujets-reclamation', [], []],
-    ['partner preferences', () => TestBed.inject(ParametragesService).lirePreferencesPartenaire(), '/parametrages/preferences-partenaire', { masquerNumeroSecu: true }, { masquerNumeroSecu: true }],
+    [
+      'a fund by uid',
+      () => TestBed.inject(NomenclatureService).trouverOrganismeAmo('01/2'),
+      '/nomenclatures/organismes-amo/01%2F2',
+      { libelle: 'CPAM' },
+      { libelle: 'CPAM' },
+    ],
+    [
+      'a base amount',
+      () => TestBed.inject(NomenclatureService).chargerMontantBaseRemboursement('HB 1'),
+      '/nomenclatures/actes-ccam-effet/HB%201',
+      { montantBaseRembCcam: 107.5 },
+      107.5,
+    ],
+    [
+      'directories, copied',
+      () => TestBed.inject(AnnuaireService).chargerAnnuaires('A/1'),
+      '/adherents/A%2F1/articles/annuaire',
+      [{ code: 'OSTRANE' }],
+      [{ code: 'OSTRANE' }],
+    ],
+    [
+      'no directory',
+      () => TestBed.inject(AnnuaireService).chargerAnnuaires('A1'),
+      '/adherents/A1/articles/annuaire',
+      null,
+      [],
+    ],
+    [
+      'health services',
+      () => TestBed.inject(ServiceSanteService).lister({ uidAdherent: 'A1' }),
+      '/adherents/A1/articles/service',
+      null,
+      [],
+    ],
+    [
+      'the first tele-consultation',
+      () => TestBed.inject(ServiceTeleconsultationService).chargerServiceTeleconsultation('A1'),
+      '/adherents/A1/articles/teleconsultations',
+      [{ code: 'T1' }, { code: 'T2' }],
+      { code: 'T1' },
+    ],
+    [
+      'no tele-consultation',
+      () => TestBed.inject(ServiceTeleconsultationService).chargerServiceTeleconsultation('A1'),
+      '/adherents/A1/articles/teleconsultations',
+      [],
+      null,
+    ],
+    [
+      'the first assistance',
+      () => TestBed.inject(ServiceAssistanceService).chargerServiceAssistance('A1'),
+      '/adherents/A1/articles/assistances',
+      [{ code: 'S1' }],
+      { code: 'S1' },
+    ],
+    [
+      'contact subjects',
+      () => TestBed.inject(SujetNomenclatureService).listerSujetsContact(),
+      '/nomenclatures/sujets-contact',
+      [{ code: 'S' }],
+      [{ code: 'S' }],
+    ],
+    [
+      'complaint subjects',
+      () => TestBed.inject(SujetNomenclatureService).listerSujetsReclamation(),
+      '/nomenclatures/sujets-reclamation',
+      [],
+      [],
+    ],
+    [
+      'partner preferences',
+      () => TestBed.inject(ParametragesService).lirePreferencesPartenaire(),
+      '/parametrages/preferences-partenaire',
+      { masquerNumeroSecu: true },
+      { masquerNumeroSecu: true },
+    ],
     ['countries', () => TestBed.inject(PaysService).getPays(), '/pays', [{ codePays: 'FR' }], [{ codePays: 'FR' }]],
     ['claims', () => TestBed.inject(SinistresService).getSinistres('A/1'), '/sinistres/A%2F1', [], []],
-    ['certificates', () => TestBed.inject(AttestationService).chargerAttestation('A/1'), '/adherents/A%2F1/attestations', [{ uid: 'T1' }], [{ uid: 'T1' }]],
-    ['individual-policy data', () => TestBed.inject(DonneesIndividuelApiService).getDonneesIndividuel(), '/donnees-individuel', { contratsActifIndividuel: [] }, { contratsActifIndividuel: [] }],
-    ['beneficiary clauses', () => TestBed.inject(ClausesBeneficiairesService).getClausesBeneficiaires('A/1'), '/clauses-beneficiaires/A%2F1/liste', [{ uid: 'C1' }], [{ uid: 'C1' }]],
+    [
+      'certificates',
+      () => TestBed.inject(AttestationService).chargerAttestation('A/1'),
+      '/adherents/A%2F1/attestations',
+      [{ uid: 'T1' }],
+      [{ uid: 'T1' }],
+    ],
+    [
+      'individual-policy data',
+      () => TestBed.inject(DonneesIndividuelApiService).getDonneesIndividuel(),
+      '/donnees-individuel',
+      { contratsActifIndividuel: [] },
+      { contratsActifIndividuel: [] },
+    ],
+    [
+      'beneficiary clauses',
+      () => TestBed.inject(ClausesBeneficiairesService).getClausesBeneficiaires('A/1'),
+      '/clauses-beneficiaires/A%2F1/liste',
+      [{ uid: 'C1' }],
+      [{ uid: 'C1' }],
+    ],
   ])('reads %s', (_cas, appel, chemin, reponse, attendu) => {
     const etat = lire(appel());
     const requete = http.expectOne(API + chemin);

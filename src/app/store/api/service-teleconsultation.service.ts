@@ -13,7 +13,9 @@ export class ServiceTeleconsultationService extends BaseApiService {
   /** A copy of the first article, or null when there is none. */
   chargerServiceTeleconsultation(uidAdherent: string): Observable<ServiceTeleconsultation | null> {
     return this.http
-      .get<ServiceTeleconsultation[] | null>(this.buildUrl('adherents', segment(uidAdherent), 'articles', 'teleconsultations'))
+      .get<ServiceTeleconsultation[] | null>(
+        this.buildUrl('adherents', segment(uidAdherent), 'articles', 'teleconsultations'),
+      )
       .pipe(map((articles) => (articles?.length ? { ...articles[0] } : null)));
   }
 }

@@ -10,9 +10,8 @@ const { selectAll } = attestationAdapter.getSelectors();
 
 export type AttestationAvecBeneficiaire = Attestation & { beneficiaire?: Beneficiaire };
 
-export const selectAttestations = createSelector(
-  selectAttestationState,
-  (state): Attestation[] => (state ? selectAll(state) : []),
+export const selectAttestations = createSelector(selectAttestationState, (state): Attestation[] =>
+  state ? selectAll(state) : [],
 );
 
 /** Each certificate joined to its beneficiary, when that beneficiary is one of the member's. */

@@ -68,8 +68,10 @@ export const selectBeneficiairePrincipal = createSelector(selectBeneficiaires, (
   beneficiaires.find((beneficiaire) => beneficiaire.typeBeneficiaire === TypeBeneficiaire.AD),
 );
 
-export const selectUidBeneficiairePrincipal =
-  createSelector(selectBeneficiairePrincipal, (principal) => principal?.uid);
+export const selectUidBeneficiairePrincipal = createSelector(
+  selectBeneficiairePrincipal,
+  (principal) => principal?.uid,
+);
 
 export const selectBeneficiairePrincipalRadie = createSelector(
   selectBeneficiairePrincipal,

@@ -53,7 +53,10 @@ describe('DemandeEffects', () => {
 
   function lu<T>(selecteur: (etat: object) => T): T {
     let valeur!: T;
-    store.select(selecteur).subscribe((v) => (valeur = v)).unsubscribe();
+    store
+      .select(selecteur)
+      .subscribe((v) => (valeur = v))
+      .unsubscribe();
     return valeur;
   }
 

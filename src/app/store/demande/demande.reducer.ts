@@ -3,12 +3,7 @@ import { createReducer, on } from '@ngrx/store';
 import { Demande } from '../models';
 import { plusRecentDAbord } from '../slice';
 import { StatutChargement } from '../statut-chargement';
-import {
-  demandeSelectionnee,
-  demandesChargees,
-  erreurChargementDemandes,
-  listerDemandes,
-} from './demande.actions';
+import { demandeSelectionnee, demandesChargees, erreurChargementDemandes, listerDemandes } from './demande.actions';
 
 export const demandeFeatureKey = 'demande';
 

@@ -30,7 +30,10 @@ const DEMANDES = [
   demande('radiation-recente', '2024-04-01', NatureDemande.RADIATION, EN_COURS, 'b1'),
   demande('radiation-traitee', '2024-05-01', NatureDemande.RADIATION, TRAITEE, 'b2'),
   demande('radiation-sans-contenu', '2024-05-02', NatureDemande.RADIATION, EN_COURS),
-  { ...demande('radiation-sans-uid', '2024-05-04', NatureDemande.RADIATION, EN_COURS), contenu: { DateEffet: '2024-06-01' } },
+  {
+    ...demande('radiation-sans-uid', '2024-05-04', NatureDemande.RADIATION, EN_COURS),
+    contenu: { DateEffet: '2024-06-01' },
+  },
   demande('reclamation-b3', '2024-05-03', NatureDemande.RECLAMATION, EN_COURS, 'b3'),
   demande('adresse-traitee', '2024-03-01', NatureDemande.MODIFICATION_ADRESSE, TRAITEE),
 ];

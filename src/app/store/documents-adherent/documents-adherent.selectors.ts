@@ -12,9 +12,8 @@ const { selectAll } = documentsAdherentAdapter.getSelectors();
 
 const CODE_ECHEANCIER = 'ECHEANCIER';
 
-export const selectDocumentsAdherent = createSelector(
-  selectDocumentsAdherentState,
-  (state): DocumentAdherent[] => (state ? selectAll(state) : []),
+export const selectDocumentsAdherent = createSelector(selectDocumentsAdherentState, (state): DocumentAdherent[] =>
+  state ? selectAll(state) : [],
 );
 
 function tempsDocument(document: DocumentAdherent): number {

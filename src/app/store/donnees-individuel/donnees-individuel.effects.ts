@@ -3,7 +3,11 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of } from 'rxjs';
 
 import { DonneesIndividuelApiService } from '../api/donnees-individuel-api.service';
-import { chargerDonneesIndividuel, donneesIndividuelCharges, erreurDonneesIndividuel } from './donnees-individuel.actions';
+import {
+  chargerDonneesIndividuel,
+  donneesIndividuelCharges,
+  erreurDonneesIndividuel,
+} from './donnees-individuel.actions';
 
 @Injectable()
 export class DonneesIndividuelEffects {

@@ -28,10 +28,7 @@ const DONNEES: DonneesIndividuel = {
       pays: 'FR',
     },
   },
-  contratsActifIndividuel: [
-    contrat('P-SANTE', 'SANTE', '1'),
-    contrat('P-PREV', 'PREVOYANCE', '2'),
-  ],
+  contratsActifIndividuel: [contrat('P-SANTE', 'SANTE', '1'), contrat('P-PREV', 'PREVOYANCE', '2')],
   contratsResilieIndividuel: [],
 };
 

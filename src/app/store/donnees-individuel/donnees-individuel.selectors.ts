@@ -15,11 +15,15 @@ const selectDonneesIndividuelState = selectSlice<DonneesIndividuelState>(donnees
 
 export const selectDonneesIndividuel = createSelector(selectDonneesIndividuelState, (state) => state?.entities[0]);
 
-export const selectAdherentIndividuel =
-  createSelector(selectDonneesIndividuel, (donnees) => donnees?.adherentIndividuel);
+export const selectAdherentIndividuel = createSelector(
+  selectDonneesIndividuel,
+  (donnees) => donnees?.adherentIndividuel,
+);
 
-export const selectAdresseAdherentIndividuel =
-  createSelector(selectAdherentIndividuel, (adherent) => adherent?.adresse);
+export const selectAdresseAdherentIndividuel = createSelector(
+  selectAdherentIndividuel,
+  (adherent) => adherent?.adresse,
+);
 
 export const selectContratsActifIndividuel = createSelector(
   selectDonneesIndividuel,
@@ -58,32 +62,23 @@ export const selectDonneesIndividuelChargees = createSelector(
 // The individual policy's contact details are held valid by the insurer: the profile screens show
 // them in the member's own record shapes.
 
-export const selectEmailIndividuel = createSelector(
-  selectAdherentIndividuel,
-  (adherent): AdresseEmail => ({
-    adresse: adherent?.adresseEmail,
-    codeStatutValidation: StatutValidationEmail.VALIDE,
-    valide: true,
-  }),
-);
+export const selectEmailIndividuel = createSelector(selectAdherentIndividuel, (adherent): AdresseEmail => ({
+  adresse: adherent?.adresseEmail,
+  codeStatutValidation: StatutValidationEmail.VALIDE,
+  valide: true,
+}));
 
-export const selectTelephoneFixeIndividuel = createSelector(
-  selectAdherentIndividuel,
-  (adherent): Telephone => ({
-    numero: adherent?.numeroFixe,
-    codeStatutValidation: StatutValidationMobile.VALIDE,
-    valide: true,
-  }),
-);
+export const selectTelephoneFixeIndividuel = createSelector(selectAdherentIndividuel, (adherent): Telephone => ({
+  numero: adherent?.numeroFixe,
+  codeStatutValidation: StatutValidationMobile.VALIDE,
+  valide: true,
+}));
 
-export const selectTelephoneMobileIndividuel = createSelector(
-  selectAdherentIndividuel,
-  (adherent): Telephone => ({
-    numero: adherent?.numeroMobile,
-    codeStatutValidation: StatutValidationMobile.VALIDE,
-    valide: true,
-  }),
-);
+export const selectTelephoneMobileIndividuel = createSelector(selectAdherentIndividuel, (adherent): Telephone => ({
+  numero: adherent?.numeroMobile,
+  codeStatutValidation: StatutValidationMobile.VALIDE,
+  valide: true,
+}));
 
 /** The postal-address form value of the individual member's address. */
 export const selectAdressePostaleIndividuel = createSelector(

@@ -11,8 +11,7 @@ export const initialEncartsIntroductionPageState: EncartsIntroductionPageState =
 
 export const encartsIntroductionPageReducer = createReducer<EncartsIntroductionPageState>(
   initialEncartsIntroductionPageState,
-  on(
-    encartsIntroductionPagesCharges,
-    (_state, { encartsIntroductionPage }): EncartsIntroductionPageState => [...(encartsIntroductionPage ?? [])],
-  ),
+  on(encartsIntroductionPagesCharges, (_state, { encartsIntroductionPage }): EncartsIntroductionPageState => [
+    ...(encartsIntroductionPage ?? []),
+  ]),
 );

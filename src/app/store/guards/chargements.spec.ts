@@ -121,7 +121,12 @@ describe('load guards and resolvers', () => {
     ['only collective contracts', [collectif], [], false],
     ['an individual contract, not loaded', [collectif, individuel], [], true],
     ['an individual contract, load under way', [individuel], [chargerDonneesIndividuel()], true],
-    ['an individual contract, failed load', [individuel], [chargerDonneesIndividuel(), erreurDonneesIndividuel()], true],
+    [
+      'an individual contract, failed load',
+      [individuel],
+      [chargerDonneesIndividuel(), erreurDonneesIndividuel()],
+      true,
+    ],
     [
       'an individual contract, loaded',
       [individuel],

@@ -29,7 +29,12 @@ describe('mapperAdherent', () => {
       reseauTiersPayant: { code: 'VEVEVER', libelle: 'Réseau partenaire' },
       periodesCouverture: [{ debut: '2020-01-01', fin: null }],
     });
-    for (const nomServeur of ['isRepriseActivitePossible', 'isProlongationPossible', 'estSansAttp', 'codeReseauTiersPayant']) {
+    for (const nomServeur of [
+      'isRepriseActivitePossible',
+      'isProlongationPossible',
+      'estSansAttp',
+      'codeReseauTiersPayant',
+    ]) {
       expect(principal).not.toHaveProperty(nomServeur);
     }
   });
@@ -41,7 +46,11 @@ describe('mapperAdherent', () => {
 
   it.each([
     ['a single child', avecBeneficiaires({ uid: 'e', typeBeneficiaire: 'E' }), [true]],
-    ['two beneficiaries', avecBeneficiaires({ uid: 'ad', typeBeneficiaire: 'AD' }, { uid: 'e', typeBeneficiaire: 'E' }), [false, false]],
+    [
+      'two beneficiaries',
+      avecBeneficiaires({ uid: 'ad', typeBeneficiaire: 'AD' }, { uid: 'e', typeBeneficiaire: 'E' }),
+      [false, false],
+    ],
     ['no beneficiary list', { uid: 'adh' }, []],
   ])('selects the beneficiary only when there is one: %s', (_cas, answer, attendu) => {
     expect(mapperAdherent(answer).beneficiaires.map((b) => b.selectionne)).toEqual(attendu);

@@ -22,11 +22,18 @@ describe('bank account mappers', () => {
   });
 
   it('gives no account to a beneficiary the server sends without one', () => {
-    expect(sansCompte).toMatchObject({ uidBeneficiaire: 'b-cj', estAjoutCompteRemboursementPossible: true, informationsBancaire: null });
+    expect(sansCompte).toMatchObject({
+      uidBeneficiaire: 'b-cj',
+      estAjoutCompteRemboursementPossible: true,
+      informationsBancaire: null,
+    });
   });
 
   it.each([
-    [{ isPrelevementActif: true, compteBancaireBeneficiaire: { uid: 'cpt-2', codeBic: 'BANKFRPP' } }, { prelevementActif: true, informationsBancaire: expect.objectContaining({ uid: 'cpt-2', codeBic: 'BANKFRPP' }) }],
+    [
+      { isPrelevementActif: true, compteBancaireBeneficiaire: { uid: 'cpt-2', codeBic: 'BANKFRPP' } },
+      { prelevementActif: true, informationsBancaire: expect.objectContaining({ uid: 'cpt-2', codeBic: 'BANKFRPP' }) },
+    ],
     [{ isPrelevementActif: false }, { prelevementActif: false, informationsBancaire: null }],
   ])('maps the direct-debit account %j', (reponse, attendu) => {
     expect(mapperComptePrelevement(reponse)).toEqual(attendu);

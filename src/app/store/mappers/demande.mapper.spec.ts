@@ -31,7 +31,9 @@ describe('mapperDemandes', () => {
   });
 
   it('writes the content keys with a capital first letter', () => {
-    const [demande] = mapperDemandes([{ uid: 'x', codeNatureDemande: 'REPRISE_ACTIVITE_ANI', contenu: '{"dateRepriseActivite":"2024-02-01"}' }]);
+    const [demande] = mapperDemandes([
+      { uid: 'x', codeNatureDemande: 'REPRISE_ACTIVITE_ANI', contenu: '{"dateRepriseActivite":"2024-02-01"}' },
+    ]);
     expect(demande.contenu).toEqual({ DateRepriseActivite: '2024-02-01', dateRepriseActivite: '2024-02-01' });
   });
 
@@ -42,8 +44,19 @@ describe('mapperDemandes', () => {
   });
 
   it('maps a page holding an unreadable content, with that content null', () => {
-    expect(demandes.map((d) => d.uid)).toEqual(['dem-10', 'dem-20', 'dem-30', 'dem-40', 'dem-reprise', 'dem-illisible']);
-    expect(parUid('dem-illisible')).toMatchObject({ contenu: null, statutDemande: 'en cours', codeNatureDemande: 'RECLAMATION' });
+    expect(demandes.map((d) => d.uid)).toEqual([
+      'dem-10',
+      'dem-20',
+      'dem-30',
+      'dem-40',
+      'dem-reprise',
+      'dem-illisible',
+    ]);
+    expect(parUid('dem-illisible')).toMatchObject({
+      contenu: null,
+      statutDemande: 'en cours',
+      codeNatureDemande: 'RECLAMATION',
+    });
   });
 
   it.each([
@@ -66,7 +79,11 @@ describe('mapperDemandes', () => {
   });
 
   it('copies the other fields and the nature as title', () => {
-    expect(parUid('dem-30')).toMatchObject({ titre: 'RADIATION', dateCreation: '2024-03-01T09:00:00', listeDemandeDocument: [{ uidDocument: 'doc-9' }] });
+    expect(parUid('dem-30')).toMatchObject({
+      titre: 'RADIATION',
+      dateCreation: '2024-03-01T09:00:00',
+      listeDemandeDocument: [{ uidDocument: 'doc-9' }],
+    });
     expect(parUid('dem-40').typeDemandeur).toBe('ADHERENT_COURTIER');
   });
 

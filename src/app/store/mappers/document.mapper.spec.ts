@@ -6,7 +6,14 @@ const construireUrl: ConstructeurUrl = (...parties) => ['https://api.test/1.0', 
 describe('document mappers', () => {
   it('maps a member document with its file address', () => {
     const [document] = mapperDocumentsAdherent(
-      [{ uidDocument: 'doc 1', libelleDocument: 'Échéancier 2024', codeTypeDocument: 'ECHEANCIER', dateDocument: '2024-01-02' }],
+      [
+        {
+          uidDocument: 'doc 1',
+          libelleDocument: 'Échéancier 2024',
+          codeTypeDocument: 'ECHEANCIER',
+          dateDocument: '2024-01-02',
+        },
+      ],
       construireUrl,
     );
     expect(document).toEqual({
@@ -19,14 +26,34 @@ describe('document mappers', () => {
   });
 
   it('maps a contract document, its uid becoming uidDocument', () => {
-    expect(mapperDocumentsContrat([{ uid: 'c-1', libelle: 'Conditions générales', dateDocument: '2023-05-01' }], construireUrl)).toEqual([
-      { uidDocument: 'c-1', libelle: 'Conditions générales', dateDocument: '2023-05-01', url: 'https://api.test/1.0/fichiers/c-1' },
+    expect(
+      mapperDocumentsContrat(
+        [{ uid: 'c-1', libelle: 'Conditions générales', dateDocument: '2023-05-01' }],
+        construireUrl,
+      ),
+    ).toEqual([
+      {
+        uidDocument: 'c-1',
+        libelle: 'Conditions générales',
+        dateDocument: '2023-05-01',
+        url: 'https://api.test/1.0/fichiers/c-1',
+      },
     ]);
   });
 
   it('keeps four fields of a covered alternative medicine', () => {
     expect(
-      mapperMedecinesDouces([{ codeTypeSoin: 'OST', libelleTypeSoin: 'Ostéopathie', codeRegroupementSoin: 'MD', estSaisieNumeroPs: true, plafond: 50 }]),
-    ).toEqual([{ codeTypeSoin: 'OST', libelleTypeSoin: 'Ostéopathie', codeRegroupementSoin: 'MD', estSaisieNumeroPs: true }]);
+      mapperMedecinesDouces([
+        {
+          codeTypeSoin: 'OST',
+          libelleTypeSoin: 'Ostéopathie',
+          codeRegroupementSoin: 'MD',
+          estSaisieNumeroPs: true,
+          plafond: 50,
+        },
+      ]),
+    ).toEqual([
+      { codeTypeSoin: 'OST', libelleTypeSoin: 'Ostéopathie', codeRegroupementSoin: 'MD', estSaisieNumeroPs: true },
+    ]);
   });
 });

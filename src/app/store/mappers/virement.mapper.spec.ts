@@ -5,8 +5,39 @@ const [plat, imbrique] = mapperVirements(page.data as VirementApi[]);
 
 describe('mapperVirements', () => {
   it.each([
-    ['flat', plat, { uid: 'vir-flat', libelleBanque: 'Banque Exemple', dateReglement: '2024-05-02T00:00:00', typeDestinataire: 'A', isMultipleBeneficiaire: false, montantReglement: 42.5, uidProfessionnelSante: null, professionnelSante: null }],
-    ['nested', imbrique, { uid: 'vir-tp', libelleBanque: 'Banque du praticien', dateReglement: '2024-05-10T00:00:00', typeDestinataire: 'T', isMultipleBeneficiaire: true, montantReglement: 120, uidProfessionnelSante: 'ps-7', professionnelSante: { nomProfessionnelSante: 'DURAND', prenomProfessionnelSante: 'Anne', codeCategoriePs: 'OPT', libelleCategoriePs: 'Opticien' } }],
+    [
+      'flat',
+      plat,
+      {
+        uid: 'vir-flat',
+        libelleBanque: 'Banque Exemple',
+        dateReglement: '2024-05-02T00:00:00',
+        typeDestinataire: 'A',
+        isMultipleBeneficiaire: false,
+        montantReglement: 42.5,
+        uidProfessionnelSante: null,
+        professionnelSante: null,
+      },
+    ],
+    [
+      'nested',
+      imbrique,
+      {
+        uid: 'vir-tp',
+        libelleBanque: 'Banque du praticien',
+        dateReglement: '2024-05-10T00:00:00',
+        typeDestinataire: 'T',
+        isMultipleBeneficiaire: true,
+        montantReglement: 120,
+        uidProfessionnelSante: 'ps-7',
+        professionnelSante: {
+          nomProfessionnelSante: 'DURAND',
+          prenomProfessionnelSante: 'Anne',
+          codeCategoriePs: 'OPT',
+          libelleCategoriePs: 'Opticien',
+        },
+      },
+    ],
   ])('reads a %s item', (_forme, virement, attendu) => {
     expect(virement).toMatchObject(attendu);
   });

@@ -57,7 +57,14 @@ describe('MedecineDouceCouverteEffects', () => {
     reponses[1].next([{ codeTypeSoin: 'OST' }]);
     expect(emises).toEqual([
       medecinesDoucesCouvertesChargees({
-        medecinesDouces: [{ codeTypeSoin: 'OST', libelleTypeSoin: undefined, codeRegroupementSoin: undefined, estSaisieNumeroPs: undefined }],
+        medecinesDouces: [
+          {
+            codeTypeSoin: 'OST',
+            libelleTypeSoin: undefined,
+            codeRegroupementSoin: undefined,
+            estSaisieNumeroPs: undefined,
+          },
+        ],
       }),
     ]);
   });

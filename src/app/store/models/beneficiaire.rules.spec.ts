@@ -44,7 +44,9 @@ describe('estCouvertALaDate', () => {
   });
 
   it('does not cover a day when the only period starts the day after', () => {
-    expect(estCouvertALaDate(beneficiaire({ periodesCouverture: [{ debut: '2024-03-16' }] }), '2024-03-15')).toBe(false);
+    expect(estCouvertALaDate(beneficiaire({ periodesCouverture: [{ debut: '2024-03-16' }] }), '2024-03-15')).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -63,7 +65,12 @@ describe('trierBeneficiaires', () => {
   it.each([
     [
       'kind first, then earliest birth',
-      [b('e2010', 'E', '2010-05-01'), b('ad', 'AD', '1970-01-01'), b('e2005', 'E', '2005-05-01'), b('cj', 'CJ', '1972-01-01')],
+      [
+        b('e2010', 'E', '2010-05-01'),
+        b('ad', 'AD', '1970-01-01'),
+        b('e2005', 'E', '2005-05-01'),
+        b('cj', 'CJ', '1972-01-01'),
+      ],
       ['ad', 'cj', 'e2005', 'e2010'],
     ],
     [
@@ -102,15 +109,40 @@ describe('beneficiary predicates', () => {
     ['estAyantDroitActif spouse', estAyantDroitActif, { ...cj }, true],
     ['estAyantDroitActif spouse struck off', estAyantDroitActif, { ...cj, radie: true }, false],
     ['estAyantDroitActif principal', estAyantDroitActif, { ...ad }, false],
-    ['aDemandeRepriseActivite with a date', aDemandeRepriseActivite, { dateDemandeRepriseActivite: '2024-01-02' }, true],
+    [
+      'aDemandeRepriseActivite with a date',
+      aDemandeRepriseActivite,
+      { dateDemandeRepriseActivite: '2024-01-02' },
+      true,
+    ],
     ['aDemandeRepriseActivite with an empty text', aDemandeRepriseActivite, { dateDemandeRepriseActivite: '' }, false],
     ['estAdherentPrincipalAni spouse under portability', estAdherentPrincipalAni, { ...cj, ani: true }, false],
-    ['estRepriseActivitePossible principal under portability', estRepriseActivitePossible, { ...ad, ani: true, repriseActivitePossible: true }, true],
-    ['estRepriseActivitePossible without portability', estRepriseActivitePossible, { ...ad, repriseActivitePossible: true }, false],
-    ['estProlongationAniPossible principal under portability', estProlongationAniPossible, { ...ad, ani: true, prolongationAniPossible: true }, true],
+    [
+      'estRepriseActivitePossible principal under portability',
+      estRepriseActivitePossible,
+      { ...ad, ani: true, repriseActivitePossible: true },
+      true,
+    ],
+    [
+      'estRepriseActivitePossible without portability',
+      estRepriseActivitePossible,
+      { ...ad, repriseActivitePossible: true },
+      false,
+    ],
+    [
+      'estProlongationAniPossible principal under portability',
+      estProlongationAniPossible,
+      { ...ad, ani: true, prolongationAniPossible: true },
+      true,
+    ],
     ['estRadieHorsAni struck off', estRadieHorsAni, { radie: true }, true],
     ['estRadieHorsAni struck off under portability', estRadieHorsAni, { radie: true, ani: true }, false],
-    ['possedeContratCollectif provident collective', possedeContratCollectif, { contrats: [{ isIndividuel: true }, { isCollectifPrevoyance: true }] }, true],
+    [
+      'possedeContratCollectif provident collective',
+      possedeContratCollectif,
+      { contrats: [{ isIndividuel: true }, { isCollectifPrevoyance: true }] },
+      true,
+    ],
     ['possedeContratCollectif individual only', possedeContratCollectif, { contrats: [{ isIndividuel: true }] }, false],
   ])('%s', (_cas, predicat, champs, attendu) => {
     expect(predicat(beneficiaire(champs as Partial<Beneficiaire>))).toBe(attendu);

@@ -122,7 +122,8 @@ export function trierBeneficiaires<T extends Pick<Beneficiaire, 'typeBeneficiair
 ): T[] {
   const naissances = new Map(liste.map((b) => [b, jourDe(b.dateNaissance)]));
   return [...liste].sort((a, b) => {
-    const ecartType = ORDRE_TYPES_BENEFICIAIRE.indexOf(a.typeBeneficiaire) - ORDRE_TYPES_BENEFICIAIRE.indexOf(b.typeBeneficiaire);
+    const ecartType =
+      ORDRE_TYPES_BENEFICIAIRE.indexOf(a.typeBeneficiaire) - ORDRE_TYPES_BENEFICIAIRE.indexOf(b.typeBeneficiaire);
     if (ecartType !== 0) {
       return ecartType;
     }

@@ -26,10 +26,22 @@ describe('tele-transmission rules', () => {
     ['ACTIF', null, 'check_circle', 'success'],
     ['ACTIF', 'REJETCMU', 'check_circle', 'success'],
     ['ENCOURS', 'SCHEVAUCH', 'hourglass_bottom', 'info'],
-    ...['SCHEVAUCH', 'DBCHEVAUCH', 'GEREAUTREAMO', 'DESACTIVE_AUTRE', 'INSTRUCTION', 'ERREURCMU', 'REJETCMU', 'ATTENTESALARIE'].map(
-      (motif): Cas => ['DESACTIVE', motif, 'warning', 'warning'],
-    ),
-    ...['AUTREMUTUELLE', 'REFUSASSURE', 'DENOEMISE', 'AMO', 'SNCF', null].map((motif): Cas => ['DESACTIVE', motif, 'info', 'info']),
+    ...[
+      'SCHEVAUCH',
+      'DBCHEVAUCH',
+      'GEREAUTREAMO',
+      'DESACTIVE_AUTRE',
+      'INSTRUCTION',
+      'ERREURCMU',
+      'REJETCMU',
+      'ATTENTESALARIE',
+    ].map((motif): Cas => ['DESACTIVE', motif, 'warning', 'warning']),
+    ...['AUTREMUTUELLE', 'REFUSASSURE', 'DENOEMISE', 'AMO', 'SNCF', null].map((motif): Cas => [
+      'DESACTIVE',
+      motif,
+      'info',
+      'info',
+    ]),
     ['INDISPONIBLE', 'REJETCMU', 'info', 'info'],
     [undefined, undefined, 'info', 'info'],
   ])('shows (%s, %s) with the icon %s and the tone %s', (statut, motif, icone, ton) => {

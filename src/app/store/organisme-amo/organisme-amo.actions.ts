@@ -3,7 +3,6 @@ import { OrganismeAmo } from '../models-extra';
 
 export const chargerOrganismeAmo = createAction('CHARGER_ORGANISME_AMO', props<{ uid: string }>());
 /** Carries the fund's own fields beside the type; with none it resets the stored fund. */
-export const organismeAmoCharge = createAction(
-  'ORGANISME_AMO_CHARGE',
-  (organisme: OrganismeAmo = {}) => ({ ...organisme }),
-);
+export const organismeAmoCharge = createAction('ORGANISME_AMO_CHARGE', (organisme: OrganismeAmo = {}) => ({
+  ...organisme,
+}));

@@ -12,8 +12,7 @@ export const initialPreferencesPartenaireState: PreferencesPartenaireState = { p
 
 export const preferencesPartenaireReducer = createReducer(
   initialPreferencesPartenaireState,
-  on(
-    preferencesPartenaireChargees,
-    (_state, { preferencesPartenaire }): PreferencesPartenaireState => ({ preferencesPartenaire }),
-  ),
+  on(preferencesPartenaireChargees, (_state, { preferencesPartenaire }): PreferencesPartenaireState => ({
+    preferencesPartenaire,
+  })),
 );

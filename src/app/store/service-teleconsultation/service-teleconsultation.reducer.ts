@@ -11,7 +11,8 @@ export const initialServiceTeleconsultationState: ServiceTeleconsultationState =
 
 export const serviceTeleconsultationReducer = createReducer<ServiceTeleconsultationState>(
   initialServiceTeleconsultationState,
-  on(serviceTeleconsultationCharge, (_state, { serviceTeleconsultation }): ServiceTeleconsultationState =>
-    serviceTeleconsultation ?? null,
+  on(
+    serviceTeleconsultationCharge,
+    (_state, { serviceTeleconsultation }): ServiceTeleconsultationState => serviceTeleconsultation ?? null,
   ),
 );

@@ -9,10 +9,9 @@ export interface ParametresListeVirements {
   page?: number;
 }
 
-export const listerVirements = createAction(
-  'LISTER_VIREMENTS',
-  (parametres: ParametresListeVirements = {}) => ({ ...parametres }),
-);
+export const listerVirements = createAction('LISTER_VIREMENTS', (parametres: ParametresListeVirements = {}) => ({
+  ...parametres,
+}));
 /** A page that has a next one. */
 export const virementsCharges = createAction('VIREMENTS_CHARGES', props<{ virements: Virement[] }>());
 export const virementsChargesFinalBeneficiaires = createAction(

@@ -61,7 +61,10 @@ describe('VirementEffects', () => {
 
   function etat(): VirementState {
     let virement!: VirementState;
-    store.select((s) => s.virement).subscribe((v) => (virement = v)).unsubscribe();
+    store
+      .select((s) => s.virement)
+      .subscribe((v) => (virement = v))
+      .unsubscribe();
     return virement;
   }
 
@@ -118,18 +121,25 @@ describe('VirementEffects', () => {
   it.each<[string, boolean | undefined, keyof VirementState, keyof VirementState]>([
     ['tiers-payant', true, 'statusChargementPrestataire', 'statusChargementBeneficiaire'],
     ["member's", undefined, 'statusChargementBeneficiaire', 'statusChargementPrestataire'],
-  ])('marks a failed page of the %s kind only, keeps its pages and serves the next load', (_cas, isTiersPayant, enErreur, autre) => {
-    store.dispatch(listerVirements({ uidBeneficiaires: ['B1'], isTiersPayant }));
-    store.dispatch(listerVirements({ uidBeneficiaires: ['B1'], isTiersPayant: !isTiersPayant }));
-    repondre(0, { virements: virements('V1'), pageSuivante: 1 });
-    appels[2].reponse.error(new Error('panne'));
+  ])(
+    'marks a failed page of the %s kind only, keeps its pages and serves the next load',
+    (_cas, isTiersPayant, enErreur, autre) => {
+      store.dispatch(listerVirements({ uidBeneficiaires: ['B1'], isTiersPayant }));
+      store.dispatch(listerVirements({ uidBeneficiaires: ['B1'], isTiersPayant: !isTiersPayant }));
+      repondre(0, { virements: virements('V1'), pageSuivante: 1 });
+      appels[2].reponse.error(new Error('panne'));
 
-    expect(actions.at(-1)).toEqual({ type: 'ERREUR_CHARGEMENT_VIREMENTS', isTiersPayant });
-    expect(etat()).toMatchObject({ ids: ['V1'], [enErreur]: StatutChargement.ERREUR, [autre]: StatutChargement.ENCOURS });
+      expect(actions.at(-1)).toEqual({ type: 'ERREUR_CHARGEMENT_VIREMENTS', isTiersPayant });
+      expect(etat()).toMatchObject({
+        ids: ['V1'],
+        [enErreur]: StatutChargement.ERREUR,
+        [autre]: StatutChargement.ENCOURS,
+      });
 
-    repondre(1, { virements: [], pageSuivante: null });
-    store.dispatch(listerVirements({ uidBeneficiaires: ['B1'], isTiersPayant }));
-    repondre(3, { virements: [], pageSuivante: null });
-    expect(etat()).toMatchObject({ [enErreur]: StatutChargement.CHARGE, [autre]: StatutChargement.CHARGE });
-  });
+      repondre(1, { virements: [], pageSuivante: null });
+      store.dispatch(listerVirements({ uidBeneficiaires: ['B1'], isTiersPayant }));
+      repondre(3, { virements: [], pageSuivante: null });
+      expect(etat()).toMatchObject({ [enErreur]: StatutChargement.CHARGE, [autre]: StatutChargement.CHARGE });
+    },
+  );
 });

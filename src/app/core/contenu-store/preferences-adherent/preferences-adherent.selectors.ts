@@ -10,4 +10,7 @@ export const selectPreferences = createSelector(
 );
 
 /** Offline access to the certificates; false until the preferences are loaded. */
-export const selectAccesAttestation = createSelector(selectPreferences, (preferences) => !!preferences?.accesAttestation);
+export const selectAccesAttestation = createSelector(
+  selectPreferences,
+  (preferences) => !!preferences?.accesAttestation,
+);
