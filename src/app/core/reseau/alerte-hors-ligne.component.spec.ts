@@ -25,7 +25,7 @@ describe('AlerteHorsLigneComponent', () => {
     fenetre.passerEnLigne();
     fixture.detectChanges();
     const bouton = element.querySelector('button') as HTMLButtonElement;
-    expect(bouton.textContent).toBe('RECHARGER LA PAGE ');
+    expect(bouton.textContent?.trim()).toBe('RECHARGER LA PAGE');
     bouton.click();
     expect(fenetre.rechargements).toBe(1);
   });

@@ -575,15 +575,13 @@ describe('AdherentService', () => {
     const post = http.expectOne(`${API}/adherents/A%2F1/demande-prolongation-ani`);
     expect(post.request.body).toEqual(demande);
     post.flush({ uid: 'R2', typeJustificatif: 'ATT' });
-    http
-      .expectOne(`${API}/nomenclatures/situations-emplois`)
-      .flush([
-        {
-          code: 'CHO',
-          libelle: 'Chômage',
-          listeTypeJustificatif: [{ code: 'ATT', libelle: 'Attestation France Travail' }],
-        },
-      ]);
+    http.expectOne(`${API}/nomenclatures/situations-emplois`).flush([
+      {
+        code: 'CHO',
+        libelle: 'Chômage',
+        listeTypeJustificatif: [{ code: 'ATT', libelle: 'Attestation France Travail' }],
+      },
+    ]);
     expect(etat.valeur).toEqual({
       uid: 'R2',
       typeJustificatif: 'ATT',
