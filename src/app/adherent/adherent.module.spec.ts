@@ -77,6 +77,18 @@ describe('member area', () => {
     expect(m.compter('LIRE_PREFERENCES_PARTENAIRE')).toBe(1);
   });
 
+  it('created without a logged-in member, asks for the partner preferences only after the login', async () => {
+    const m = await monterEspaceAdherent({ connecte: false });
+    await entrer(m);
+    const http = TestBed.inject(HttpTestingController);
+    const preferences = (requete: { url: string }) => requete.url.endsWith('/parametrages/preferences-partenaire');
+    expect(http.match(preferences)).toEqual([]);
+    m.keycloak.connecter({ sub: 'u1' });
+    await m.harnais.navigateByUrl('/adherent/erreur');
+    http.expectOne(preferences);
+    expect(m.compter('LIRE_PREFERENCES_PARTENAIRE')).toBe(1);
+  });
+
   it('on the web runs the entry guards once per entry, and asks for the partner preferences once per run', async () => {
     const m = await monterEspaceAdherent();
     await entrer(m);
@@ -145,6 +157,7 @@ describe('member area', () => {
     ['/adherent/accesnonautorise_enfants', 'Que souhaitez-vous faire?', 'accesnonautorise'],
     ['/adherent/accesnonautorise_teletransmission', 'Que souhaitez-vous faire?', 'accesnonautorise'],
     ['/adherent/nulle-part', 'Que souhaitez-vous faire?', 'erreur'],
+    ['/adherent/actualites', 'Que souhaitez-vous faire?', 'erreur'],
   ])('opens %s', async (adresse, titre, typeContenu) => {
     const m = await monterEspaceAdherent();
     await entrer(m, adresse);

@@ -10,19 +10,32 @@ import { AdresseCdnService } from './adresse-cdn.service';
 /** Seconds of validity under which the access token is refreshed before a request goes out. */
 const VALIDITE_MINIMALE_JETON = 5;
 
-/** True when `adresse` is `racine` itself or lies under it (a path, query or fragment follows). */
-function sousRacine(adresse: string, racine: string): boolean {
-  if (!racine || !adresse.startsWith(racine)) {
+/**
+ * True when the parsed address lies at `racine` or under it, on the same origin: both are
+ * resolved and normalised first, so "<API>/1.0/../../x" or "<API>-other" never pass.
+ */
+function sousRacine(adresse: URL, racine: string, page: string): boolean {
+  const parsee = analyser(racine, page);
+  if (!racine || !parsee || parsee.origin !== adresse.origin) {
     return false;
   }
-  const suite = adresse.charAt(racine.length);
-  return suite === '' || racine.endsWith('/') || suite === '/' || suite === '?' || suite === '#';
+  const chemin = parsee.pathname.replace(/\/+$/, '');
+  return adresse.pathname === chemin || adresse.pathname.startsWith(`${chemin}/`);
+}
+
+function analyser(adresse: string, page: string): URL | null {
+  try {
+    return new URL(adresse, page);
+  } catch {
+    return null;
+  }
 }
 
 /**
  * Rewrites CMS file addresses to the members' CDN path, then adds the member's access token.
- * The token only goes to the REST API (`API_URL`) and to the hub on the members' host: never to
- * the CMS, the CDN, the app's assets, partner sites or any other host, nor while offline.
+ * The token only goes to the REST API (`API_URL`), to the hub and to the CMS persisted queries on
+ * the members' host (the page's own origin on the web, `BASE_URL` on the phone): never to the CMS
+ * JSON API, the CDN, the app's assets, partner sites or any other host, nor while offline.
  */
 @Injectable()
 export class CdnBearerInterceptor implements HttpInterceptor {
@@ -47,8 +60,13 @@ export class CdnBearerInterceptor implements HttpInterceptor {
     if (sansJeton) {
       return false;
     }
-    const api = this.configService.config?.API_URL ?? '';
-    return sousRacine(adresse, api) || sousRacine(adresse, `${base}/hubs/`);
+    const page = this.fenetre.location.href;
+    const parsee = analyser(adresse, page);
+    if (!parsee) {
+      return false;
+    }
+    const racines = [this.configService.config?.API_URL ?? '', `${base}/hubs`, `${base}/cms/graphql`];
+    return racines.some((racine) => sousRacine(parsee, racine, page));
   }
 
   /** The identity client's bearer step: refresh a token about to expire, then send it. */

@@ -24,7 +24,7 @@ export class DashboardComponent {
   protected readonly prenom = this.lirePrenom();
 
   protected deconnexion(): void {
-    this.authService.deconnexion();
+    void this.authService.deconnexion();
   }
 
   private lirePrenom(): string | undefined {
