@@ -2,6 +2,8 @@ import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ROUTES, RouterModule } from '@angular/router';
 
 import { ENVIRONNEMENT } from '../core/config/environnement';
+import { routesBancEssai } from '../core/e2e/routes-banc-essai';
+import { WINDOW } from '../core/fenetre';
 import { ContainerModule } from '../shared/container/container.module';
 import { SharedModule } from '../shared/shared.module';
 import { demanderPreferencesPartenaireConnecte } from '../store/preferences-partenaire/lecture-preferences-partenaire';
@@ -19,6 +21,7 @@ import { PagesAdherentModule } from './pages/pages-adherent.module';
   imports: [SharedModule, ContainerModule, PagesAdherentModule, RouterModule],
   providers: [
     { provide: ROUTES, multi: true, useFactory: () => creerRoutesAdherent(inject(ENVIRONNEMENT).estNatif) },
+    { provide: ROUTES, multi: true, useFactory: () => routesBancEssai(inject(WINDOW)) },
     provideSlicesEspaceAdherent(),
     provideEffectsEspaceAdherent(),
     // Initializers run in this order, but the module's own constructor would run before all of

@@ -6,30 +6,10 @@ import { KeycloakService } from '../auth/keycloak.service';
 import { ConfigService } from '../config/config.service';
 import { WINDOW } from '../fenetre';
 import { AdresseCdnService } from './adresse-cdn.service';
+import { sousRacine } from './sous-racine';
 
 /** Seconds of validity under which the access token is refreshed before a request goes out. */
 const VALIDITE_MINIMALE_JETON = 5;
-
-/**
- * True when the parsed address lies at `racine` or under it, on the same origin: both are
- * resolved and normalised first, so "<API>/1.0/../../x" or "<API>-other" never pass.
- */
-function sousRacine(adresse: URL, racine: string, page: string): boolean {
-  const parsee = analyser(racine, page);
-  if (!racine || !parsee || parsee.origin !== adresse.origin) {
-    return false;
-  }
-  const chemin = parsee.pathname.replace(/\/+$/, '');
-  return adresse.pathname === chemin || adresse.pathname.startsWith(`${chemin}/`);
-}
-
-function analyser(adresse: string, page: string): URL | null {
-  try {
-    return new URL(adresse, page);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Rewrites CMS file addresses to the members' CDN path, then adds the member's access token.
@@ -61,12 +41,8 @@ export class CdnBearerInterceptor implements HttpInterceptor {
       return false;
     }
     const page = this.fenetre.location.href;
-    const parsee = analyser(adresse, page);
-    if (!parsee) {
-      return false;
-    }
     const racines = [this.configService.config?.API_URL ?? '', `${base}/hubs`, `${base}/cms/graphql`];
-    return racines.some((racine) => sousRacine(parsee, racine, page));
+    return racines.some((racine) => sousRacine(adresse, racine, page));
   }
 
   /** The identity client's bearer step: refresh a token about to expire, then send it. */
