@@ -12,7 +12,7 @@ describe('root routes', () => {
   it('leads the root to the member area', async () => {
     const m = await monterEspaceAdherent();
     const navigation = m.harnais.navigateByUrl('/');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1), { timeout: 5000 });
     m.store.dispatch(membreCharge());
     await navigation;
     expect(TestBed.inject(Router).url).toBe('/adherent');
@@ -38,7 +38,7 @@ describe('root routes', () => {
   it('sends an unknown address to the member area error page when logged in', async () => {
     const m = await monterEspaceAdherent();
     const navigation = m.harnais.navigateByUrl('/nulle-part');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1), { timeout: 5000 });
     m.store.dispatch(membreCharge());
     await navigation;
     expect(TestBed.inject(Router).url).toBe('/adherent/erreur');

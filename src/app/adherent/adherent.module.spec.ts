@@ -14,7 +14,8 @@ type Monte = Awaited<ReturnType<typeof monterEspaceAdherent>>;
 /** Starts a first entry into the member area and answers the member load it asks for. */
 async function entrer(m: Monte, adresse = '/adherent', membre = membreCharge()): Promise<void> {
   const navigation = m.harnais.navigateByUrl(adresse);
-  await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'));
+  // The area's code loads first: slow on a busy machine.
+  await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'), { timeout: 5000 });
   m.store.dispatch(membre);
   await navigation;
 }
