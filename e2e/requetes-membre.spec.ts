@@ -15,7 +15,7 @@ function noterRequetes(page: Page): Request[] {
 
 test.describe('Requêtes du membre', () => {
   for (const chemin of PAGES_PUBLIQUES) {
-    test(`une première visite de ${chemin} n'envoie aucune requête à l'API`, async ({ page }) => {
+    test(`une première visite de ${chemin} n'envoie aucune requête à l'API ni au hub`, async ({ page }) => {
       const requetes = noterRequetes(page);
       const erreurs: string[] = [];
       // The tag manager's script is cut off by the fixtures: its failed load is not the app's.
@@ -31,7 +31,8 @@ test.describe('Requêtes du membre', () => {
       // The member area is preloaded in the background: give it the time to start.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
-      expect(requetes.map((r) => r.url()).filter((url) => new URL(url).pathname.startsWith('/api/'))).toEqual([]);
+      const versServeurs = requetes.map((r) => r.url()).filter((url) => /^\/(api|hubs)\//.test(new URL(url).pathname));
+      expect(versServeurs).toEqual([]);
       expect(erreurs).toEqual([]);
     });
   }
