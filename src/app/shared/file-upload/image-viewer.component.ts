@@ -1,0 +1,63 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
+
+/**
+ * An attachment's picture in a dialog. The picture is read through the HTTP client, which adds the
+ * member's token, and shown from a local address: an image address alone cannot carry the token.
+ */
+@Component({
+  selector: 'app-image-viewer',
+  standalone: false,
+  template: `
+    <div class="image-viewer">
+      <button
+        matIconButton
+        type="button"
+        class="image-viewer__fermer"
+        title="Fermer l'aperçu"
+        aria-label="Fermer l'aperçu"
+        mat-dialog-close
+      >
+        <mat-icon>close</mat-icon>
+      </button>
+      @if (adresse(); as adresse) {
+        <img class="image-viewer__image" [src]="adresse" alt="aperçu du document" />
+      }
+    </div>
+  `,
+  styles: `
+    .image-viewer {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-end;
+    }
+    .image-viewer__image {
+      max-width: 100%;
+      max-height: 80vh;
+      object-fit: contain;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ImageViewerComponent implements OnDestroy {
+  private readonly source = inject<string>(MAT_DIALOG_DATA);
+  protected readonly adresse = signal<string | undefined>(undefined);
+
+  constructor() {
+    if (this.source) {
+      inject(HttpClient)
+        .get(this.source, { responseType: 'blob' })
+        .pipe(takeUntilDestroyed())
+        .subscribe({ next: (image) => this.adresse.set(URL.createObjectURL(image)), error: () => undefined });
+    }
+  }
+
+  ngOnDestroy(): void {
+    const adresse = this.adresse();
+    if (adresse) {
+      URL.revokeObjectURL(adresse);
+    }
+  }
+}
