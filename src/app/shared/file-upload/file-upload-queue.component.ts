@@ -27,8 +27,8 @@ import {
 import { Subscription, map, merge } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { COMPRESSEUR_IMAGE, COMPRESSION_PIECE_JOINTE } from '../fichiers/compresseur-image';
 import { FileRejectionReason } from '../fichiers/file-rejection-reason';
-import { CompressionImageService } from './compression-image.service';
 import { FileUploadConfigService } from './file-upload-config.service';
 import { FileUploadFileComponent } from './file-upload-file.component';
 import { FichierEnAttente, limitesParDefaut, tailleEntree } from './file-upload.models';
@@ -55,7 +55,7 @@ export class FileUploadQueueComponent
   implements ControlValueAccessor, Validator, OnChanges, AfterContentInit, AfterViewInit, OnDestroy
 {
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
-  private readonly compression = inject(CompressionImageService);
+  private readonly compresser = inject(COMPRESSEUR_IMAGE);
   private readonly config = inject(FileUploadConfigService);
   private readonly changements = inject(ChangeDetectorRef);
 
@@ -199,7 +199,7 @@ export class FileUploadQueueComponent
   private async verifier(file: File, estFichierCamera: boolean): Promise<FichierEnAttente> {
     const entree: FichierEnAttente = { file, errors: [], estFichierCamera };
     if (!this.estNatif && estImage(file.type)) {
-      entree.compressedFile = await this.compression.compresser(file);
+      entree.compressedFile = await this.compresser(file, COMPRESSION_PIECE_JOINTE);
     }
     if (this.maxFileSize > 0 && tailleEntree(entree) > this.maxFileSize) {
       entree.errors.push(FileRejectionReason.FileTooLarge);

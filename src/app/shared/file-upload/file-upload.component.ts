@@ -26,7 +26,6 @@ import { map } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { FileRejectionReason } from '../fichiers/file-rejection-reason';
-import { FileUploadService } from '../fichiers/file-upload.service';
 import { FileUploadQueueComponent, ValeurFileUploadQueue } from './file-upload-queue.component';
 import { EchecTransfert, FichierEnAttente, TYPES_ACCEPTES_PAR_DEFAUT, limitesParDefaut } from './file-upload.models';
 import { ImageViewerComponent } from './image-viewer.component';
@@ -47,7 +46,6 @@ const REFUS = [FileRejectionReason.TooManyFiles, FileRejectionReason.TotalFilesS
 })
 export class FileUploadComponent implements ControlValueAccessor, Validator, OnInit {
   private readonly dialog = inject(MatDialog);
-  private readonly fileUploadService = inject(FileUploadService);
   private readonly changements = inject(ChangeDetectorRef);
   private readonly destruction = inject(DestroyRef);
   private readonly limites = limitesParDefaut(inject(ENVIRONNEMENT).estNatif);
@@ -159,8 +157,9 @@ export class FileUploadComponent implements ControlValueAccessor, Validator, OnI
     queueMicrotask(() => this.recalculer());
   }
 
+  /** The viewer reads the attachment of this uid; without one it shows nothing. */
   openImageViewer(uid: string | undefined): void {
-    this.dialog.open(ImageViewerComponent, { data: this.fileUploadService.fileUrl(uid) });
+    this.dialog.open(ImageViewerComponent, { data: uid });
   }
 
   private recalculer(): void {

@@ -1,11 +1,12 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
+import { FileUploadService } from '../fichiers/file-upload.service';
+
 /**
- * An attachment's picture in a dialog. The picture is read through the HTTP client, which adds the
- * member's token, and shown from a local address: an image address alone cannot carry the token.
+ * An attachment's picture in a dialog, by its uid. The picture is read through the HTTP client, which
+ * adds the member's token, and shown from a local address: an image address cannot carry the token.
  */
 @Component({
   selector: 'app-image-viewer',
@@ -41,23 +42,14 @@ import { MAT_DIALOG_DATA } from '@angular/material/dialog';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ImageViewerComponent implements OnDestroy {
-  private readonly source = inject<string>(MAT_DIALOG_DATA);
+export class ImageViewerComponent {
   protected readonly adresse = signal<string | undefined>(undefined);
 
   constructor() {
-    if (this.source) {
-      inject(HttpClient)
-        .get(this.source, { responseType: 'blob' })
-        .pipe(takeUntilDestroyed())
-        .subscribe({ next: (image) => this.adresse.set(URL.createObjectURL(image)), error: () => undefined });
-    }
-  }
-
-  ngOnDestroy(): void {
-    const adresse = this.adresse();
-    if (adresse) {
-      URL.revokeObjectURL(adresse);
-    }
+    // The local address is released when the dialog closes.
+    inject(FileUploadService)
+      .apercu(inject<string | undefined>(MAT_DIALOG_DATA))
+      .pipe(takeUntilDestroyed())
+      .subscribe({ next: (adresse) => this.adresse.set(adresse), error: () => undefined });
   }
 }
