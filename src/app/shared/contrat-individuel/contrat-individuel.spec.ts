@@ -94,6 +94,13 @@ describe('individual-contract picker', () => {
     expect(choisies()).toEqual(['C3']);
   });
 
+  it('a list that arrives after the first display picks its first policy', () => {
+    const { fixture, choisies } = picker([]);
+    fixture.componentRef.setInput('detailContrats', CONTRATS);
+    fixture.detectChanges();
+    expect(choisies()).toEqual(['C1']);
+  });
+
   it('a new list keeps the pick', () => {
     const { fixture, cartes, choisies } = picker(CONTRATS);
     cartes()[2].nativeElement.click();

@@ -2,13 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   EventEmitter,
   Input,
+  OnChanges,
   OnInit,
   Output,
   inject,
 } from '@angular/core';
-import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
@@ -23,7 +24,7 @@ import { ContratService } from './contrat.service';
   styleUrl: './selection-contrat-individuel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectionContratIndividuelComponent implements OnInit {
+export class SelectionContratIndividuelComponent implements OnChanges, OnInit {
   private readonly contratService = inject(ContratService);
   private readonly cobranding = inject(CobrandingService);
   private readonly detecteur = inject(ChangeDetectorRef);
@@ -38,9 +39,13 @@ export class SelectionContratIndividuelComponent implements OnInit {
   /** Only a partner selling both health and provident contracts shows the domain chip. */
   protected afficherDomaine = false;
 
+  ngOnChanges(): void {
+    // The pick is the picker's own: later lists do not move it. The store's list often comes
+    // after the first display: until something is picked, the first policy of the list is.
+    this.policeSelectionnee ??= this.policeModifie ?? this.detailContrats?.[0]?.police;
+  }
+
   ngOnInit(): void {
-    // The pick is the picker's own: later lists do not move it.
-    this.policeSelectionnee = this.policeModifie ?? this.detailContrats?.[0]?.police;
     this.cobranding.cobranding$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.afficherDomaine = this.cobranding.contratSante && this.cobranding.contratPrev;
       this.detecteur.markForCheck();

@@ -9,15 +9,18 @@ import { Virement } from '../../store/models/virement.model';
 import { ElementTimelineEvenement, TypeElementTimeline } from './element-timeline';
 import { iconeCategoriePs, iconeRegroupementPrestation } from './icones-timeline';
 
-const beneficiaireParUid = (demandeur: Adherent, uid: string | null | undefined): Beneficiaire | null =>
-  demandeur.beneficiaires.find((b) => b.uid === uid) ?? null;
+// Before the member record is loaded the store hands an empty record.
+type Demandeur = Partial<Pick<Adherent, 'beneficiaires'>>;
+
+const beneficiaireParUid = (demandeur: Demandeur, uid: string | null | undefined): Beneficiaire | null =>
+  demandeur.beneficiaires?.find((b) => b.uid === uid) ?? null;
 
 /** Turns requests and transfers into timeline events. */
 @Injectable({ providedIn: 'root' })
 export class ElementTimeLineEvenementService {
   toElementTimelineDemandeEvenement(
     demande: Demande,
-    demandeur: Adherent,
+    demandeur: Demandeur,
     demandeSelectionnee?: Demande | null,
   ): ElementTimelineEvenement {
     const uidBeneficiaire = demande.contenu?.UidBeneficiaire;
@@ -29,7 +32,7 @@ export class ElementTimeLineEvenementService {
       date: demande.dateCreation,
       beneficiaire: uidBeneficiaire
         ? beneficiaireParUid(demandeur, uidBeneficiaire)
-        : (demandeur.beneficiaires.find((b) => b.typeBeneficiaire === TypeBeneficiaire.AD) ?? null),
+        : (demandeur.beneficiaires?.find((b) => b.typeBeneficiaire === TypeBeneficiaire.AD) ?? null),
       nouvelEvenement: false,
       selectionne: Boolean(demandeSelectionnee) && demandeSelectionnee?.uid === demande.uid,
       couleurSelection: demande.statutDemande === StatutDemande.TRAITEE ? 'secondary' : 'tertiary',
@@ -41,7 +44,7 @@ export class ElementTimeLineEvenementService {
 
   toElementTimelineSoinEvenement(
     virement: Virement,
-    demandeur: Adherent,
+    demandeur: Demandeur,
     virementSelectionne?: Virement | null,
   ): ElementTimelineEvenement {
     const prestations = virement.listePrestationSante ?? [];
