@@ -1,11 +1,12 @@
 import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { WINDOW } from '../../core/fenetre';
 import { DetailContratIndividuel } from '../../store/models-extra/donnees-individuel';
+import { ErreurService } from '../erreur-technique/erreur.service';
 import { AVENANT_COORDONNEES_POSTALES_VIDE } from './contrat-individuel.constantes';
 import { ContratIndividuelModule } from './contrat-individuel.module';
 import { ContratService } from './contrat.service';
@@ -227,15 +228,14 @@ describe('provider redirects', () => {
 
   function service() {
     const assign = vi.fn();
+    const erreur = { afficher: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
         { provide: WINDOW, useValue: { location: { protocol: 'https:', host: 'app.example', assign } } },
+        { provide: ErreurService, useValue: erreur },
       ],
     });
-    const router = TestBed.inject(Router);
-    const navigation = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-    return { redirection: TestBed.inject(RedirectionPrestataireService), assign, navigation };
+    return { redirection: TestBed.inject(RedirectionPrestataireService), assign, navigation: erreur.afficher };
   }
 
   it('follows a safe page', () => {
@@ -246,12 +246,12 @@ describe('provider redirects', () => {
   });
 
   it.each([['http://signature.example/s/1'], ['javascript:alert(1)'], [null]])(
-    'refuses %s with the technical-error page',
+    'refuses %s with the technical-error dialog',
     (adresse) => {
       const { redirection, assign, navigation } = service();
       expect(redirection.suivre(adresse)).toBe(false);
       expect(assign).not.toHaveBeenCalled();
-      expect(navigation).toHaveBeenCalledWith('/erreur-technique');
+      expect(navigation).toHaveBeenCalledOnce();
     },
   );
 });

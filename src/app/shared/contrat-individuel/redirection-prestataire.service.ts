@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { WINDOW, origineDe } from '../../core/fenetre';
+import { ErreurService } from '../erreur-technique/erreur.service';
 
 // The stand-ins serve the provider pages on the app's own origin, on this machine only.
 const HOTES_LOCAUX = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -27,16 +27,16 @@ export function estAdressePrestataireSure(adresse: string | null | undefined, or
 @Injectable({ providedIn: 'root' })
 export class RedirectionPrestataireService {
   private readonly fenetre = inject(WINDOW);
-  private readonly router = inject(Router);
+  private readonly erreurService = inject(ErreurService);
 
   /**
-   * Follows `adresse` when it is safe; anything else is refused and the technical-error page
-   * opens instead.
+   * Follows `adresse` when it is safe; anything else is refused with the technical-error
+   * dialog, and the member stays on the page.
    * @returns whether the page was followed
    */
   suivre(adresse: string | null | undefined): boolean {
     if (!adresse || !estAdressePrestataireSure(adresse, origineDe(this.fenetre))) {
-      void this.router.navigateByUrl('/erreur-technique');
+      this.erreurService.afficher();
       return false;
     }
     this.fenetre.location.assign(adresse);

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../spinner/spinner-overlay.service';
+import { ErreurService } from '../../../shared/erreur-technique/erreur.service';
 import { DonneesIndividuelApiService } from '../../../store/api/donnees-individuel-api.service';
 import { chargerDonneesIndividuel } from '../../../store/donnees-individuel/donnees-individuel.actions';
 import {
@@ -48,7 +48,7 @@ export class PageEssaiContratsComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly api = inject(DonneesIndividuelApiService);
   private readonly spinner = inject(SpinnerOverlayService);
-  private readonly router = inject(Router);
+  private readonly erreurService = inject(ErreurService);
 
   protected police?: string;
 
@@ -75,7 +75,7 @@ export class PageEssaiContratsComponent implements OnInit {
       },
       error: () => {
         this.spinner.hide();
-        void this.router.navigateByUrl('/erreur-technique');
+        this.erreurService.afficher();
       },
     });
   }
