@@ -4,6 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import { ContainerModule } from '../container/container.module';
+import { DialogErreurTechniqueModule } from '../erreur-technique/dialog-erreur-technique.module';
 import { CartePreferenceComponent } from './carte-preference.component';
 import { DetailDomaineComponent } from './detail-domaine.component';
 import { NotificationConfirmationComponent } from './notification-confirmation.component';
@@ -21,7 +22,8 @@ const BLOCS = [
 /** The individual-contract kit of the profile, individual-policy and beneficiary-clause screens. */
 @NgModule({
   declarations: BLOCS,
-  imports: [CommonModule, MatIconModule, MatButtonModule, ContainerModule],
+  // The technical-error dialog of refused provider redirects.
+  imports: [CommonModule, MatIconModule, MatButtonModule, ContainerModule, DialogErreurTechniqueModule],
   exports: BLOCS,
 })
 export class ContratIndividuelModule {}

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
@@ -30,10 +30,8 @@ const sansEspaces = (iban: string) => iban.replace(/\s+/g, '');
 @Injectable({ providedIn: 'root' })
 export class DonneesIndividuelApiService extends BaseApiService {
   private readonly http = inject(HttpClient);
-  private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
-  private readonly fenetre = inject(WINDOW);
-  private readonly ouvertureLien = inject(OUVERTURE_LIEN);
-  private readonly navigateurIntegre = inject(NAVIGATEUR_INTEGRE);
+  // Only the PDF display needs the platform layers: resolved when it runs.
+  private readonly injector = inject(Injector);
 
   private police(police: string, ...suite: string[]): string {
     return this.buildUrl('donnees-individuel', 'polices', segment(police), ...suite);
@@ -56,11 +54,13 @@ export class DonneesIndividuelApiService extends BaseApiService {
    */
   displayPDF(data: BlobPart, nomFichier: string): void {
     const adresse = URL.createObjectURL(new Blob([data], { type: 'application/pdf' }));
-    if (this.estNatif) {
-      this.navigateurIntegre.ouvrir(adresse, '_blank', 'location=no').afficher();
+    if (this.injector.get(ENVIRONNEMENT).estNatif) {
+      this.injector.get(NAVIGATEUR_INTEGRE).ouvrir(adresse, '_blank', 'location=no').afficher();
       return;
     }
-    const document = this.fenetre.document;
+    const fenetre = this.injector.get(WINDOW);
+    const ouvertureLien = this.injector.get(OUVERTURE_LIEN);
+    const document = fenetre.document;
     const lien = document.createElement('a');
     lien.href = adresse;
     lien.download = nomFichier;
@@ -68,8 +68,8 @@ export class DonneesIndividuelApiService extends BaseApiService {
     document.body.appendChild(lien);
     lien.click();
     lien.remove();
-    this.fenetre.setTimeout(
-      () => this.ouvertureLien.ouvrirFenetre(adresse, this.ouvertureLien.ouvrirDansMemeFenetre() ? '_self' : '_blank'),
+    fenetre.setTimeout(
+      () => ouvertureLien.ouvrirFenetre(adresse, ouvertureLien.ouvrirDansMemeFenetre() ? '_self' : '_blank'),
       DELAI_OUVERTURE_PDF_MS,
     );
   }
