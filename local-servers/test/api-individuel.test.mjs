@@ -35,7 +35,7 @@ describe('individual policies and beneficiary clauses stand-in', () => {
     assert.deepEqual(primes, ['ENCAISSEE', 'EN_IMPAYE', 'EN_ATTENTE_PAIEMENT']);
   });
 
-  it("serves a policy document as a PDF to its owner only", async () => {
+  it('serves a policy document as a PDF to its owner only', async () => {
     const { corps } = await individuel.get('1.0/donnees-individuel');
     const id = corps.contratsActifIndividuel[0].documentsIndividuel[0].idDocument;
     const reponse = await fetch(`${env.base}/api/1.0/donnees-individuel/documents/${id}`, {
@@ -43,7 +43,12 @@ describe('individual policies and beneficiary clauses stand-in', () => {
     });
     assert.equal(reponse.status, 200);
     assert.equal(reponse.headers.get('content-type'), 'application/pdf');
-    assert.equal(Buffer.from(await reponse.arrayBuffer()).subarray(0, 5).toString(), '%PDF-');
+    assert.equal(
+      Buffer.from(await reponse.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+      '%PDF-',
+    );
     assert.equal((await teliane.get(`1.0/donnees-individuel/documents/${id}`)).statut, 404);
   });
 
@@ -95,11 +100,16 @@ describe('individual policies and beneficiary clauses stand-in', () => {
     assert.equal(signer.searchParams.get('event'), 'signing_complete');
     assert.ok(signer.pathname.endsWith(`/RECAPITULATIF/${enAttente.uid}`));
 
-    const refus = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/${SANTE}-P202603/payer`, {
-      urlRetour: 'https://ailleurs.example/retour',
-    });
+    const refus = await individuel.envoyer(
+      `1.0/donnees-individuel/polices/${SANTE}/cotisations/${SANTE}-P202603/payer`,
+      {
+        urlRetour: 'https://ailleurs.example/retour',
+      },
+    );
     assert.equal(refus.statut, 400);
-    const page = await fetch(`${env.base}/ostrane-fr/prestataire/signature?retour=${encodeURIComponent('https://ailleurs.example/')}`);
+    const page = await fetch(
+      `${env.base}/ostrane-fr/prestataire/signature?retour=${encodeURIComponent('https://ailleurs.example/')}`,
+    );
     assert.equal(page.status, 400);
     assert.deepEqual(liens(await page.text()), []);
   });
