@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, inject } from '@angular/core';
+import { Component, DestroyRef, HostBinding, HostListener, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -46,6 +46,9 @@ export class BarreNavigationComponent {
   /** The bottom bar is chosen. */
   showFooterMenu$!: Observable<boolean>;
 
+  /** Fixed to the bottom: the host goes last in the layout, so its strip keeps the page's end clear. */
+  @HostBinding('class.barre-navigation--bas') protected enBas = false;
+
   /** Nothing shows before the first completed navigation. */
   protected visible = false;
   protected logoAvantMenu = '';
@@ -58,6 +61,7 @@ export class BarreNavigationComponent {
       this.logoAvantMenu = this.cobranding.getCustomIcon('LogoBeforeMenu', '');
       this.iconeProfil = this.cobranding.getCustomIcon('UserButton', '');
       this.iconeDeconnexion = this.cobranding.getCustomIcon('LogoutButton', '');
+      this.enBas = this.estEnBas();
     });
     inject(Router)
       .events.pipe(
@@ -86,9 +90,12 @@ export class BarreNavigationComponent {
   /** The bottom bar when the partner allows it and the window is narrow; read again at each partner change. */
   @HostListener('window:resize')
   setShowFooterFlag(): void {
-    this.showFooterMenu$ = this.cobranding.cobranding$.pipe(
-      map(() => this.cobranding.canShowFooterMenu && this.fenetre.innerWidth <= LARGEUR_MAX_BARRE_BAS),
-    );
+    this.showFooterMenu$ = this.cobranding.cobranding$.pipe(map(() => this.estEnBas()));
+    this.enBas = this.estEnBas();
+  }
+
+  private estEnBas(): boolean {
+    return this.cobranding.canShowFooterMenu && this.fenetre.innerWidth <= LARGEUR_MAX_BARRE_BAS;
   }
 
   /** Ends the chatbot's conversation, then the session, leaving for the partner's page when it has one. */
