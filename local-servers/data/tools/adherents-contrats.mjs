@@ -47,7 +47,7 @@ export function adherentsContrats() {
       },
     }),
     membre(UID_CONTRATS.sansContrat, '0710322', {
-      nom: 'PERRIN', prenom: 'Bastien', treize: '1910475056078', dateNaissance: '1991-04-02',
+      nom: 'GIRAUD', prenom: 'Bastien', treize: '1910475056078', dateNaissance: '1991-04-02',
       voie: '15 avenue Jean Jaurès', ville: 'PARIS', codePostal: '75019', societeClient: null,
       champs: { periodesCouverture: [{ debut: '2022-01-01', fin: '2025-12-31' }], contrats: [], isCollectif: false },
     }),
