@@ -131,6 +131,16 @@ describe('BarreNavigationComponent', () => {
     expect(el.querySelector('[title="Me déconnecter"] mat-icon')!.getAttribute('data-mat-icon-name')).toBe('door.svg');
   });
 
+  it('in a development build, a right click on the home logo opens the partner chooser', async () => {
+    const { el } = await creer();
+    const clic = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    el.querySelector('.navigation__accueil')!.dispatchEvent(clic);
+    expect(clic.defaultPrevented).toBe(true);
+    await vi.waitFor(() =>
+      expect(document.querySelector('app-choix-partenaire h2')?.textContent).toBe('Choix du partenaire :'),
+    );
+  });
+
   it('switches layout on a window resize', async () => {
     const { fixture, el } = await creer({ largeurFenetre: 1300 });
     largeur(1000);
