@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { adherentsGeneres, UID } from './adherents.mjs';
+import { adherentsContrats, UID_CONTRATS } from './adherents-contrats.mjs';
 import { creerAlea } from './alea.mjs';
 import { demandes, LIBELLES_NATURES } from './demandes.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './dossiers.mjs';
@@ -245,4 +246,15 @@ dossier(perrin, {
 });
 ecrire('hub/productions-en-erreur.json', [attestations(perrin, '', [marc.uid])[1].uid]);
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${Object.values(UID).join(', ')}).`);
+// The members of each contract case: their record and empty lists, one bank account each.
+for (const [rang, a] of adherentsContrats().entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 71 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS)].join(', ')}).`);
