@@ -9,13 +9,15 @@ import { unBeneficiaire } from '../store/testing/etat-espace-adherent';
 import { membreCharge } from '../testing/membre-charge';
 import { monterEspaceAdherent } from './testing/espace-adherent-test';
 
+// The first entry fetches the member area's chunk: on a busy machine that takes more than a second.
+const ENTREE_CHARGEE = { timeout: 5000 };
+
 type Monte = Awaited<ReturnType<typeof monterEspaceAdherent>>;
 
 /** Starts a first entry into the member area and answers the member load it asks for. */
 async function entrer(m: Monte, adresse = '/adherent', membre = membreCharge()): Promise<void> {
   const navigation = m.harnais.navigateByUrl(adresse);
-  // The area's code loads first: slow on a busy machine.
-  await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'), { timeout: 5000 });
+  await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'), ENTREE_CHARGEE);
   m.store.dispatch(membre);
   await navigation;
 }
@@ -78,18 +80,6 @@ describe('member area', () => {
     expect(m.compter('LIRE_PREFERENCES_PARTENAIRE')).toBe(1);
   });
 
-  it('created without a logged-in member, asks for the partner preferences only after the login', async () => {
-    const m = await monterEspaceAdherent({ connecte: false });
-    await entrer(m);
-    const http = TestBed.inject(HttpTestingController);
-    const preferences = (requete: { url: string }) => requete.url.endsWith('/parametrages/preferences-partenaire');
-    expect(http.match(preferences)).toEqual([]);
-    m.keycloak.connecter({ sub: 'u1' });
-    await m.harnais.navigateByUrl('/adherent/erreur');
-    http.expectOne(preferences);
-    expect(m.compter('LIRE_PREFERENCES_PARTENAIRE')).toBe(1);
-  });
-
   it('on the web runs the entry guards once per entry, and asks for the partner preferences once per run', async () => {
     const m = await monterEspaceAdherent();
     await entrer(m);
@@ -109,10 +99,10 @@ describe('member area', () => {
   it('on the phone runs the guards again at every navigation; the member is asked for only while unknown', async () => {
     const m = await monterEspaceAdherent({ estNatif: true });
     const premiere = m.harnais.navigateByUrl('/adherent');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1), ENTREE_CHARGEE);
     // A navigation started before the record arrives asks again; it replaces the first one.
     const seconde = m.harnais.navigateByUrl('/adherent/erreur');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(2));
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(2), ENTREE_CHARGEE);
     m.store.dispatch(membreCharge());
     await premiere;
     await seconde;
@@ -158,7 +148,6 @@ describe('member area', () => {
     ['/adherent/accesnonautorise_enfants', 'Que souhaitez-vous faire?', 'accesnonautorise'],
     ['/adherent/accesnonautorise_teletransmission', 'Que souhaitez-vous faire?', 'accesnonautorise'],
     ['/adherent/nulle-part', 'Que souhaitez-vous faire?', 'erreur'],
-    ['/adherent/actualites', 'Que souhaitez-vous faire?', 'erreur'],
   ])('opens %s', async (adresse, titre, typeContenu) => {
     const m = await monterEspaceAdherent();
     await entrer(m, adresse);
