@@ -84,7 +84,7 @@ test('à la déconnexion, les caches du service worker ne gardent aucune répons
     .toBe(true);
   await garderCopie(page, 'attestation-beneficiaire');
 
-  await page.getByRole('button', { name: 'Déconnexion' }).click();
+  await page.getByRole('button', { name: 'Me déconnecter' }).click();
   await expect(page).toHaveURL(/\/ostrane-fr\/$/);
 
   expect(await reponsesEnCache(page)).toEqual([]);
