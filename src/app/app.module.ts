@@ -5,9 +5,9 @@ import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 
 import { environment } from '../environments/environment';
+import { OUTILS_DEVELOPPEMENT_STORE } from '../environments/outils-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { FOURNISSEURS_PLATEFORME } from './app.plateforme';
@@ -18,7 +18,6 @@ import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
 import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
-import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { SharedModule } from './shared/shared.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
@@ -33,7 +32,6 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
     AuthModule,
     // Registers the SVG icons at start, after the login initializer.
     SharedModule,
-    SpinnerOverlayModule,
     AlerteHorsLigneModule,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
@@ -57,7 +55,7 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
       },
     }),
     provideEffects(EFFETS_RACINE),
-    environment.production ? [] : provideStoreDevtools({ maxAge: 25 }),
+    OUTILS_DEVELOPPEMENT_STORE,
   ],
   bootstrap: [AppComponent],
 })
