@@ -3,12 +3,9 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { MatTooltipModule } from '@angular/material/tooltip';
 
 import { CmsUrlModule } from '../core/http/cms-url.module';
 import { ContainerModule } from './container/container.module';
@@ -23,10 +20,7 @@ const COMMUNS = [
   RouterModule,
   MatIconModule,
   MatButtonModule,
-  MatDialogModule,
-  MatMenuModule,
   MatProgressSpinnerModule,
-  MatTooltipModule,
   MatBadgeModule,
   MatToolbarModule,
 ];
@@ -34,7 +28,9 @@ const COMMUNS = [
 const BLOCS = [ContainerModule, MessageInformationModule, FrDateAdapterModule, NgVarModule, CmsUrlModule];
 
 /**
- * The shared kit, imported by the root module and every area. Its initializer registers the
+ * The shared kit, imported by the root module and every area. Dialogs, menus and tooltips are not
+ * in it: they bring the overlay machinery, so the screens that use them import their modules and
+ * load them with their own chunk instead of at start. Its initializer registers the
  * named SVG icons before the first screen (it runs where the root module imports it).
  */
 @NgModule({
