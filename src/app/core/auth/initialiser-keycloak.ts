@@ -15,7 +15,7 @@ import { chargerConfiguration } from './charger-configuration';
 import { estNomPagePublique, estPagePublique } from './est-page-publique';
 import type { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 import { KeycloakService, OptionsKeycloak } from './keycloak.service';
-import { ECHEC_PREFERENCES_COOKIES } from './page-connexion-natif';
+import { ECHEC_PREFERENCES_COOKIES } from './reglages-connexion-natif';
 
 export { ECHEC_PREFERENCES_COOKIES };
 
@@ -37,7 +37,7 @@ interface Dependances {
   environnement: Environnement;
   fenetre: Window;
   consentement: ConsentementSdk;
-  creerAdaptateur: () => KeycloakNatifAdapter | undefined;
+  creerAdaptateur: () => Promise<KeycloakNatifAdapter | undefined>;
 }
 
 /**
@@ -110,7 +110,7 @@ async function chaineTelephone(d: Dependances): Promise<void> {
     try {
       d.biometrie.initialiserBiometrie();
       await chargerConfiguration(d.config, d.gestionnaire, d.fenetre.navigator.userAgent);
-      adaptateur = d.creerAdaptateur();
+      adaptateur = await d.creerAdaptateur();
       biometrieVoulue = await firstValueFrom(d.biometrie.isBiometrieActiveO());
     } catch {
       biometrieVoulue = false;
