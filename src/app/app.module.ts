@@ -17,8 +17,7 @@ import { AuthModule } from './core/auth/auth.module';
 import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
 import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
-import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
-import { SharedModule } from './shared/shared.module';
+import { IconesSvgModule } from './shared/icones/icones-svg.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
@@ -30,9 +29,9 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
     AppRoutingModule,
     // Its login initializer must be the first start-up initializer: keep it before the modules that add theirs.
     AuthModule,
-    // Registers the SVG icons at start, after the login initializer.
-    SharedModule,
-    AlerteHorsLigneModule,
+    // Registers the SVG icons at start, after the login initializer. Not the whole shared kit: the
+    // areas import it, and everything it imports would be loaded at start (see SharedModule).
+    IconesSvgModule,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',
