@@ -21,6 +21,10 @@ import { IconesSvgModule } from './shared/icones/icones-svg.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
+import { installerSondeNotifications } from './home/notifications/sonde-notifications';
+import { NotificationService } from './home/notifications/notification.service';
+import { FooterModule } from './shared/footer/footer.module';
+import { NavigationModule } from './shared/navigation/navigation.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,6 +36,9 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
     // Registers the SVG icons at start, after the login initializer. Not the whole shared kit: the
     // areas import it, and everything it imports would be loaded at start (see SharedModule).
     IconesSvgModule,
+    // The member's toolbar and the footer of the root layout.
+    NavigationModule,
+    FooterModule,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',
@@ -62,5 +69,6 @@ export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
     installerSondeEtat(inject(WINDOW), inject(Store));
+    installerSondeNotifications(inject(WINDOW), inject(NotificationService));
   }
 }
