@@ -53,23 +53,28 @@ function clientConnecte(): Keycloak {
 class ModuleRacineTest {}
 
 describe('AppModule', () => {
-  it('becomes stable after the login, so that the service worker can register at once', async () => {
-    const hote = document.body.appendChild(document.createElement('app-root'));
-    const module = await getPlatform()!.bootstrapModule(ModuleRacineTest);
-    try {
-      // The first page waits for the member record, asked for by the member area's guard.
-      const store = module.injector.get(Store);
-      module.injector
-        .get(ActionsSubject)
-        .pipe(filter((action) => action.type === 'CHARGER_ADHERENT'))
-        .subscribe(() => queueMicrotask(() => store.dispatch(membreCharge())));
-      const appRef = module.injector.get(ApplicationRef);
-      const stable = firstValueFrom(appRef.isStable.pipe(filter(Boolean), timeout(3000)));
-      await expect(stable).resolves.toBe(true);
-    } finally {
-      module.destroy();
-      hote.remove();
-      document.querySelectorAll('app-spinner-overlay').forEach((spinner) => spinner.remove());
-    }
-  });
+  // Generous limits for a busy machine: the fault it catches is a timer as long as the token (minutes).
+  it(
+    'becomes stable after the login, so that the service worker can register at once',
+    { timeout: 20_000 },
+    async () => {
+      const hote = document.body.appendChild(document.createElement('app-root'));
+      const module = await getPlatform()!.bootstrapModule(ModuleRacineTest);
+      try {
+        // The first page waits for the member record, asked for by the member area's guard.
+        const store = module.injector.get(Store);
+        module.injector
+          .get(ActionsSubject)
+          .pipe(filter((action) => action.type === 'CHARGER_ADHERENT'))
+          .subscribe(() => queueMicrotask(() => store.dispatch(membreCharge())));
+        const appRef = module.injector.get(ApplicationRef);
+        const stable = firstValueFrom(appRef.isStable.pipe(filter(Boolean), timeout(10_000)));
+        await expect(stable).resolves.toBe(true);
+      } finally {
+        module.destroy();
+        hote.remove();
+        document.querySelectorAll('app-spinner-overlay').forEach((spinner) => spinner.remove());
+      }
+    },
+  );
 });
