@@ -142,7 +142,8 @@ describe('member area', () => {
     ['/adherent/mes-remboursements', 'Mes remboursements', 'mes-remboursements'],
     ['/adherent/mon-profil', 'Mon profil', 'mon-profil'],
     ['/adherent/services-sante', 'Services santé', 'services-sante'],
-    ['/adherent/actualites/sante-2027', 'Actualités', 'actualites'],
+    // The news page holds only its CMS pages (none here); the header carries its title.
+    ['/adherent/actualites/sante-2027', undefined, 'actualites'],
     ['/adherent/erreur', 'Que souhaitez-vous faire?', 'erreur'],
     ['/adherent/accesnonautorise_ani', 'Que souhaitez-vous faire?', 'accesnonautorise'],
     ['/adherent/accesnonautorise_enfants', 'Que souhaitez-vous faire?', 'accesnonautorise'],
