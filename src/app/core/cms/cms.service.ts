@@ -2,7 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, forkJoin, map, mergeMap, of, shareReplay, tap } from 'rxjs';
 
-import { BaseApiService, segment } from '../../store/api/base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 import { CobrandingService } from '../cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { Configuration } from '../config/configuration';

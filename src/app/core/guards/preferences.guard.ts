@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
-import { premiereValeurDefinie } from '../../store/guards/premiere-valeur';
+import { premiereValeurDefinie } from '../../commun/store/premiere-valeur';
 import { chargerPreferences } from '../contenu-store/preferences-adherent/preferences.actions';
 
 /** Loads the member's preferences once the principal beneficiary is stored. */

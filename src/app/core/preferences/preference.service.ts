@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, forkJoin, from, map, of, throwError } from 'rxjs';
 
-import { BaseApiService, segment } from '../../store/api/base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 import { listerVirements } from '../../store/virement/virement.actions';
 import { CacheService } from '../stockage/cache.service';
 import { IndexdbService } from '../stockage/indexdb.service';

@@ -54,8 +54,8 @@ import {
   DemandeSimulationDevis,
   ResultatSimulationDevis,
 } from './adherent.demandes';
-import { BaseApiService, segment } from './base-api.service';
-import { Document } from './document';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
+import { Document } from '../../commun/api/document';
 import { FeatureFlipping, FeatureService } from './feature.service';
 import { NomenclatureService } from './nomenclature.service';
 import { idPartenaireDuMembre } from './partenaire-adherent';

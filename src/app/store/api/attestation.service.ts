@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Attestation } from '../models-extra/attestation';
-import { BaseApiService, segment } from './base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's tiers-payant certificates. */
 @Injectable({ providedIn: 'root' })

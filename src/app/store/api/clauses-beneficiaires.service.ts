@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ClauseBeneficiaire } from '../models-extra/clause-beneficiaire';
-import { BaseApiService, segment } from './base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** Beneficiary clauses of the member's life covers. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DonneesIndividuel } from '../models-extra/donnees-individuel';
-import { BaseApiService } from './base-api.service';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** The individual-policy data of the member of the access token. */
 @Injectable({ providedIn: 'root' })

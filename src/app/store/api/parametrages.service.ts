@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PreferencesPartenaire } from '../models-extra/references';
-import { BaseApiService } from './base-api.service';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Settings that the member's partner imposes on the app. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Pays } from '../models-extra/references';
-import { BaseApiService } from './base-api.service';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Countries. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { RegimeAmo } from '../models-extra/references';
-import { BaseApiService } from './base-api.service';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Social-security schemes. */
 @Injectable({ providedIn: 'root' })

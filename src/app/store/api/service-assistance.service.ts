@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ServiceAssistance } from '../models-extra/references';
-import { BaseApiService, segment } from './base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's assistance article. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ServiceTeleconsultation } from '../models-extra/references';
-import { BaseApiService, segment } from './base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's tele-consultation article. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Sinistre } from '../models-extra/references';
-import { BaseApiService, segment } from './base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's provident claims (daily allowances, disability pensions). */
 @Injectable({ providedIn: 'root' })

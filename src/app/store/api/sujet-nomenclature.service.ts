@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Sujet } from '../models-extra/references';
-import { BaseApiService } from './base-api.service';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Subjects of the contact and complaint forms. */
 @Injectable({ providedIn: 'root' })

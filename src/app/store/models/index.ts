@@ -1,5 +1,5 @@
 export * from './enumerations';
-export * from './date-api';
+export * from '../../commun/dates/date-api';
 export * from './contrat.model';
 export * from './beneficiaire.model';
 export * from './adherent.model';

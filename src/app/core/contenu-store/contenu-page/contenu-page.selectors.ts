@@ -1,6 +1,6 @@
 import { MemoizedSelector, createSelector } from '@ngrx/store';
 
-import { selectSlice } from '../../../store/slice';
+import { selectSlice } from '../../../commun/store/slice';
 import { ContenuDemarche, ContenuPage } from '../../cms/cms.models';
 import { memoriserParCle } from '../selecteurs';
 import { ContenuPageState, contenuPageFeatureKey } from './contenu-page.reducer';

@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
-import { signalerSansAction } from '../../../store/signaler-sans-action';
+import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
 import { CmsService } from '../../cms/cms.service';
 import { chargerContenuPage, contenuPageCharge } from './contenu-page.actions';
 

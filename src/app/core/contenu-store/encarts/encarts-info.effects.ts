@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, switchMap } from 'rxjs';
 
 import { chargerEncartsInfo, encartsInfosCharges } from '../../../store/encarts-info/encarts-info.actions';
-import { signalerSansAction } from '../../../store/signaler-sans-action';
+import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
 import { CmsService } from '../../cms/cms.service';
 
 /** Fills the member area's slice `encartsInfo`, although registered at the root. */

@@ -6,7 +6,7 @@ import {
   chargerEncartsIntroductionPages,
   encartsIntroductionPagesCharges,
 } from '../../../store/encarts-introduction-page/encarts-introduction-page.actions';
-import { signalerSansAction } from '../../../store/signaler-sans-action';
+import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
 import { CmsService } from '../../cms/cms.service';
 
 /** Fills the member area's slice `encartsIntroductionPage`, although registered at the root. */

@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 
-import { selectSlice } from '../../../store/slice';
+import { selectSlice } from '../../../commun/store/slice';
 import { MessageInfoState, messageInfoAdapter, messageInfoFeatureKey } from './message-info.reducer';
 
 const { selectAll } = messageInfoAdapter.getSelectors();

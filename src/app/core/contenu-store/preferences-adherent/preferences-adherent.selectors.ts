@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 
-import { selectSlice } from '../../../store/slice';
+import { selectSlice } from '../../../commun/store/slice';
 import { PreferencesAdherentState, preferencesAdherentFeatureKey } from './preferences-adherent.reducer';
 
 /** The stored preferences; null before they are loaded. */

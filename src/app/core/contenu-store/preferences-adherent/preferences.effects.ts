@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, concat, concatMap, defer, from, map, of, switchMap } from 'rxjs';
 
-import { signalerSansAction } from '../../../store/signaler-sans-action';
+import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
 import { PreferenceService } from '../../preferences/preference.service';
 import {
   chargerPreferences,

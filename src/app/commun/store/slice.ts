@@ -1,5 +1,5 @@
 import { createSelector, MemoizedSelector } from '@ngrx/store';
-import { tempsDateApi } from './models';
+import { tempsDateApi } from '../dates/date-api';
 
 /**
  * Reads one slice of the root state. The member-area slices are registered only when the area is
