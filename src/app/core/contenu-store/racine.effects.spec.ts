@@ -15,8 +15,8 @@ import { PreferenceService } from '../preferences/preference.service';
 import { Preferences } from '../preferences/preferences';
 import { chargerContenuPage, contenuPageCharge } from './contenu-page/contenu-page.actions';
 import { ContenuEffects } from './contenu-page/contenu.effects';
-import { EncartsInfoEffects } from './encarts/encarts-info.effects';
-import { EncartsIntroductionPageEffects } from './encarts/encarts-introduction-page.effects';
+import { EncartsInfoEffects } from '../../store/encarts-info/encarts-info.effects';
+import { EncartsIntroductionPageEffects } from '../../store/encarts-introduction-page/encarts-introduction-page.effects';
 import { chargerMessagesInfoDashboard, messagesInfoDashboardCharges } from './message-info/message-info.actions';
 import { MessagesInfoDashboardEffects } from './message-info/messages-info-dashboard.effects';
 import {

@@ -5,9 +5,9 @@ import { map, switchMap } from 'rxjs';
 import {
   chargerEncartsIntroductionPages,
   encartsIntroductionPagesCharges,
-} from '../../../store/encarts-introduction-page/encarts-introduction-page.actions';
-import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
-import { CmsService } from '../../cms/cms.service';
+} from './encarts-introduction-page.actions';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
+import { CmsService } from '../../core/cms/cms.service';
 
 /** Fills the member area's slice `encartsIntroductionPage`, although registered at the root. */
 @Injectable()

@@ -2,9 +2,9 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, switchMap } from 'rxjs';
 
-import { chargerEncartsInfo, encartsInfosCharges } from '../../../store/encarts-info/encarts-info.actions';
-import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
-import { CmsService } from '../../cms/cms.service';
+import { chargerEncartsInfo, encartsInfosCharges } from './encarts-info.actions';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
+import { CmsService } from '../../core/cms/cms.service';
 
 /** Fills the member area's slice `encartsInfo`, although registered at the root. */
 @Injectable()
