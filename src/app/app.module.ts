@@ -22,7 +22,7 @@ import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { SharedModule } from './shared/shared.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
-import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
+import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
 
 @NgModule({
   declarations: [AppComponent],

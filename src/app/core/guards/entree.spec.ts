@@ -16,7 +16,7 @@ import { etatEspaceAdherent } from '../../store/testing/etat-espace-adherent';
 import { AuthService } from '../auth/auth.service';
 import { CobrandingService } from '../cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../config/environnement';
-import { chargerPreferences } from '../contenu-store/preferences-adherent/preferences.actions';
+import { chargerPreferences } from '../../store/contenu/preferences-adherent/preferences.actions';
 import { WINDOW } from '../fenetre';
 import { DialogHorsLigneComponent } from '../hors-ligne/dialog-hors-ligne.component';
 import { AdherentGuard } from './adherent.guard';

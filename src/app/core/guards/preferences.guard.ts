@@ -5,7 +5,7 @@ import { Observable, map } from 'rxjs';
 
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { premiereValeurDefinie } from '../../commun/store/premiere-valeur';
-import { chargerPreferences } from '../contenu-store/preferences-adherent/preferences.actions';
+import { chargerPreferences } from '../../store/contenu/preferences-adherent/preferences.actions';
 
 /** Loads the member's preferences once the principal beneficiary is stored. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, take } from 'rxjs';
 
-import { selectAccesAttestation } from '../contenu-store/preferences-adherent/preferences-adherent.selectors';
+import { selectAccesAttestation } from '../../store/contenu/preferences-adherent/preferences-adherent.selectors';
 
 /** Header that makes the service worker leave a request to the network and keep no copy of its answer. */
 export const ENTETE_BYPASS_SERVICE_WORKER = 'ngsw-bypass';

@@ -5,8 +5,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, isObservable, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { chargerMessagesInfoDashboard } from '../../core/contenu-store/message-info/message-info.actions';
-import { chargerTooltips } from '../../core/contenu-store/tooltip/tooltip.actions';
+import { chargerMessagesInfoDashboard } from '../contenu/message-info/message-info.actions';
+import { chargerTooltips } from '../contenu/tooltip/tooltip.actions';
 import { adherentCharge } from '../adherent/adherent.actions';
 import { attestationsChargees, chargerAttestations } from '../attestation/attestation.actions';
 import { beneficiaireSelectionne } from '../beneficiaire/beneficiaire.actions';

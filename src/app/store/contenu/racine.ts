@@ -1,7 +1,7 @@
 import { ContenuEffects } from './contenu-page/contenu.effects';
 import { contenuPageFeatureKey, contenuPageReducer } from './contenu-page/contenu-page.reducer';
-import { EncartsInfoEffects } from '../../store/encarts-info/encarts-info.effects';
-import { EncartsIntroductionPageEffects } from '../../store/encarts-introduction-page/encarts-introduction-page.effects';
+import { EncartsInfoEffects } from '../encarts-info/encarts-info.effects';
+import { EncartsIntroductionPageEffects } from '../encarts-introduction-page/encarts-introduction-page.effects';
 import { messageInfoFeatureKey, messageInfoReducer } from './message-info/message-info.reducer';
 import { MessagesInfoDashboardEffects } from './message-info/messages-info-dashboard.effects';
 import {

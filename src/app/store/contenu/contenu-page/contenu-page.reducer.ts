@@ -1,7 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import { ContenuDemarche, ContenuPage } from '../../cms/cms.models';
+import { ContenuDemarche, ContenuPage } from '../../../core/cms/cms.models';
 import { contenuPageCharge } from './contenu-page.actions';
 
 export const contenuPageFeatureKey = 'contenuPage';

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { ContenuDemarche, ContenuPage } from '../../cms/cms.models';
+import { ContenuDemarche, ContenuPage } from '../../../core/cms/cms.models';
 
 /** The data of the activated route: its page code, its CMS content code and its other keys. */
 export interface DonneesRouteContenu {

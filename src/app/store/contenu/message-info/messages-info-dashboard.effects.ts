@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, switchMap } from 'rxjs';
 
 import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
-import { CmsService } from '../../cms/cms.service';
+import { CmsService } from '../../../core/cms/cms.service';
 import { chargerMessagesInfoDashboard, messagesInfoDashboardCharges } from './message-info.actions';
 
 @Injectable()

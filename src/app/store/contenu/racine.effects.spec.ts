@@ -5,18 +5,18 @@ import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { Observable, Subject, of, take, throwError } from 'rxjs';
 
-import { chargerEncartsInfo, encartsInfosCharges } from '../../store/encarts-info/encarts-info.actions';
+import { chargerEncartsInfo, encartsInfosCharges } from '../encarts-info/encarts-info.actions';
 import {
   chargerEncartsIntroductionPages,
   encartsIntroductionPagesCharges,
-} from '../../store/encarts-introduction-page/encarts-introduction-page.actions';
-import { CmsService } from '../cms/cms.service';
-import { PreferenceService } from '../preferences/preference.service';
-import { Preferences } from '../preferences/preferences';
+} from '../encarts-introduction-page/encarts-introduction-page.actions';
+import { CmsService } from '../../core/cms/cms.service';
+import { PreferenceService } from '../../core/preferences/preference.service';
+import { Preferences } from '../../core/preferences/preferences';
 import { chargerContenuPage, contenuPageCharge } from './contenu-page/contenu-page.actions';
 import { ContenuEffects } from './contenu-page/contenu.effects';
-import { EncartsInfoEffects } from '../../store/encarts-info/encarts-info.effects';
-import { EncartsIntroductionPageEffects } from '../../store/encarts-introduction-page/encarts-introduction-page.effects';
+import { EncartsInfoEffects } from '../encarts-info/encarts-info.effects';
+import { EncartsIntroductionPageEffects } from '../encarts-introduction-page/encarts-introduction-page.effects';
 import { chargerMessagesInfoDashboard, messagesInfoDashboardCharges } from './message-info/message-info.actions';
 import { MessagesInfoDashboardEffects } from './message-info/messages-info-dashboard.effects';
 import {

@@ -1,7 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import { ContenuTooltip } from '../../cms/cms.models';
+import { ContenuTooltip } from '../../../core/cms/cms.models';
 import { tooltipsCharges } from './tooltip.actions';
 
 export const tooltipFeatureKey = 'tooltip';

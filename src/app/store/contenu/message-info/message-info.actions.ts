@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { MessageInfo } from '../../cms/cms.models';
+import { MessageInfo } from '../../../core/cms/cms.models';
 
 export const chargerMessagesInfoDashboard = createAction('CHARGER_MESSAGES_INFO_DASHBOARD');
 export const messagesInfoDashboardCharges = createAction(

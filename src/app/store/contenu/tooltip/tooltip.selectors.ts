@@ -1,7 +1,7 @@
 import { MemoizedSelector, createSelector } from '@ngrx/store';
 
 import { selectSlice } from '../../../commun/store/slice';
-import { ContenuTooltip } from '../../cms/cms.models';
+import { ContenuTooltip } from '../../../core/cms/cms.models';
 import { memoriserParCle } from '../selecteurs';
 import { TooltipState, tooltipFeatureKey } from './tooltip.reducer';
 

@@ -1,7 +1,7 @@
 import { MemoizedSelector, createSelector } from '@ngrx/store';
 
 import { selectSlice } from '../../../commun/store/slice';
-import { ContenuDemarche, ContenuPage } from '../../cms/cms.models';
+import { ContenuDemarche, ContenuPage } from '../../../core/cms/cms.models';
 import { memoriserParCle } from '../selecteurs';
 import { ContenuPageState, contenuPageFeatureKey } from './contenu-page.reducer';
 

@@ -1,7 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import { MessageInfo } from '../../cms/cms.models';
+import { MessageInfo } from '../../../core/cms/cms.models';
 import { messagesInfoDashboardCharges } from './message-info.actions';
 
 export const messageInfoFeatureKey = 'messageInfo';
