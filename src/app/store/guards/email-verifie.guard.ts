@@ -3,9 +3,9 @@ import { CanActivate, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, filter, map, take } from 'rxjs';
 
-import { selectAdherent } from '../../store/adherent/adherent.selectors';
-import { AuthService } from '../auth/auth.service';
-import { CobrandingService } from '../cobranding/cobranding.service';
+import { selectAdherent } from '../adherent/adherent.selectors';
+import { AuthService } from '../../core/auth/auth.service';
+import { CobrandingService } from '../../core/cobranding/cobranding.service';
 
 /**
  * Sends a member whose e-mail address is not verified to the verification page, except an agent

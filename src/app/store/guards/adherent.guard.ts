@@ -3,9 +3,9 @@ import { CanActivate, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, map, take } from 'rxjs';
 
-import { chargerAdherent } from '../../store/adherent/adherent.actions';
-import { selectAdherent } from '../../store/adherent/adherent.selectors';
-import { AuthService } from '../auth/auth.service';
+import { chargerAdherent } from '../adherent/adherent.actions';
+import { selectAdherent } from '../adherent/adherent.selectors';
+import { AuthService } from '../../core/auth/auth.service';
 
 /**
  * Starts the member load with the member uid of the access token while no record is stored; the

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Resolve } from '@angular/router';
 import { Store } from '@ngrx/store';
 
-import { chargerEncartsInfo } from '../../store/encarts-info/encarts-info.actions';
+import { chargerEncartsInfo } from '../encarts-info/encarts-info.actions';
 import { dispatcherApresUidAdherent } from './apres-uid-adherent';
 
 /** Starts the load of the member's information inserts; resolves at once. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Resolve } from '@angular/router';
 import { Store } from '@ngrx/store';
 
-import { chargerEncartsIntroductionPages } from '../../store/encarts-introduction-page/encarts-introduction-page.actions';
+import { chargerEncartsIntroductionPages } from '../encarts-introduction-page/encarts-introduction-page.actions';
 import { dispatcherApresUidAdherent } from './apres-uid-adherent';
 
 /** Starts the load of the member's page-introduction inserts; resolves at once. */

@@ -3,9 +3,9 @@ import { CanActivate } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 
-import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
+import { selectBeneficiairePrincipal } from '../beneficiaire/beneficiaire.selectors';
 import { premiereValeurDefinie } from '../../commun/store/premiere-valeur';
-import { chargerPreferences } from '../../store/contenu/preferences-adherent/preferences.actions';
+import { chargerPreferences } from '../contenu/preferences-adherent/preferences.actions';
 
 /** Loads the member's preferences once the principal beneficiary is stored. */
 @Injectable({ providedIn: 'root' })

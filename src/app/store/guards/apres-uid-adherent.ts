@@ -2,7 +2,7 @@ import { Store } from '@ngrx/store';
 import { Action } from '@ngrx/store';
 import { filter, take } from 'rxjs';
 
-import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
+import { selectUidAdherent } from '../adherent/adherent.selectors';
 
 /**
  * Dispatches the action made from the member uid once, at once or as soon as the member record is
