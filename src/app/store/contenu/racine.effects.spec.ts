@@ -11,8 +11,8 @@ import {
   encartsIntroductionPagesCharges,
 } from '../encarts-introduction-page/encarts-introduction-page.actions';
 import { CmsService } from '../../core/cms/cms.service';
-import { PreferenceService } from '../../core/preferences/preference.service';
-import { Preferences } from '../../core/preferences/preferences';
+import { PreferenceService } from '../api/preference.service';
+import { Preferences } from '../api/preferences';
 import { chargerContenuPage, contenuPageCharge } from './contenu-page/contenu-page.actions';
 import { ContenuEffects } from './contenu-page/contenu.effects';
 import { EncartsInfoEffects } from '../encarts-info/encarts-info.effects';

@@ -1,7 +1,7 @@
 import { Action, combineReducers } from '@ngrx/store';
 
 import { ContenuPage, ContenuTooltip, MessageInfo } from '../../core/cms/cms.models';
-import { Preferences } from '../../core/preferences/preferences';
+import { Preferences } from '../api/preferences';
 import { contenuPageCharge } from './contenu-page/contenu-page.actions';
 import { selectContenuPage } from './contenu-page/contenu-page.selectors';
 import { messagesInfoDashboardCharges } from './message-info/message-info.actions';

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { Preferences } from '../../../core/preferences/preferences';
+import { Preferences } from '../../api/preferences';
 import { preferencesChargees, preferencesEnregistrees } from './preferences.actions';
 
 export const preferencesAdherentFeatureKey = 'preferencesAdherent';

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { Preferences } from '../../../core/preferences/preferences';
+import { Preferences } from '../../api/preferences';
 
 export const chargerPreferences = createAction('CHARGER_PREFERENCES', props<{ uid: string }>());
 export const preferencesChargees = createAction('PREFERENCES_CHARGEES', props<{ preferences: Preferences }>());

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, concat, concatMap, defer, from, map, of, switchMap } from 'rxjs';
 
 import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
-import { PreferenceService } from '../../../core/preferences/preference.service';
+import { PreferenceService } from '../../api/preference.service';
 import {
   chargerPreferences,
   enregistrerPreferences,

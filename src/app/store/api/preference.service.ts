@@ -4,10 +4,10 @@ import { Store } from '@ngrx/store';
 import { Observable, catchError, forkJoin, from, map, of, throwError } from 'rxjs';
 
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
-import { listerVirements } from '../../store/virement/virement.actions';
-import { CacheService } from '../stockage/cache.service';
-import { IndexdbService } from '../stockage/indexdb.service';
-import { Logger } from '../utils/logger';
+import { listerVirements } from '../virement/virement.actions';
+import { CacheService } from '../../core/stockage/cache.service';
+import { IndexdbService } from '../../core/stockage/indexdb.service';
+import { Logger } from '../../core/utils/logger';
 import {
   Preferences,
   PreferencesApi,

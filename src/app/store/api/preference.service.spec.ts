@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ConfigService } from '../config/config.service';
-import { CacheService } from '../stockage/cache.service';
-import { IndexdbService } from '../stockage/indexdb.service';
+import { ConfigService } from '../../core/config/config.service';
+import { CacheService } from '../../core/stockage/cache.service';
+import { IndexdbService } from '../../core/stockage/indexdb.service';
 import { PreferenceService } from './preference.service';
 import { PreferencesApi, ecrirePreferencesApi, lirePreferencesApi } from './preferences';
 
