@@ -1,5 +1,5 @@
 import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
-import { EncartInfo, ImageCms } from '../encarts/encart-info';
+import { EncartInfo, ImageCms } from './encart-info';
 import { adresseOuCodeService, adresseOuvrable } from '../encarts/liens';
 import {
   BlocActualite,

@@ -1,5 +1,5 @@
 import { EnTetePage } from '../contenus/contenus-partenaire';
-import { EncartInfo } from '../encarts/encart-info';
+import { EncartInfo } from './encart-info';
 import { Document } from '../../commun/api/document';
 
 /** A page header: title, description and picture. */

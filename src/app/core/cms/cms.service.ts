@@ -8,7 +8,7 @@ import { ENVIRONNEMENT } from '../config/environnement';
 import { Configuration } from '../config/configuration';
 import { FichierContenus, adresseFichierContenus, enTeteDepuisContenus } from '../contenus/contenus-partenaire';
 import { TypeContenu } from '../contenus/type-contenu';
-import { EncartInfo } from '../encarts/encart-info';
+import { EncartInfo } from './encart-info';
 import { estOuvrable } from '../encarts/liens';
 import { AdresseCdnService } from '../http/adresse-cdn.service';
 import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';

@@ -6,14 +6,14 @@ import { Subject, of, throwError } from 'rxjs';
 import { FauxConsentementCookies } from '../../testing/faux-consentement-cookies';
 import { FausseOuvertureLien } from '../../testing/fausse-ouverture-lien';
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
-import { ConfigService } from '../config/config.service';
-import { ENVIRONNEMENT } from '../config/environnement';
-import { ServicesPartenairesService } from '../services-partenaires/services-partenaires.service';
-import { CONSENTEMENT_COOKIES } from './consentement-cookies';
-import { EncartInfo } from './encart-info';
+import { ConfigService } from '../../core/config/config.service';
+import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { ServicesPartenairesService } from '../../core/services-partenaires/services-partenaires.service';
+import { CONSENTEMENT_COOKIES } from '../../core/encarts/consentement-cookies';
+import { EncartInfo } from '../../core/cms/encart-info';
 import { EncartInfoComponent } from './encart-info.component';
 import { EncartInfoModule } from './encart-info.module';
-import { OUVERTURE_LIEN } from './ouverture-lien';
+import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
 
 const BASE = 'https://espace.ostrane.example';
 

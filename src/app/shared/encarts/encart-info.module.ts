@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 
-import { ContainerModule } from '../../shared/container/container.module';
-import { CmsUrlModule } from '../http/cms-url.module';
+import { ContainerModule } from '../container/container.module';
+import { CmsUrlModule } from '../../core/http/cms-url.module';
 import { CookieAwareYoutubeComponent } from './cookie-aware-youtube.component';
 import { EncartInfoComponent } from './encart-info.component';
 import { GetyoutubeidPipe } from './getyoutubeid.pipe';

@@ -6,10 +6,10 @@ import { Store } from '@ngrx/store';
 import { switchMap, take, throwError } from 'rxjs';
 
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
-import { ServicesPartenairesService } from '../services-partenaires/services-partenaires.service';
-import { EncartInfo, TYPES_ENCART_SUIVIS } from './encart-info';
-import { LienExterneService } from './lien-externe.service';
-import { estRouteInterne } from './liens';
+import { ServicesPartenairesService } from '../../core/services-partenaires/services-partenaires.service';
+import { EncartInfo, TYPES_ENCART_SUIVIS } from '../../core/cms/encart-info';
+import { LienExterneService } from '../../core/encarts/lien-externe.service';
+import { estRouteInterne } from '../../core/encarts/liens';
 
 const DEBUTS_LIEN = ['http://', 'https://', '/cdn'];
 
