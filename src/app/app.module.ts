@@ -1,5 +1,5 @@
 import { ErrorHandler, NgModule, inject } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -19,6 +19,7 @@ import { ENVIRONNEMENT } from './core/config/environnement';
 import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
 import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
+import { BypassCacheInterceptor } from './shared/http/bypass-cache.interceptor';
 import { SharedModule } from './shared/shared.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
@@ -45,6 +46,8 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
     { provide: ENVIRONNEMENT, useValue: environment },
     { provide: ErrorHandler, useClass: ErrorsHandlerInterceptor },
     provideHttpClient(withInterceptorsFromDi()),
+    // After AuthModule's CDN interceptor (imported modules' providers come first): reads the rewritten address.
+    { provide: HTTP_INTERCEPTORS, useClass: BypassCacheInterceptor, multi: true },
     // Registered as providers: the member area registers its slices and effects the same way when
     // it is loaded, which needs the root store and effects given as providers too.
     provideStore(REDUCTEURS_RACINE, {

@@ -7,12 +7,12 @@ import { environnementTest } from '../../testing/environnement-test';
 import { FausseFenetre } from '../../testing/fausse-fenetre';
 import { FauxConfigService } from '../../testing/faux-config.service';
 import { FauxKeycloakService } from '../../testing/faux-keycloak.service';
-import { KeycloakService } from '../auth/keycloak.service';
-import { ConfigService } from '../config/config.service';
-import { ENVIRONNEMENT } from '../config/environnement';
-import { WINDOW } from '../fenetre';
+import { KeycloakService } from '../../core/auth/keycloak.service';
+import { ConfigService } from '../../core/config/config.service';
+import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { WINDOW } from '../../core/fenetre';
 import { BypassCacheInterceptor } from './bypass-cache.interceptor';
-import { CdnBearerInterceptor } from './cdn-bearer.interceptor';
+import { CdnBearerInterceptor } from '../../core/http/cdn-bearer.interceptor';
 
 const API = 'http://localhost:4200/api/1.0';
 const VIREMENTS = `${API}/adherents/u1/reglement-prestation?page=0`;
