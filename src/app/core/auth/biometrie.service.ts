@@ -1,5 +1,5 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
-import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { ConfigService } from '../config/config.service';
@@ -8,7 +8,8 @@ import { CLES_LOCALES as K, estVrai } from '../demarrage/cles-locales';
 import { WINDOW } from '../fenetre';
 import { PLUGIN_EMPREINTE } from '../natif/natif.tokens';
 import { InviteBiometrique } from '../natif/pont-natif';
-import { KeycloakNatifAdapter } from './keycloak-natif-adapter';
+import { CREER_ADAPTATEUR_NATIF } from './adaptateur-natif';
+import type { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 import { KeycloakService } from './keycloak.service';
 import { adresseServiceJeton, demanderJeton } from './service-jeton';
 
@@ -159,7 +160,11 @@ export class BiometrieService {
         if (typeof reponse?.access_token !== 'string') {
           throw new Error('No access token in the answer');
         }
-        const stockeur = adaptateur ?? runInInjectionContext(this.injecteur, () => new KeycloakNatifAdapter());
+        // Read when needed: the adapter itself depends on this service.
+        const stockeur = adaptateur ?? this.injecteur.get(CREER_ADAPTATEUR_NATIF)();
+        if (!stockeur) {
+          throw new Error('No phone adapter to store the tokens');
+        }
         await stockeur.processCallback(
           undefined,
           undefined,
