@@ -36,7 +36,7 @@ import {
   Virement,
   formaterDateApi,
 } from '../models';
-import { CategoriePs } from '../models-extra/references';
+import { CategoriePs } from '../models/references.model';
 import { AccuseReceptionDemande } from './accuse-reception-demande';
 import {
   DateSaisie,

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Attestation } from '../models-extra/attestation';
+import { Attestation } from '../models/attestation.model';
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's tiers-payant certificates. */

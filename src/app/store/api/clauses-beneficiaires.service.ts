@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ClauseBeneficiaire } from '../models-extra/clause-beneficiaire';
+import { ClauseBeneficiaire } from '../models/clause-beneficiaire.model';
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** Beneficiary clauses of the member's life covers. */

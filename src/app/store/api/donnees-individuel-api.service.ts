@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DonneesIndividuel } from '../models-extra/donnees-individuel';
+import { DonneesIndividuel } from '../models/donnees-individuel.model';
 import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** The individual-policy data of the member of the access token. */

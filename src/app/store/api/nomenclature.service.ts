@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, map, share, shareReplay } from 'rxjs';
 
 import { lireDateApi } from '../../commun/dates/date-api';
-import { CategoriePs, OrganismeAmo, RegroupementPrestation, RegroupementSoins } from '../models-extra/references';
+import { CategoriePs, OrganismeAmo, RegroupementPrestation, RegroupementSoins } from '../models/references.model';
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
 import { ActeCcam, SituationEmploi, TypeJustificatif, TypeSoinRegroupe } from './nomenclature.model';
 

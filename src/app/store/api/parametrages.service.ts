@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { PreferencesPartenaire } from '../models-extra/references';
+import { PreferencesPartenaire } from '../models/references.model';
 import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Settings that the member's partner imposes on the app. */

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Pays } from '../models-extra/references';
+import { Pays } from '../models/references.model';
 import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Countries. */

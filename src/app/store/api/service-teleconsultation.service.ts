@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ServiceTeleconsultation } from '../models-extra/references';
+import { ServiceTeleconsultation } from '../models/references.model';
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's tele-consultation article. */

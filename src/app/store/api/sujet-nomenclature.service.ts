@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Sujet } from '../models-extra/references';
+import { Sujet } from '../models/references.model';
 import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Subjects of the contact and complaint forms. */

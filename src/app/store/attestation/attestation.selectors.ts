@@ -1,7 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import { selectBeneficiaires } from '../beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../models';
-import { Attestation } from '../models-extra';
+import { Attestation } from '../models';
 import { selectSlice } from '../../commun/store/slice';
 import { attestationAdapter, attestationFeatureKey, AttestationState } from './attestation.reducer';
 

@@ -20,7 +20,7 @@ import {
   erreurDonneesIndividuel,
 } from '../donnees-individuel/donnees-individuel.actions';
 import { Adherent, Beneficiaire, Contrat } from '../models';
-import { Attestation, DonneesIndividuel } from '../models-extra';
+import { Attestation, DonneesIndividuel } from '../models';
 import { etatEspaceAdherent, unBeneficiaire } from '../testing/etat-espace-adherent';
 import { AttestationsResolver } from './attestations.resolver';
 import { BeneficiaireSelectionneGuard } from './beneficiaire-selectionne.guard';
