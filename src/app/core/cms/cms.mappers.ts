@@ -1,6 +1,6 @@
 import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
 import { EncartInfo, ImageCms } from './encart-info';
-import { adresseOuCodeService, adresseOuvrable } from '../encarts/liens';
+import { adresseOuCodeService, adresseOuvrable } from '../ouverture-lien/liens';
 import {
   BlocActualite,
   ContenuDemarche,

@@ -9,7 +9,7 @@ import { Configuration } from '../config/configuration';
 import { FichierContenus, adresseFichierContenus, enTeteDepuisContenus } from '../contenus/contenus-partenaire';
 import { TypeContenu } from '../contenus/type-contenu';
 import { EncartInfo } from './encart-info';
-import { estOuvrable } from '../encarts/liens';
+import { estOuvrable } from '../ouverture-lien/liens';
 import { AdresseCdnService } from '../http/adresse-cdn.service';
 import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
-import { estAdresseWeb } from '../encarts/liens';
+import { estAdresseWeb } from '../ouverture-lien/liens';
 
 /** The address at which a partner health service opens for the member. */
 @Injectable({ providedIn: 'root' })

@@ -9,11 +9,11 @@ import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { ServicesPartenairesService } from '../../core/services-partenaires/services-partenaires.service';
-import { CONSENTEMENT_COOKIES } from '../../core/encarts/consentement-cookies';
+import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies';
 import { EncartInfo } from '../../core/cms/encart-info';
 import { EncartInfoComponent } from './encart-info.component';
 import { EncartInfoModule } from './encart-info.module';
-import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien';
 
 const BASE = 'https://espace.ostrane.example';
 

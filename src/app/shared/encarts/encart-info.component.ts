@@ -8,8 +8,8 @@ import { switchMap, take, throwError } from 'rxjs';
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { ServicesPartenairesService } from '../../core/services-partenaires/services-partenaires.service';
 import { EncartInfo, TYPES_ENCART_SUIVIS } from '../../core/cms/encart-info';
-import { LienExterneService } from '../../core/encarts/lien-externe.service';
-import { estRouteInterne } from '../../core/encarts/liens';
+import { LienExterneService } from '../../core/ouverture-lien/lien-externe.service';
+import { estRouteInterne } from '../../core/ouverture-lien/liens';
 
 const DEBUTS_LIEN = ['http://', 'https://', '/cdn'];
 
