@@ -6,7 +6,8 @@ import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { LienExterneService, OPTIONS_NAVIGATEUR_INTERNE } from './lien-externe.service';
 import { NAVIGATEUR_INTEGRE, NAVIGATEUR_SYSTEME } from '../natif/natif.tokens';
-import { OUVERTURE_LIEN, estSafari, ouvertureLienNavigateur } from './ouverture-lien';
+import { estSafari, ouvertureLienNavigateur } from './ouverture-lien-navigateur';
+import { OUVERTURE_LIEN } from './ouverture-lien.tokens';
 
 const BASE = 'https://espace.ostrane.example';
 

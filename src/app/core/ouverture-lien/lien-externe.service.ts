@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { estCheminDuSite, estOuvrable } from './liens';
-import { OUVERTURE_LIEN } from './ouverture-lien';
+import { OUVERTURE_LIEN } from './ouverture-lien.tokens';
 
 /** Addresses of the pre-production members' sites, which the phone opens in the in-app browser. */
 export const MARQUE_PREPRODUCTION = 'ext-rozur';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FauxConsentementCookies } from '../../testing/faux-consentement-cookies';
-import { CATEGORIE_COOKIES_VIDEO, CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies';
+import { CATEGORIE_COOKIES_VIDEO } from '../../core/consentement-cookies/consentement-cookies';
+import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies.tokens';
 import { CookieAwareYoutubeComponent } from './cookie-aware-youtube.component';
 import { EncartInfoModule } from './encart-info.module';
 import { PLATEFORME_VIDEO } from './plateforme-video';

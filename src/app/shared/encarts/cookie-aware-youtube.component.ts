@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { CATEGORIE_COOKIES_VIDEO, CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies';
+import { CATEGORIE_COOKIES_VIDEO } from '../../core/consentement-cookies/consentement-cookies';
+import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies.tokens';
 import { ID_VIDEO, PLATEFORME_VIDEO } from './plateforme-video';
 
 /**

@@ -9,11 +9,11 @@ import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { ServicesPartenairesService } from '../../core/services-partenaires/services-partenaires.service';
-import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies';
+import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies.tokens';
 import { EncartInfo } from '../../core/cms/encart-info';
 import { EncartInfoComponent } from './encart-info.component';
 import { EncartInfoModule } from './encart-info.module';
-import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 
 const BASE = 'https://espace.ostrane.example';
 
