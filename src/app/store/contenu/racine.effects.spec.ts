@@ -199,7 +199,7 @@ describe('root effects', () => {
       await Promise.resolve();
       expect(journal).toEqual([]);
       finir();
-      await new Promise((fin) => setTimeout(fin));
+      await vi.waitFor(() => expect(journal).toEqual(['PREFERENCES_ENREGISTREES', 'suite']));
       expect(services.preferences.enregistrer).toHaveBeenCalledWith(PREFERENCES);
       expect(services.preferences.traiterChangementPreferences).toHaveBeenCalledWith(PREFERENCES);
       expect(journal).toEqual(['PREFERENCES_ENREGISTREES', 'suite']);
@@ -210,12 +210,11 @@ describe('root effects', () => {
       const emises = ecouter(TestBed.inject(PreferencesEffects).enregistrerPreferences$);
       services.preferences.enregistrer.mockRejectedValueOnce(new Error('quota')).mockResolvedValue(undefined);
       services.actions$.next(enregistrerPreferences({ preferences: PREFERENCES }));
-      await new Promise((fin) => setTimeout(fin));
+      await vi.waitFor(() => expect(services.erreurs.handleError).toHaveBeenCalled());
       expect(emises).toEqual([]);
       expect(services.preferences.traiterChangementPreferences).not.toHaveBeenCalled();
-      expect(services.erreurs.handleError).toHaveBeenCalled();
       services.actions$.next(enregistrerPreferences({ preferences: PREFERENCES }));
-      await new Promise((fin) => setTimeout(fin));
+      await vi.waitFor(() => expect(emises).toHaveLength(1));
       expect(emises).toEqual([preferencesEnregistrees({ preferences: PREFERENCES })]);
     });
   });
@@ -236,7 +235,7 @@ describe('root effects', () => {
     );
     store.dispatch(preferencesChargees({ preferences: { accesAttestation: false } }));
     store.dispatch(enregistrerPreferences({ preferences: PREFERENCES }));
-    await new Promise((fin) => setTimeout(fin));
+    await vi.waitFor(() => expect(vus).toHaveLength(1));
     expect(vus).toEqual([true]);
   });
 
