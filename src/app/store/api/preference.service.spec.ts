@@ -1,14 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ConfigService } from '../../core/config/config.service';
 import { CacheService } from '../../core/stockage/cache.service';
 import { IndexdbService } from '../../core/stockage/indexdb.service';
 import { PreferenceService } from './preference.service';
 import { PreferencesApi, ecrirePreferencesApi, lirePreferencesApi } from './preferences';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const API = 'https://api.test/1.0';
 
@@ -21,10 +20,8 @@ function creer({ disponible = true, stockees = {} as Record<string, unknown> } =
   const cache = { purgerRemboursements: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...fournirClientRest(),
       provideMockStore(),
-      { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
       { provide: IndexdbService, useValue: indexdb },
       { provide: CacheService, useValue: cache },
     ],
