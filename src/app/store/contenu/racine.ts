@@ -12,7 +12,7 @@ import { PreferencesEffects } from './preferences-adherent/preferences.effects';
 import { tooltipFeatureKey, tooltipReducer } from './tooltip/tooltip.reducer';
 import { TooltipsEffects } from './tooltip/tooltips.effects';
 
-/** The slices of the root store, for `StoreModule.forRoot`. */
+/** The slices of the root store, for the root module's `provideStore`. */
 export const REDUCTEURS_RACINE = {
   [contenuPageFeatureKey]: contenuPageReducer,
   [preferencesAdherentFeatureKey]: preferencesAdherentReducer,

@@ -13,6 +13,7 @@ export class EncartsInfoEffects {
   private readonly cmsService = inject(CmsService);
   private readonly errorHandler = inject(ErrorHandler);
 
+  // The system's own name for this effect, kept on purpose although it loads the inserts.
   listerServicesSante$ = createEffect(() =>
     this.actions$.pipe(
       ofType(chargerEncartsInfo),

@@ -16,6 +16,7 @@ export class EncartsIntroductionPageEffects {
   private readonly cmsService = inject(CmsService);
   private readonly errorHandler = inject(ErrorHandler);
 
+  // The system's own name for this effect, kept on purpose.
   loadData$ = createEffect(() =>
     this.actions$.pipe(
       ofType(chargerEncartsIntroductionPages),
