@@ -255,9 +255,7 @@ export class AdherentService extends BaseApiService {
       commentaire: devis.commentaire,
     };
     return this.demandeAdherent((a) =>
-      this.poster(this.urlBeneficiaire(a, devis.beneficiaire, 'demande-etude-devis'), corps).pipe(
-        map((accuse) => ({ ...accuse })),
-      ),
+      this.poster(this.urlBeneficiaire(a, devis.beneficiaire, 'demande-etude-devis'), corps),
     );
   }
 
