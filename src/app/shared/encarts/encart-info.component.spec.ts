@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -13,6 +14,7 @@ import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consenteme
 import { EncartInfo } from '../../core/cms/encart-info';
 import { EncartInfoComponent } from './encart-info.component';
 import { EncartInfoModule } from './encart-info.module';
+import { EncartInfoHarness } from './testing/encart-info-harness';
 import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 
 const BASE = 'https://espace.ostrane.example';
@@ -55,14 +57,9 @@ function creer(encart: EncartInfo | null, { estNatif = false, uid = 'A1' as stri
   const element: HTMLElement = fixture.nativeElement;
   const erreurs: string[] = [];
   fixture.componentInstance.erreurOuvertureServiceSante.subscribe((code) => erreurs.push(code));
-  const boutons = () => [...element.querySelectorAll('button')];
-  const cliquer = (texte: string) => {
-    const bouton = boutons().find((b) => b.textContent?.trim() === texte);
-    if (!bouton) {
-      throw new Error(`No button ${texte}`);
-    }
-    bouton.click();
-  };
+  const harnais = TestbedHarnessEnvironment.harnessForFixture(fixture, EncartInfoHarness);
+  const boutons = async () => (await harnais).getActions();
+  const cliquer = async (texte: string) => (await harnais).cliquerAction(texte);
   return {
     fixture,
     element,
@@ -134,11 +131,11 @@ describe('EncartInfoComponent', () => {
       { lien: { url: '/x', texte: 'Voir' } },
       { images: ['encart image', 'encart photo'], cadre: true, boutons: ['Ma notice'] },
     ],
-  ])('%s', (_cas, champs, attendu) => {
+  ])('%s', async (_cas, champs, attendu) => {
     const { element, boutons } = creer({ ...ENCART, ...champs });
     expect([...element.querySelectorAll('img')].map((image) => image.alt)).toEqual(attendu.images);
     expect(!!element.querySelector('iframe')).toBe(attendu.cadre);
-    expect(boutons().map((bouton) => bouton.textContent?.trim())).toEqual(attendu.boutons);
+    expect(await boutons()).toEqual(attendu.boutons);
   });
 
   it('shows the description as cleaned HTML', () => {
@@ -153,18 +150,18 @@ describe('EncartInfoComponent', () => {
     expect(description.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
   });
 
-  it('navigates inside the app for an internal link', () => {
+  it('navigates inside the app for an internal link', async () => {
     const { cliquer, router, ouverture } = creer(ENCART);
-    cliquer('Mes droits');
+    await cliquer('Mes droits');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/adherent/mes-droits');
     expect(ouverture.ouvertures).toEqual([]);
   });
 
   it.each(['javascript:alert(1)', 'https://autre.example/', '//autre.example'])(
     'never navigates to the internal link %s',
-    (url) => {
+    async (url) => {
       const { cliquer, router, ouverture } = creer({ ...ENCART, lien: { url, texte: 'Voir', externe: false } });
-      cliquer('Voir');
+      await cliquer('Voir');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       expect(ouverture.ouvertures).toEqual([]);
     },
@@ -173,20 +170,20 @@ describe('EncartInfoComponent', () => {
   it.each([
     ['https://partenaire.example/offre', 'https://partenaire.example/offre'],
     ['/cdn/guide.pdf', '/cdn/guide.pdf'],
-  ])('opens the external link %s directly, without asking the API', (url, ouverte) => {
+  ])('opens the external link %s directly, without asking the API', async (url, ouverte) => {
     const { cliquer, ouverture, partenaires } = creer({ ...ENCART, lien: { url, texte: 'Voir', externe: true } });
-    cliquer('Voir');
+    await cliquer('Voir');
     expect(partenaires.recupererUrlService).not.toHaveBeenCalled();
     expect(ouverture.ouvertures).toEqual([{ navigateur: 'fenetre', url: ouverte, cible: '_blank' }]);
   });
 
-  it('asks the API for the address of a partner-service code and opens it', () => {
+  it('asks the API for the address of a partner-service code and opens it', async () => {
     const { cliquer, ouverture, partenaires, erreurs } = creer({
       ...ENCART,
       lien: { url: 'TLC', texte: 'Voir', externe: true },
     });
     partenaires.recupererUrlService.mockReturnValue(of('https://teleconsultation.example/sso'));
-    cliquer('Voir');
+    await cliquer('Voir');
     expect(partenaires.recupererUrlService).toHaveBeenCalledWith('TLC', 'A1');
     expect(ouverture.ouvertures).toEqual([
       { navigateur: 'fenetre', url: 'https://teleconsultation.example/sso', cible: '_blank' },
@@ -197,10 +194,10 @@ describe('EncartInfoComponent', () => {
   it.each([
     ['a failed request', throwError(() => new Error('404')), 'A1'],
     ['no member loaded', of('https://x.example/'), null],
-  ])('emits the partner-service code and opens nothing after %s', (_cas, reponse, uid) => {
+  ])('emits the partner-service code and opens nothing after %s', async (_cas, reponse, uid) => {
     const { cliquer, ouverture, partenaires, erreurs } = creer({ ...ENCART, urlDocument: 'ASSIST' }, { uid });
     partenaires.recupererUrlService.mockReturnValue(reponse);
-    cliquer('Ma notice');
+    await cliquer('Ma notice');
     expect(erreurs).toEqual(['ASSIST']);
     expect(ouverture.ouvertures).toEqual([]);
     expect((window as FenetreTest).dataLayer ?? []).toEqual([]);
@@ -242,13 +239,13 @@ describe('EncartInfoComponent', () => {
     },
   );
 
-  it('asks the API about a link that is no address and opens nothing it refuses', () => {
+  it('asks the API about a link that is no address and opens nothing it refuses', async () => {
     const { cliquer, ouverture, partenaires, erreurs } = creer({
       ...ENCART,
       lien: { url: 'javascript:alert(1)', texte: 'Voir', externe: true },
     });
     partenaires.recupererUrlService.mockReturnValue(throwError(() => new Error('no web address')));
-    cliquer('Voir');
+    await cliquer('Voir');
     expect(ouverture.ouvertures).toEqual([]);
     expect(erreurs).toEqual(['javascript:alert(1)']);
   });
