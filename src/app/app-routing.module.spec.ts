@@ -11,7 +11,7 @@ describe('root routes', () => {
 
   it('leads the root to the member area', async () => {
     const m = await monterEspaceAdherent();
-    const navigation = m.harnais.navigateByUrl('/');
+    const { navigation } = await m.demarrerNavigation('/');
     await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
     m.store.dispatch(membreCharge());
     await navigation;
@@ -37,7 +37,7 @@ describe('root routes', () => {
 
   it('sends an unknown address to the member area error page when logged in', async () => {
     const m = await monterEspaceAdherent();
-    const navigation = m.harnais.navigateByUrl('/nulle-part');
+    const { navigation } = await m.demarrerNavigation('/nulle-part');
     await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
     m.store.dispatch(membreCharge());
     await navigation;

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, GuardsCheckStart, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { ScannedActionsSubject, Store } from '@ngrx/store';
-import { filter, firstValueFrom, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 
 import { SLICES_ESPACE_ADHERENT } from '../store/slices';
 import { unBeneficiaire } from '../store/testing/etat-espace-adherent';
@@ -11,21 +11,9 @@ import { monterEspaceAdherent } from './testing/espace-adherent-test';
 
 type Monte = Awaited<ReturnType<typeof monterEspaceAdherent>>;
 
-/**
- * Resolves when the next navigation's guards start, that is once the lazy modules of its routes are
- * loaded: compiling them on a cold cache takes longer than any fixed wait.
- */
-function gardesDemarrees(): Promise<unknown> {
-  return firstValueFrom(
-    TestBed.inject(Router).events.pipe(filter((evenement) => evenement instanceof GuardsCheckStart)),
-  );
-}
-
 /** Starts a first entry into the member area and answers the member load it asks for. */
 async function entrer(m: Monte, adresse = '/adherent', membre = membreCharge()): Promise<void> {
-  const gardes = gardesDemarrees();
-  const navigation = m.harnais.navigateByUrl(adresse);
-  await gardes;
+  const { navigation } = await m.demarrerNavigation(adresse);
   await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'));
   m.store.dispatch(membre);
   await navigation;
@@ -107,9 +95,7 @@ describe('member area', () => {
 
   it('on the phone runs the guards again at every navigation; the member is asked for only while unknown', async () => {
     const m = await monterEspaceAdherent({ estNatif: true });
-    const gardes = gardesDemarrees();
-    const premiere = m.harnais.navigateByUrl('/adherent');
-    await gardes;
+    const { navigation: premiere } = await m.demarrerNavigation('/adherent');
     await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
     // A navigation started before the record arrives asks again; it replaces the first one.
     const seconde = m.harnais.navigateByUrl('/adherent/erreur');
