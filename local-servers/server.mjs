@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import express from 'express';
-import { ajouterEtat } from './api/etat.mjs';
+import { ajouterEtat } from './api/run-state.mjs';
 import { creerApi } from './api/index.mjs';
 import { creerJournalDemandes } from './api/requests-log.mjs';
 import { creerCdn, creerCms } from './cms/index.mjs';

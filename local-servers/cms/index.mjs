@@ -4,9 +4,9 @@
 // Public like the real one: no bearer is asked (the app sends one to "graphql", it is ignored).
 import { join } from 'node:path';
 import express from 'express';
-import { envoyerJson } from '../api/reponses.mjs';
+import { envoyerJson } from '../api/answers.mjs';
 import { origineDe } from '../lib/http.mjs';
-import { lireRequetes } from './requetes.mjs';
+import { lireRequetes } from './persisted-queries.mjs';
 
 const erreurJsonApi = (req, res, statut, title, detail) =>
   res

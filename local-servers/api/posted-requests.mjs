@@ -11,7 +11,7 @@ import {
   exigerCorps,
   exigerDate,
   principal,
-} from './reponses.mjs';
+} from './answers.mjs';
 
 const arrondi = (n) => Math.round(n * 100) / 100;
 

@@ -7,7 +7,7 @@ import { origineDe } from '../lib/http.mjs';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { exigerAdherent } from './bearer.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
-import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './reponses.mjs';
+import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './answers.mjs';
 
 /** mod-97 check of an IBAN written without spaces. */
 export function ibanValide(iban) {

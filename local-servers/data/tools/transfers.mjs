@@ -1,7 +1,7 @@
 // Transfers of the demo data: to the member ("A", flat items of "reglement-prestation") and to
 // health professionals under tiers payant ("T", items nested under `reglementPrestation`, as
 // "reglement-beneficiaire" sends them).
-import { ajouterJours, arrondi } from './alea.mjs';
+import { ajouterJours, arrondi } from './random.mjs';
 
 // base: the social-security tariff; taux: its share; forfait: the flat fee kept by the social
 // security; plafond: the insurer's top-up above the tariff.

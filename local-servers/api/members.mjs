@@ -2,9 +2,9 @@
 // certificates, articles, health-professional categories) and the member's requests.
 import express from 'express';
 import { exigerAdherent } from './bearer.mjs';
-import { ajouterDemarches } from './demarches.mjs';
+import { ajouterDemarches } from './posted-requests.mjs';
 import { erreurApi, ErreurFonctionnelle } from './problems.mjs';
-import { envoyerJson, exigerBeneficiaire, exigerCorps, texte } from './reponses.mjs';
+import { envoyerJson, exigerBeneficiaire, exigerCorps, texte } from './answers.mjs';
 
 const ARTICLES = ['annuaire', 'service', 'teleconsultations', 'assistances', 'infos', 'introduction-page'];
 

@@ -2,7 +2,7 @@
 // preferences, individual policies and clauses. The data set itself is never written.
 import { randomUUID } from 'node:crypto';
 import { origineDe } from '../lib/http.mjs';
-import { aujourdhui } from './reponses.mjs';
+import { aujourdhui } from './answers.mjs';
 
 const DONNEES_INDIVIDUEL_VIDES = {
   adherentIndividuel: null,

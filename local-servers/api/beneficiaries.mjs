@@ -4,7 +4,7 @@
 import express from 'express';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
-import { adherentDuJeton, envoyerJson, exigerBeneficiaire, exigerCorps, exigerDate } from './reponses.mjs';
+import { adherentDuJeton, envoyerJson, exigerBeneficiaire, exigerCorps, exigerDate } from './answers.mjs';
 
 const CHAMPS_PREFERENCES = {
   codeFormatCarteTp: (v) => v === null || v === 'PAPIER' || v === 'WEB',

@@ -1,6 +1,6 @@
 // Requests of the demo data, as GET "demandes" lists them: `contenu` is JSON text whose keys
 // start with a capital letter, `codePositionDemande` the server's progress code.
-import { ajouterJours, arrondi } from './alea.mjs';
+import { ajouterJours, arrondi } from './random.mjs';
 
 const SOINS_FACTURE = [['LUNETTES', 180, 420], ['OSTEOPATHIE', 55, 70], ['CHAMBRE_PARTICULIERE', 60, 240], ['PHARMACIE_NON_REMBOURSEE', 12, 48], ['AUDIOPROTHESE', 900, 1600]];
 const SOINS_DEVIS = [['PROTHESE_DENTAIRE', 480, 1900], ['IMPLANT', 1200, 2400], ['ORTHODONTIE', 600, 1500], ['LUNETTES', 250, 600]];

@@ -2,17 +2,17 @@
 // Writes the generated part of the demo data set (data/demo): the records of the accounts sarnic,
 // teliane and nonverifie, every member's lists (requests, transfers) and small answers, the file
 // index and the placeholder files. Deterministic: run it again and git shows no change.
-//   node local-servers/data/tools/generer-demo.mjs [--data DIR]
+//   node local-servers/data/tools/generate-demo.mjs [--data DIR]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { adherentsGeneres, UID } from './adherents.mjs';
-import { creerAlea } from './alea.mjs';
-import { demandes, LIBELLES_NATURES } from './demandes.mjs';
-import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './dossiers.mjs';
-import { fichiersAdherents, fichiersCdn, fichiersCms } from './fichiers.mjs';
-import { virementsAdherent, virementsTiersPayant } from './virements.mjs';
+import { adherentsGeneres, UID } from './members.mjs';
+import { creerAlea } from './random.mjs';
+import { demandes, LIBELLES_NATURES } from './requests.mjs';
+import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
+import { fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
+import { virementsAdherent, virementsTiersPayant } from './transfers.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });

@@ -1,6 +1,6 @@
 // The small per-member answers: bank situations, debit accounts, documents, certificates,
 // preferences, alternative medicine, claims, individual policies and beneficiary clauses.
-import { ibanFrancais } from './alea.mjs';
+import { ibanFrancais } from './random.mjs';
 
 const principal = (a) => a.beneficiaires.find((b) => b.typeBeneficiaire === 'AD');
 const personne = (b) => ({ prenom: b.prenom, nom: b.nom });

@@ -1,7 +1,7 @@
 // Address lookup ("<API_URL>/adresses", without the version segment): towns of a postcode with
 // filtre=Municipalite, else full addresses holding every word typed.
 import express from 'express';
-import { envoyerJson, texte } from './reponses.mjs';
+import { envoyerJson, texte } from './answers.mjs';
 
 const MAX_RESULTATS = 10;
 const simplifier = (t) =>

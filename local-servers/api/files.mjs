@@ -2,7 +2,7 @@
 // and the attachments uploaded before a request ("pieces-jointes", multipart, part "files").
 import express from 'express';
 import { erreurApi, ErreurFonctionnelle, refuserAcces } from './problems.mjs';
-import { envoyerJson } from './reponses.mjs';
+import { envoyerJson } from './answers.mjs';
 
 export const TAILLE_MAX_PIECE = 10 * 1024 * 1024;
 const TYPES_ACCEPTES = new Map([

@@ -3,7 +3,7 @@
 import express from 'express';
 import { lirePage, paginer } from './paging.mjs';
 import { refuserAcces } from './problems.mjs';
-import { adherentDuJeton, envoyerJson, liste, texte } from './reponses.mjs';
+import { adherentDuJeton, envoyerJson, liste, texte } from './answers.mjs';
 
 // Keys of a posted body as the server writes a request's content: a capital first letter.
 const majuscule = (corps) =>
