@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { KeycloakInitOptions, KeycloakLoginOptions } from 'keycloak-js';
 
 import { CREER_ADAPTATEUR_NATIF } from '../core/auth/adaptateur-natif';
-import { KeycloakNatifAdapter } from '../core/auth/keycloak-natif-adapter';
+import { KeycloakNatifAdapter, fournirAdaptateurNatif } from '../core/auth/keycloak-natif-adapter';
 import { EvenementKeycloak, KeycloakService } from '../core/auth/keycloak.service';
 import { ConfigService } from '../core/config/config.service';
 import { ENVIRONNEMENT } from '../core/config/environnement';
@@ -50,6 +50,7 @@ export async function preparerAdaptateur(
       { provide: ConfigService, useClass: FauxConfigService },
       { provide: WINDOW, useValue: fenetre.commeWindow() },
       { provide: PONT_NATIF, useValue: pont },
+      fournirAdaptateurNatif(),
     ],
   });
   (TestBed.inject(ConfigService) as unknown as FauxConfigService).publier();

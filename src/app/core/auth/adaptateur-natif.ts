@@ -1,19 +1,13 @@
-import { InjectionToken, Injector, inject, runInInjectionContext } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
-import { KeycloakNatifAdapter } from './keycloak-natif-adapter';
+import type { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 
 /**
  * Makes the identity client's adapter for the phone (login pages in the in-app browser).
- * Called at each phone start, outside any injection context: the adapter is made in the
- * root injector's.
+ * Called at each phone start, outside any injection context. Provided by `AuthModule` with
+ * `fournirAdaptateurNatif()`, beside the adapter: the adapter depends on `BiometrieService`, which
+ * reads this token, so the token itself knows the adapter only as a type.
  */
 export const CREER_ADAPTATEUR_NATIF = new InjectionToken<() => KeycloakNatifAdapter | undefined>(
   'CREER_ADAPTATEUR_NATIF',
-  {
-    providedIn: 'root',
-    factory: () => {
-      const injecteur = inject(Injector);
-      return () => runInInjectionContext(injecteur, () => new KeycloakNatifAdapter());
-    },
-  },
 );

@@ -16,6 +16,7 @@ import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import { Logger } from '../utils/logger';
 import { INVITE_CONNEXION_BIOMETRIQUE, initialiserKeycloak } from './initialiser-keycloak';
 import { KeycloakService } from './keycloak.service';
+import { fournirAdaptateurNatif } from './keycloak-natif-adapter';
 
 /** What these tests use of the stand-ins' own HTTP client (local-servers/testing). */
 interface NavigateurStandIn {
@@ -69,6 +70,7 @@ describe('phone login against the identity stand-in', () => {
         { provide: WINDOW, useValue: new FausseFenetre(`${env.base}/adherent`).commeWindow() },
         { provide: PONT_NATIF, useValue: pont },
         { provide: SpinnerOverlayService, useValue: spinner },
+        fournirAdaptateurNatif(),
       ],
     });
     keycloak = TestBed.inject(KeycloakService);
