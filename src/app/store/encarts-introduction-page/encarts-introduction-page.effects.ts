@@ -2,10 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, switchMap } from 'rxjs';
 
-import {
-  chargerEncartsIntroductionPages,
-  encartsIntroductionPagesCharges,
-} from './encarts-introduction-page.actions';
+import { chargerEncartsIntroductionPages, encartsIntroductionPagesCharges } from './encarts-introduction-page.actions';
 import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { CmsService } from '../../core/cms/cms.service';
 
