@@ -24,6 +24,10 @@ import { SharedModule } from './shared/shared.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
+import { installerSondeNotifications } from './home/notifications/sonde-notifications';
+import { NotificationService } from './home/notifications/notification.service';
+import { FooterModule } from './shared/footer/footer.module';
+import { NavigationModule } from './shared/navigation/navigation.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -36,6 +40,9 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
     SharedModule,
     SpinnerOverlayModule,
     AlerteHorsLigneModule,
+    // The member's toolbar and the footer of the root layout.
+    NavigationModule,
+    FooterModule,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',
@@ -68,5 +75,6 @@ export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
     installerSondeEtat(inject(WINDOW), inject(Store));
+    installerSondeNotifications(inject(WINDOW), inject(NotificationService));
   }
 }

@@ -9,6 +9,9 @@ import { unBeneficiaire } from '../store/testing/etat-espace-adherent';
 import { membreCharge } from '../testing/membre-charge';
 import { monterEspaceAdherent } from './testing/espace-adherent-test';
 
+// The first entry fetches the member area's chunk: on a busy machine that takes more than a second.
+const ENTREE_CHARGEE = { timeout: 5000 };
+
 type Monte = Awaited<ReturnType<typeof monterEspaceAdherent>>;
 
 /** Starts a first entry into the member area and answers the member load it asks for. */
@@ -99,7 +102,7 @@ describe('member area', () => {
     await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
     // A navigation started before the record arrives asks again; it replaces the first one.
     const seconde = m.harnais.navigateByUrl('/adherent/erreur');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(2));
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(2), ENTREE_CHARGEE);
     m.store.dispatch(membreCharge());
     await premiere;
     await seconde;

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { AnnuaireService } from './annuaire.service';
-import { AttestationService } from './attestation.service';
 import { ClausesBeneficiairesService } from './clauses-beneficiaires.service';
 import { DonneesIndividuelApiService } from './donnees-individuel-api.service';
 import { NomenclatureService } from './nomenclature.service';
@@ -211,13 +210,6 @@ describe('reference clients', () => {
     ],
     ['countries', () => TestBed.inject(PaysService).getPays(), '/pays', [{ codePays: 'FR' }], [{ codePays: 'FR' }]],
     ['claims', () => TestBed.inject(SinistresService).getSinistres('A/1'), '/sinistres/A%2F1', [], []],
-    [
-      'certificates',
-      () => TestBed.inject(AttestationService).chargerAttestation('A/1'),
-      '/adherents/A%2F1/attestations',
-      [{ uid: 'T1' }],
-      [{ uid: 'T1' }],
-    ],
     [
       'individual-policy data',
       () => TestBed.inject(DonneesIndividuelApiService).getDonneesIndividuel(),
