@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { KeycloakInitOptions, KeycloakLoginOptions } from 'keycloak-js';
 
 import { CREER_ADAPTATEUR_NATIF } from '../core/auth/adaptateur-natif';
-import { KeycloakNatifAdapter, fournirAdaptateurNatif } from '../core/auth/keycloak-natif-adapter';
+import { KeycloakNatifAdapter } from '../core/auth/keycloak-natif-adapter';
 import { EvenementKeycloak, KeycloakService } from '../core/auth/keycloak.service';
 import { ConfigService } from '../core/config/config.service';
 import { ENVIRONNEMENT } from '../core/config/environnement';
@@ -50,11 +50,10 @@ export async function preparerAdaptateur(
       { provide: ConfigService, useClass: FauxConfigService },
       { provide: WINDOW, useValue: fenetre.commeWindow() },
       { provide: PONT_NATIF, useValue: pont },
-      fournirAdaptateurNatif(),
     ],
   });
   (TestBed.inject(ConfigService) as unknown as FauxConfigService).publier();
-  const adaptateur = TestBed.inject(CREER_ADAPTATEUR_NATIF)() as KeycloakNatifAdapter;
+  const adaptateur = (await TestBed.inject(CREER_ADAPTATEUR_NATIF)()) as KeycloakNatifAdapter;
   const keycloak = TestBed.inject(KeycloakService);
   const evenements: EvenementKeycloak[] = [];
   keycloak.events$.subscribe((evenement) => evenements.push(evenement));

@@ -3,18 +3,16 @@ import { NgModule, provideAppInitializer } from '@angular/core';
 
 import { CdnBearerInterceptor } from '../http/cdn-bearer.interceptor';
 import { initialiserKeycloak } from './initialiser-keycloak';
-import { fournirAdaptateurNatif } from './keycloak-natif-adapter';
 
 /**
  * The identity module. The identity client wrapper (`KeycloakService`), the plug-in wrappers
  * (`PLUGIN_EMPREINTE`, `STOCKAGE_SECURISE` …) and the `WINDOW` token are root providers; this
- * module adds the phone adapter's factory, the login initializer, which runs before every other
- * start-up initializer, and the CDN interceptor. The root module registers the service-worker
- * bypass rule after it, so that the rule reads the address once the CDN rewriting has run.
+ * module adds the login initializer, which runs before every other start-up initializer, and the
+ * CDN interceptor. The root module registers the service-worker bypass rule after it, so that the
+ * rule reads the address once the CDN rewriting has run.
  */
 @NgModule({
   providers: [
-    fournirAdaptateurNatif(),
     provideAppInitializer(() => initialiserKeycloak()()),
     { provide: HTTP_INTERCEPTORS, useClass: CdnBearerInterceptor, multi: true },
   ],

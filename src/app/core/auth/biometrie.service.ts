@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { ConfigService } from '../config/config.service';
@@ -40,7 +40,7 @@ export class BiometrieService {
   private readonly http = inject(HTTP_SANS_INTERCEPTEURS);
   private readonly config = inject(ConfigService);
   private readonly keycloak = inject(KeycloakService);
-  private readonly injecteur = inject(Injector);
+  private readonly creerAdaptateur = inject(CREER_ADAPTATEUR_NATIF);
 
   isFaceIdAvailable = false;
   isTouchIdAvailable = false;
@@ -158,10 +158,9 @@ export class BiometrieService {
         if (typeof reponse?.access_token !== 'string') {
           throw new Error('No access token in the answer');
         }
-        // Read when needed: the adapter itself depends on this service.
-        const stockeur = adaptateur ?? this.injecteur.get(CREER_ADAPTATEUR_NATIF)();
+        const stockeur = adaptateur ?? (await this.creerAdaptateur());
         if (!stockeur) {
-          throw new Error('No phone adapter to store the tokens');
+          throw new Error('No adapter to store the tokens');
         }
         await stockeur.processCallback(
           undefined,

@@ -16,7 +16,6 @@ import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import { Logger } from '../utils/logger';
 import { INVITE_CONNEXION_BIOMETRIQUE, initialiserKeycloak } from './initialiser-keycloak';
 import { KeycloakService } from './keycloak.service';
-import { fournirAdaptateurNatif } from './keycloak-natif-adapter';
 
 /** What these tests use of the stand-ins' own HTTP client (local-servers/testing). */
 interface NavigateurStandIn {
@@ -36,6 +35,10 @@ interface ClientStandIn {
 }
 
 const element = (id: string) => document.getElementById(id) as HTMLElement;
+
+/** The phone's login browser (an Android web view), which the login page shows its phone parts to. */
+const AGENT_TELEPHONE =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UQ1A; wv) AppleWebKit/537.36 Chrome/140.0 Mobile';
 
 describe('phone login against the identity stand-in', () => {
   let client: ClientStandIn;
@@ -70,7 +73,6 @@ describe('phone login against the identity stand-in', () => {
         { provide: WINDOW, useValue: new FausseFenetre(`${env.base}/adherent`).commeWindow() },
         { provide: PONT_NATIF, useValue: pont },
         { provide: SpinnerOverlayService, useValue: spinner },
-        fournirAdaptateurNatif(),
       ],
     });
     keycloak = TestBed.inject(KeycloakService);
@@ -93,7 +95,7 @@ describe('phone login against the identity stand-in', () => {
       const nav = client.navigateur();
       fenetre.executerScripts = true;
       fenetre.emettre('loadstart', fenetre.adresse);
-      const html = await (await nav.aller(fenetre.adresse)).text();
+      const html = await (await nav.aller(fenetre.adresse, { headers: { 'user-agent': AGENT_TELEPHONE } })).text();
       document.body.innerHTML = new DOMParser().parseFromString(html, 'text/html').body.innerHTML;
       fenetre.emettre('loadstop', fenetre.adresse);
       const formulaire = client.lireFormulaire(html, env.base);

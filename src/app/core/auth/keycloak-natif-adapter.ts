@@ -1,4 +1,4 @@
-import { Injector, Provider, inject, runInInjectionContext } from '@angular/core';
+import { inject } from '@angular/core';
 import Keycloak, {
   KeycloakAdapter,
   KeycloakLoginOptions,
@@ -24,7 +24,6 @@ import { PageConnexionNatif } from './page-connexion-natif';
 import { PromesseKeycloak, creerPromesseKeycloak } from './promesse-keycloak';
 import { REGLAGES_CONNEXION_NATIF } from './reglages-connexion-natif';
 import { HTTP_SANS_INTERCEPTEURS } from './http-sans-intercepteurs';
-import { CREER_ADAPTATEUR_NATIF } from './adaptateur-natif';
 import { ReponseJeton, adresseServiceJeton, demanderJeton } from './service-jeton';
 
 /** The in-app browser's options for the logout page: hidden, no address bar, no cache. */
@@ -363,15 +362,4 @@ export class KeycloakNatifAdapter implements KeycloakAdapter {
     }
     return kc;
   }
-}
-
-/** The adapter factory for `CREER_ADAPTATEUR_NATIF`: each adapter is made in the root injector's context. */
-export function fournirAdaptateurNatif(): Provider {
-  return {
-    provide: CREER_ADAPTATEUR_NATIF,
-    useFactory: () => {
-      const injecteur = inject(Injector);
-      return () => runInInjectionContext(injecteur, () => new KeycloakNatifAdapter());
-    },
-  };
 }

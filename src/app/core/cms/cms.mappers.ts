@@ -1,6 +1,6 @@
 import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
 import { EncartInfo, ImageCms } from './encart-info';
-import { adresseOuCodeService, adresseOuvrable } from '../ouverture-lien/liens';
+import { adresseOuCodeService, cibleLienMessage } from '../ouverture-lien/liens';
 import {
   BlocActualite,
   ContenuDemarche,
@@ -134,7 +134,7 @@ export function lireMessagesInformation(reponse: ReponseNodeQuery<NoeudMessageIn
     titre: noeud.title,
     message: noeud.fieldDisplayMessage?.processed ?? undefined,
     lienTexte: noeud.fieldDisplayMessageTitleCta,
-    lienCible: adresseOuvrable(noeud.fieldDisplayMessageCtaLink),
+    lienCible: cibleLienMessage(noeud.fieldDisplayMessageCtaLink),
     codeParametrage: noeud.fieldParameterCode,
   }));
 }
