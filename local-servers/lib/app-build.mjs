@@ -16,7 +16,18 @@ const MANIFESTE_TRAVAILLEUR = '/ngsw.json';
 
 /** The build names its bundles, chunks and fonts "<name>-<8 characters>.<ext>": their content never changes. */
 const FICHIER_HACHE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
-const COMPRESSIBLES = new Set(['.js', '.mjs', '.css', '.html', '.json', '.webmanifest', '.svg', '.txt', '.ico', '.map']);
+const COMPRESSIBLES = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+  '.ico',
+  '.map',
+]);
 const IMMUABLE = 'public, max-age=31536000, immutable';
 
 const compresseurs = {
@@ -112,7 +123,9 @@ export function creerServiceApplication(dossierDemande) {
       res.vary('Accept-Encoding');
       const encodage = encodageAccepte(req.headers['accept-encoding']);
       if (encodage && contenu.length > 512) {
-        corps = cleCompression ? await compresse(cleCompression, contenu, encodage) : await compresseurs[encodage](contenu);
+        corps = cleCompression
+          ? await compresse(cleCompression, contenu, encodage)
+          : await compresseurs[encodage](contenu);
         res.set('Content-Encoding', encodage);
       }
     }

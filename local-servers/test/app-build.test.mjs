@@ -36,10 +36,15 @@ describe('the app build served like the real hosting', () => {
     writeFileSync(join(build, 'index.html'), PAGE);
     writeFileSync(join(build, 'main-ABCD1234.js'), GROS);
     writeFileSync(join(build, 'ngsw-worker.js'), GROS);
-    writeFileSync(join(build, 'assets', 'config', 'config.json'), JSON.stringify({ API_URL: 'http://localhost:4200/api' }));
+    writeFileSync(
+      join(build, 'assets', 'config', 'config.json'),
+      JSON.stringify({ API_URL: 'http://localhost:4200/api' }),
+    );
     writeFileSync(
       join(build, 'ngsw.json'),
-      JSON.stringify({ hashTable: { '/index.html': 'aa', '/assets/config/config.json': 'bb', '/main-ABCD1234.js': 'cc' } }),
+      JSON.stringify({
+        hashTable: { '/index.html': 'aa', '/assets/config/config.json': 'bb', '/main-ABCD1234.js': 'cc' },
+      }),
     );
     env = await demarrer({ app: build });
   });
@@ -121,7 +126,7 @@ describe('the app build served like the real hosting', () => {
     assert.equal(statut, 304);
   });
 
-  it("gives the worker the hash of the configuration it really receives, and no hash of the start page", async () => {
+  it('gives the worker the hash of the configuration it really receives, and no hash of the start page', async () => {
     const configuration = (await obtenir(env.base, '/assets/config/config.json')).corps;
     assert.deepEqual(JSON.parse(configuration.toString('utf8')), { API_URL: `${env.base}/api` });
     const ngsw = JSON.parse((await obtenir(env.base, '/ngsw.json')).corps.toString('utf8'));

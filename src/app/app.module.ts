@@ -19,6 +19,7 @@ import { ENVIRONNEMENT } from './core/config/environnement';
 import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
 import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
+import { adresseScriptSure } from './core/securite/trusted-types';
 import { SharedModule } from './shared/shared.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
@@ -35,7 +36,8 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
     SharedModule,
     SpinnerOverlayModule,
     AlerteHorsLigneModule,
-    ServiceWorkerModule.register('ngsw-worker.js', {
+    // Under Trusted Types the worker's address goes through our policy like any script address.
+    ServiceWorkerModule.register(adresseScriptSure('ngsw-worker.js', ['ngsw-worker.js']), {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',
     }),

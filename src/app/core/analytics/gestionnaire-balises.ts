@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 
+import { adresseScriptSure } from '../securite/trusted-types';
+
 /** Address of the tag manager's loader script. */
 export const ADRESSE_GESTIONNAIRE_BALISES = new InjectionToken<string>('ADRESSE_GESTIONNAIRE_BALISES', {
   providedIn: 'root',
@@ -31,7 +33,8 @@ export class GestionnaireBalisesNavigateur implements GestionnaireBalises {
     if (nonce) {
       script.setAttribute('nonce', nonce);
     }
-    script.src = `${this.adresse}?id=${encodeURIComponent(idConteneur)}`;
+    // Through our Trusted Types policy, which takes only the configured tag manager's address.
+    script.src = adresseScriptSure(`${this.adresse}?id=${encodeURIComponent(idConteneur)}`, [this.adresse]);
     this.document.head.insertBefore(script, this.document.head.firstChild);
   }
 }

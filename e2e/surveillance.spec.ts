@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+test.describe('Surveillance des pages', () => {
+  test('la page de démarrage porte une politique stricte avec un nonce neuf à chaque réponse', async ({ request }) => {
+    const nonces: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const reponse = await request.get('/');
+      const politique = reponse.headers()['content-security-policy'];
+      const nonce = /'nonce-([^']+)'/.exec(politique)?.[1] ?? '';
+      expect(await reponse.text()).toContain(`nonce="${nonce}"`);
+      expect(politique).toContain("require-trusted-types-for 'script'");
+      nonces.push(nonce);
+    }
+    expect(nonces[0]).not.toBe(nonces[1]);
+  });
+
+  test('la feuille de style globale quitte media="print" et la balise du gestionnaire porte le nonce', async ({
+    page,
+  }) => {
+    await page.goto('/cgu');
+    await expect(page.locator('app-root h1')).toBeVisible();
+    await expect(page.locator('link[rel="stylesheet"]').first()).toHaveAttribute('media', 'all');
+    // The loader went through our Trusted Types policy and carries the answer's nonce.
+    const nonce = await page.locator('#GTMscript').evaluate((script: HTMLScriptElement) => script.nonce);
+    expect(nonce).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+  });
+});
+
+test.describe('Le contrôle commun', () => {
+  // The shared checks must fail this test: the page carries an inline script without the nonce.
+  test.fail();
+  test('signale un script en ligne injecté dans la page, bloqué par la politique', async ({ page }) => {
+    await page.route('**/cgu', async (route) => {
+      const reponse = await route.fetch();
+      const html = (await reponse.text()).replace('</head>', '<script>window.injecte = true</script></head>');
+      await route.fulfill({ response: reponse, body: html });
+    });
+    await page.goto('/cgu');
+    await expect(page.locator('app-root h1')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { injecte?: boolean }).injecte)).toBeUndefined();
+  });
+});
