@@ -25,13 +25,14 @@ export function politiqueContenu(origine, nonce) {
     "default-src 'self'",
     `script-src 'self' 'nonce-${nonce}'`,
     `style-src 'self' 'nonce-${nonce}'`,
-    // Material's icons and the pictures built by the app (file previews) come as data: or blob: addresses.
-    "img-src 'self' data: blob:",
+    // Pictures of the app, "/cdn" and the CMS: all on the site's origin.
+    "img-src 'self'",
     "font-src 'self'",
     `connect-src 'self' ${hub}`,
     `frame-src 'self' ${HOTE_VIDEO}`,
-    "media-src 'self' blob:",
-    "worker-src 'self' blob:",
+    "media-src 'self'",
+    // The service worker and the self-hosted workers under assets/.
+    "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
@@ -79,7 +80,6 @@ export function entetesPageDemarrage(res, origine, nonce) {
   entetesCommunes(res);
   res.set('Content-Security-Policy', politiqueContenu(origine, nonce));
   res.set('Permissions-Policy', PERMISSIONS);
-  res.set('Cross-Origin-Opener-Policy', 'same-origin');
 }
 
 /** Writes the nonce in place of the placeholder of every nonce attribute (and of the framework's marker). */
