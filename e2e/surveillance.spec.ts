@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { ouvrirConnecte } from './outils';
 
 test.describe('Surveillance des pages', () => {
   test('la page de démarrage porte une politique stricte avec un nonce neuf à chaque réponse', async ({ request }) => {
@@ -17,8 +18,7 @@ test.describe('Surveillance des pages', () => {
   test('la feuille de style globale quitte media="print" et la balise du gestionnaire porte le nonce', async ({
     page,
   }) => {
-    await page.goto('/cgu');
-    await expect(page.locator('app-root h1')).toBeVisible();
+    await ouvrirConnecte(page);
     await expect(page.locator('link[rel="stylesheet"]').first()).toHaveAttribute('media', 'all');
     // The loader went through our Trusted Types policy and carries the answer's nonce.
     const nonce = await page.locator('#GTMscript').evaluate((script: HTMLScriptElement) => script.nonce);

@@ -122,7 +122,7 @@ export function creerServiceApplication(dossierDemande) {
     if (COMPRESSIBLES.has(extname(chemin) || '.html')) {
       res.vary('Accept-Encoding');
       const encodage = encodageAccepte(req.headers['accept-encoding']);
-      if (encodage && contenu.length > 512) {
+      if (encodage) {
         corps = cleCompression
           ? await compresse(cleCompression, contenu, encodage)
           : await compresseurs[encodage](contenu);
