@@ -27,6 +27,14 @@ export interface Surveillance {
   verifierAccessibilite(page?: Page): Promise<void>;
 }
 
+/** The accessibility check of each watched page, for helpers that change the page in place. */
+const verificateurs = new WeakMap<Page, () => Promise<void>>();
+
+/** Checks the page as it is before an in-app navigation sends it elsewhere (used by `naviguer`). */
+export async function verifierAvantDepart(page: Page): Promise<void> {
+  await verificateurs.get(page)?.();
+}
+
 /** Pages of the app (and of the stand-ins) that the checks look at. */
 function estPageVerifiable(page: Page, origine: string): boolean {
   return !page.isClosed() && page.url().startsWith(origine);
@@ -85,6 +93,7 @@ export const test = base.extend<{ surveillance: Surveillance }>({
           if (attendues.some((motif) => motif.test(texte))) return;
           problemes.push(`Erreur de console sur ${page.url()} : ${texte}`);
         });
+        verificateurs.set(page, () => verifier(page));
         // Checks each page before a test sends it elsewhere.
         for (const methode of ['goto', 'reload'] as const) {
           const origineMethode = page[methode].bind(page) as (...args: unknown[]) => Promise<unknown>;
