@@ -23,6 +23,8 @@ interface ViolationPolitique {
 export interface Surveillance {
   /** Declares a console error the test provokes on purpose (a refused answer, a missing file …). */
   accepterErreurConsole(motif: RegExp): void;
+  /** Takes the problems reported so far that match (the fixture's own test checks them); they no longer fail the test. */
+  prendreProblemes(motif: RegExp): string[];
   /** Runs the accessibility check on the page as it is now (also done before each page change and at the end). */
   verifierAccessibilite(page?: Page): Promise<void>;
 }
@@ -129,6 +131,11 @@ export const test = base.extend<{ surveillance: Surveillance }>({
 
       await use({
         accepterErreurConsole: (motif) => attendues.push(motif),
+        prendreProblemes: (motif) => {
+          const pris = problemes.filter((p) => motif.test(p));
+          problemes.splice(0, problemes.length, ...problemes.filter((p) => !motif.test(p)));
+          return pris;
+        },
         verifierAccessibilite: async (page) => {
           for (const p of page ? [page] : context.pages()) await verifier(p);
         },

@@ -27,16 +27,24 @@ test.describe('Surveillance des pages', () => {
 });
 
 test.describe('Le contrôle commun', () => {
-  // The shared checks must fail this test: the page carries an inline script without the nonce.
-  test.fail();
-  test('signale un script en ligne injecté dans la page, bloqué par la politique', async ({ page }) => {
-    await page.route('**/cgu', async (route) => {
-      const reponse = await route.fetch();
-      const html = (await reponse.text()).replace('</head>', '<script>window.injecte = true</script></head>');
-      await route.fulfill({ response: reponse, body: html });
-    });
-    await page.goto('/cgu');
-    await expect(page.locator('app-root h1')).toBeVisible();
+  test('signale un script en ligne injecté dans la page, bloqué par la politique', async ({ page, surveillance }) => {
+    // The start page as the hosting sends it, with one inline script that has no nonce.
+    await page.route(
+      (adresse) => adresse.pathname === '/',
+      async (route) => {
+        const reponse = await route.fetch();
+        const html = (await reponse.text()).replace('</head>', '<script>window.injecte = true</script></head>');
+        await route.fulfill({ response: reponse, body: html });
+      },
+    );
+    await ouvrirConnecte(page);
+    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { injecte?: boolean }).injecte)).toBeUndefined();
+
+    const signales = surveillance.prendreProblemes(/Violation de la politique/);
+    expect(signales.length).toBeGreaterThan(0);
+    expect(signales.every((p) => p.includes('script-src-elem a bloqué inline'))).toBe(true);
+    // The browser's own console line about the blocked script is part of the same report.
+    surveillance.prendreProblemes(/Executing inline script violates/);
   });
 });
