@@ -21,7 +21,7 @@ interface ViolationPolitique {
 
 /** What a test can tell the fixture. */
 export interface Surveillance {
-  /** Declares a console error the test provokes on purpose (a refused answer, a missing file …). */
+  /** Declares, before it happens, a console error the test provokes on purpose (a refused answer, a missing file …). */
   accepterErreurConsole(motif: RegExp): void;
   /** Takes the problems reported so far that match (the fixture's own test checks them); they no longer fail the test. */
   prendreProblemes(motif: RegExp): string[];
@@ -68,11 +68,11 @@ export const test = base.extend<{ surveillance: Surveillance }>({
       const attendues: RegExp[] = [...REPONSES_FONCTIONNELLES];
       const dejaVues = new Set<string>();
 
-      const verifier = async (page: Page): Promise<void> => {
+      const verifier = async (page: Page, meme = false): Promise<void> => {
         if (!estPageVerifiable(page, origine)) return;
-        // The same screen seen twice is checked once.
+        // The same address seen twice is checked once, unless the test asks (a dialog opened meanwhile).
         const cle = page.url().split('#')[0];
-        if (dejaVues.has(cle)) return;
+        if (dejaVues.has(cle) && !meme) return;
         dejaVues.add(cle);
         try {
           await page.waitForLoadState('load');
@@ -137,17 +137,19 @@ export const test = base.extend<{ surveillance: Surveillance }>({
           return pris;
         },
         verifierAccessibilite: async (page) => {
-          for (const p of page ? [page] : context.pages()) await verifier(p);
+          for (const p of page ? [page] : context.pages()) await verifier(p, true);
         },
       });
 
-      if (testInfo.status === testInfo.expectedStatus && testInfo.status === 'passed') {
+      if (testInfo.status === 'passed') {
         for (const page of context.pages()) await verifier(page);
       }
       problemes.push(...accessibilite.map((v) => `Accessibilité : ${v}`));
-      if (problemes.length && testInfo.status === 'passed') {
-        throw new Error(`La page a signalé ${problemes.length} problème(s) :\n${problemes.join('\n')}`);
-      }
+      if (!problemes.length) return;
+      const rapport = `La page a signalé ${problemes.length} problème(s) :\n${problemes.join('\n')}`;
+      if (testInfo.status === 'passed') throw new Error(rapport);
+      // The test already failed: its report keeps what the page said too.
+      await testInfo.attach('problèmes de la page', { body: rapport, contentType: 'text/plain' });
     },
     { auto: true },
   ],
