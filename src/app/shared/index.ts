@@ -14,3 +14,5 @@ export * from './date-adapter/fr-date-adapter';
 export * from './date-adapter/fr-date-formats';
 export * from './graphiques/chart-options';
 export * from './carrousel/swiper-breakpoints';
+export * from './documents';
+export * from './fichiers';

@@ -13,6 +13,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { CmsUrlModule } from '../core/http/cms-url.module';
 import { ContainerModule } from './container/container.module';
 import { FrDateAdapterModule } from './date-adapter/fr-date-adapter.module';
+import { DocumentsModule } from './documents/documents.module';
 import { ICONES_SVG } from './icones/icones-svg';
 import { IconesSvgService } from './icones/icones-svg.service';
 import { MessageInformationModule } from './message-information/message-information.module';
@@ -31,7 +32,14 @@ const COMMUNS = [
   MatToolbarModule,
 ];
 
-const BLOCS = [ContainerModule, MessageInformationModule, FrDateAdapterModule, NgVarModule, CmsUrlModule];
+const BLOCS = [
+  ContainerModule,
+  MessageInformationModule,
+  FrDateAdapterModule,
+  NgVarModule,
+  CmsUrlModule,
+  DocumentsModule,
+];
 
 /**
  * The shared kit, imported by the root module and every area. Its initializer registers the
