@@ -24,6 +24,10 @@ import { SharedModule } from './shared/shared.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
+import { installerSondeNotifications } from './home/notifications/sonde-notifications';
+import { NotificationService } from './home/notifications/notification.service';
+import { FooterModule } from './shared/footer/footer.module';
+import { NavigationModule } from './shared/navigation/navigation.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -36,6 +40,9 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
     SharedModule,
     SpinnerOverlayModule,
     AlerteHorsLigneModule,
+    // The member's toolbar and the footer of the root layout.
+    NavigationModule,
+    FooterModule,
     // Under Trusted Types the worker's address goes through our policy like any script address.
     ServiceWorkerModule.register(adresseScriptSure('ngsw-worker.js', ['ngsw-worker.js']), {
       enabled: environment.production,
@@ -67,5 +74,6 @@ export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
     installerSondeEtat(inject(WINDOW), inject(Store));
+    installerSondeNotifications(inject(WINDOW), inject(NotificationService));
   }
 }
