@@ -46,8 +46,8 @@ test('avec le service worker aux commandes : connexion, rechargement, déconnexi
   expect(rechargement?.fromServiceWorker()).toBe(true);
   await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
 
-  // "Déconnexion" reaches the identity server: the session ends there.
-  await page.getByRole('button', { name: 'Déconnexion' }).click();
+  // The logout reaches the identity server: the session ends there.
+  await page.getByRole('button', { name: 'Me déconnecter' }).click();
   await expect(page).toHaveURL(/\/ostrane-fr\/$/);
 
   // A second tab asks for the login once, without looping, and logs in.
