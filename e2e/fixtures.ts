@@ -42,7 +42,23 @@ function estPageVerifiable(page: Page, origine: string): boolean {
   return !page.isClosed() && page.url().startsWith(origine);
 }
 
+/** Lets the running transitions end (a dialog fading in is not yet its final colours); endless ones are left. */
+async function attendreAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((fin) => setTimeout(fin, 2000)),
+    ]),
+  );
+}
+
 async function violationsAccessibilite(page: Page): Promise<string[]> {
+  await attendreAnimations(page);
   const resultat = await new AxeBuilder({ page }).withTags(REGLES_WCAG).analyze();
   return resultat.violations
     .filter((v) => IMPACTS_BLOQUANTS.has(v.impact ?? ''))

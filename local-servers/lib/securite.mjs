@@ -25,8 +25,9 @@ export function politiqueContenu(origine, nonce) {
     "default-src 'self'",
     `script-src 'self' 'nonce-${nonce}'`,
     `style-src 'self' 'nonce-${nonce}'`,
-    // Pictures of the app, "/cdn" and the CMS: all on the site's origin.
-    "img-src 'self'",
+    // Pictures of the app, "/cdn" and the CMS (all on the site's origin), and previews of the files the
+    // member picks, which the page shows from blob: addresses it makes itself.
+    "img-src 'self' blob:",
     "font-src 'self'",
     `connect-src 'self' ${hub}`,
     `frame-src 'self' ${HOTE_VIDEO}`,
