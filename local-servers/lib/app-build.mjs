@@ -7,10 +7,10 @@ import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import express from 'express';
+import { configurationServie } from './configuration.mjs';
 import { origineDe } from './http.mjs';
 import { avecNonce, entetesCommunes, entetesPageDemarrage, nouveauNonce } from './securite.mjs';
 
-const ORIGINE_DEV = 'http://localhost:4200';
 const CONFIGURATION = '/assets/config/config.json';
 const MANIFESTE_TRAVAILLEUR = '/ngsw.json';
 
@@ -54,7 +54,7 @@ function empreinte(contenu) {
   return `"${createHash('sha1').update(contenu).digest('base64url')}"`;
 }
 
-export function creerServiceApplication(dossierDemande) {
+export function creerServiceApplication(dossierDemande, jeu) {
   const dossier = resolve(dossierDemande);
   const index = join(dossier, 'index.html');
   if (!existsSync(index))
@@ -75,15 +75,16 @@ export function creerServiceApplication(dossierDemande) {
     return fichiers.get(chemin);
   }
 
-  // The shipped configuration names the dev server's origin: it is answered with the origin in use, and the
-  // worker's manifest carries the hash of that answer, so the worker checks the file it really receives.
-  // The start page changes at every answer (its nonce): the manifest lists it without a hash.
+  // The shipped configuration names the dev server's origin: it is answered with the origin in use and the
+  // data set's keys over it, and the worker's manifest carries the hash of that answer, so the worker checks
+  // the file it really receives. The start page changes at every answer (its nonce): the manifest lists it
+  // without a hash.
   function fichiersDeLOrigine(origine) {
     if (!parOrigine.has(origine)) {
       const propres = new Map();
       const configuration = lireFichier(CONFIGURATION);
       if (configuration) {
-        propres.set(CONFIGURATION, Buffer.from(configuration.toString('utf8').replaceAll(ORIGINE_DEV, origine)));
+        propres.set(CONFIGURATION, Buffer.from(configurationServie(configuration.toString('utf8'), origine, jeu)));
       }
       const manifeste = lireFichier(MANIFESTE_TRAVAILLEUR);
       if (manifeste) {
@@ -154,10 +155,7 @@ export function creerServiceApplication(dossierDemande) {
       if (dernier.includes('.')) return next();
       return await envoyerPageDemarrage(req, res);
     } catch (erreur) {
-      if (erreur instanceof URIError) {
-        res.status(400).type('text/plain; charset=utf-8').send('Adresse invalide.');
-        return;
-      }
+      // A bad percent-encoding, as any failure, gets the stand-ins' functional error answer.
       next(erreur);
     }
   });

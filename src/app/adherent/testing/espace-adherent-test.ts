@@ -71,7 +71,9 @@ export async function monterEspaceAdherent(options: OptionsEspaceAdherent = {}) 
   });
   (TestBed.inject(ConfigService) as unknown as FauxConfigService).publier();
   const keycloak = TestBed.inject(KeycloakService) as unknown as FauxKeycloakService;
-  keycloak.connecte = options.connecte ?? true;
+  if (options.connecte ?? true) {
+    keycloak.connecter({ sub: 'u1' });
+  }
   const actions: Action[] = [];
   TestBed.inject(ScannedActionsSubject).subscribe((action) => actions.push(action));
   const harnais = await RouterTestingHarness.create();

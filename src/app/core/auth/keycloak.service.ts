@@ -54,11 +54,17 @@ interface AvecMinuterie {
 export class KeycloakService {
   private readonly fabrique = inject(FABRIQUE_KEYCLOAK);
   private readonly evenements = new Subject<EvenementKeycloak>();
+  private readonly connexions = new Subject<void>();
   private instance?: Keycloak;
   private configuration?: Required<OptionsKeycloak['config']>;
 
   /** The identity client's callbacks, as a stream. */
   readonly events$: Observable<EvenementKeycloak> = this.evenements.asObservable();
+  /**
+   * Each time the member becomes logged in during the run: the client's own login, or tokens
+   * stored from outside (phone login, biometric grant), where no page reload follows.
+   */
+  readonly connexions$: Observable<void> = this.connexions.asObservable();
   enableBearerInterceptor = true;
 
   /** Starts the identity client; fails when the configuration is incomplete or the start fails. */
@@ -160,6 +166,7 @@ export class KeycloakService {
       return;
     }
     const claims = decoderJeton(jetons.token);
+    const deja = kc.authenticated === true;
     kc.token = jetons.token;
     kc.tokenParsed = claims;
     kc.sessionId = claims.session_state ?? claims['sid'];
@@ -167,6 +174,9 @@ export class KeycloakService {
     kc.subject = claims.sub;
     kc.realmAccess = claims.realm_access;
     kc.resourceAccess = claims.resource_access;
+    if (!deja) {
+      this.connexions.next();
+    }
     if (heureLocale !== undefined && typeof claims.iat === 'number') {
       kc.timeSkew = Math.floor(heureLocale / 1000) - claims.iat;
     }
@@ -215,7 +225,10 @@ export class KeycloakService {
       (...args: unknown[]) =>
         this.evenements.next({ type, args });
     kc.onReady = emettre('Ready');
-    kc.onAuthSuccess = emettre('AuthSuccess');
+    kc.onAuthSuccess = (...args: unknown[]) => {
+      this.connexions.next();
+      emettre('AuthSuccess')(...args);
+    };
     kc.onAuthError = emettre('AuthError');
     kc.onAuthRefreshSuccess = emettre('AuthRefreshSuccess');
     kc.onAuthRefreshError = emettre('AuthRefreshError');
