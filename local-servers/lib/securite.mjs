@@ -21,6 +21,8 @@ export function nouveauNonce() {
  */
 export function politiqueContenu(origine, nonce) {
   const hub = origine.replace(/^http/, 'ws');
+  // The stand-ins answer under both loopback names: a test may point the CMS at the other one.
+  const autre = autreNomLocal(origine);
   return [
     "default-src 'self'",
     `script-src 'self' 'nonce-${nonce}'`,
@@ -29,7 +31,7 @@ export function politiqueContenu(origine, nonce) {
     // member picks, which the page shows from blob: addresses it makes itself.
     "img-src 'self' blob:",
     "font-src 'self'",
-    `connect-src 'self' ${hub}`,
+    `connect-src 'self' ${hub}${autre ? ` ${autre}` : ''}`,
     `frame-src 'self' ${HOTE_VIDEO}`,
     "media-src 'self'",
     // The service worker and the self-hosted workers under assets/.
@@ -86,4 +88,13 @@ export function entetesPageDemarrage(res, origine, nonce) {
 /** Writes the nonce in place of the placeholder of every nonce attribute (and of the framework's marker). */
 export function avecNonce(html, nonce) {
   return html.replace(/(\s(?:nonce|ngcspnonce)=)"GTM-NONCE"/gi, `$1"${nonce}"`);
+}
+
+/** The same server under its other loopback name (localhost and 127.0.0.1), if the origin is one of them. */
+function autreNomLocal(origine) {
+  const url = new URL(origine);
+  const autres = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
+  if (!autres[url.hostname]) return undefined;
+  url.hostname = autres[url.hostname];
+  return url.origin;
 }
