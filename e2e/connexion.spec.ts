@@ -32,7 +32,7 @@ test.describe('Connexion et session', () => {
   test("une page publique s'ouvre sans connexion", async ({ page }) => {
     await page.goto('/cgu');
     await expect(page).toHaveURL(/\/cgu$/);
-    await expect(page.locator('app-root h1')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: "Conditions générales d'utilisation" })).toBeVisible();
   });
 
   test('la déconnexion sur le web mène au site public', async ({ page }) => {

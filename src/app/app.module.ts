@@ -1,13 +1,13 @@
 import { ErrorHandler, NgModule, inject } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 
 import { environment } from '../environments/environment';
+import { OUTILS_DEVELOPPEMENT_STORE } from '../environments/outils-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { FOURNISSEURS_PLATEFORME } from './app.plateforme';
@@ -17,13 +17,12 @@ import { AuthModule } from './core/auth/auth.module';
 import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
 import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
-import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
-import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { adresseScriptSure } from './core/securite/trusted-types';
-import { SharedModule } from './shared/shared.module';
+import { BypassCacheInterceptor } from './shared/http/bypass-cache.interceptor';
+import { IconesSvgModule } from './shared/icones/icones-svg.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
-import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
+import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
 import { installerSondeNotifications } from './home/notifications/sonde-notifications';
 import { NotificationService } from './home/notifications/notification.service';
 import { FooterModule } from './shared/footer/footer.module';
@@ -36,10 +35,9 @@ import { NavigationModule } from './shared/navigation/navigation.module';
     AppRoutingModule,
     // Its login initializer must be the first start-up initializer: keep it before the modules that add theirs.
     AuthModule,
-    // Registers the SVG icons at start, after the login initializer.
-    SharedModule,
-    SpinnerOverlayModule,
-    AlerteHorsLigneModule,
+    // Registers the SVG icons at start, after the login initializer. Not the whole shared kit: the
+    // areas import it, and everything it imports would be loaded at start (see SharedModule).
+    IconesSvgModule,
     // The member's toolbar and the footer of the root layout.
     NavigationModule,
     FooterModule,
@@ -54,6 +52,8 @@ import { NavigationModule } from './shared/navigation/navigation.module';
     { provide: ENVIRONNEMENT, useValue: environment },
     { provide: ErrorHandler, useClass: ErrorsHandlerInterceptor },
     provideHttpClient(withInterceptorsFromDi()),
+    // After AuthModule's CDN interceptor (imported modules' providers come first): reads the rewritten address.
+    { provide: HTTP_INTERCEPTORS, useClass: BypassCacheInterceptor, multi: true },
     // Registered as providers: the member area registers its slices and effects the same way when
     // it is loaded, which needs the root store and effects given as providers too.
     provideStore(REDUCTEURS_RACINE, {
@@ -66,7 +66,7 @@ import { NavigationModule } from './shared/navigation/navigation.module';
       },
     }),
     provideEffects(EFFETS_RACINE),
-    environment.production ? [] : provideStoreDevtools({ maxAge: 25 }),
+    OUTILS_DEVELOPPEMENT_STORE,
   ],
   bootstrap: [AppComponent],
 })

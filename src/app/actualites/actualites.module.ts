@@ -1,6 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
 import { RouterModule, Routes } from '@angular/router';
 
+import { EncartInfoModule } from '../shared/encarts/encart-info.module';
+import { ContainerModule } from '../shared/container/container.module';
+import { DocumentsModule } from '../shared/documents/documents.module';
 import { ActualitesComponent } from './actualites.component';
 
 const routes: Routes = [
@@ -12,6 +18,14 @@ const routes: Routes = [
 /** The news pages, attached under the member area's "actualites". */
 @NgModule({
   declarations: [ActualitesComponent],
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    EncartInfoModule,
+    DocumentsModule,
+    ContainerModule,
+    MatIconModule,
+    MatButtonModule,
+  ],
 })
 export class ActualitesModule {}

@@ -1,7 +1,6 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { NgModule, provideAppInitializer } from '@angular/core';
 
-import { BypassCacheInterceptor } from '../http/bypass-cache.interceptor';
 import { CdnBearerInterceptor } from '../http/cdn-bearer.interceptor';
 import { initialiserKeycloak } from './initialiser-keycloak';
 
@@ -9,13 +8,13 @@ import { initialiserKeycloak } from './initialiser-keycloak';
  * The identity module. The identity client wrapper (`KeycloakService`), the plug-in wrappers
  * (`PLUGIN_EMPREINTE`, `STOCKAGE_SECURISE` …) and the `WINDOW` token are root providers; this
  * module adds the login initializer, which runs before every other start-up initializer, and the
- * two HTTP interceptors: the bypass rule reads the address once the CDN rewriting has run.
+ * CDN interceptor. The root module registers the service-worker bypass rule after it, so that the
+ * rule reads the address once the CDN rewriting has run.
  */
 @NgModule({
   providers: [
     provideAppInitializer(() => initialiserKeycloak()()),
     { provide: HTTP_INTERCEPTORS, useClass: CdnBearerInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: BypassCacheInterceptor, multi: true },
   ],
 })
 export class AuthModule {}

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import Keycloak, { KeycloakConfig, KeycloakInitOptions, KeycloakLoginOptions, KeycloakTokenParsed } from 'keycloak-js';
 import { Observable, Subject } from 'rxjs';
 
@@ -49,10 +49,15 @@ interface AvecMinuterie {
 /**
  * Our thin wrapper of the identity client: it starts it, logs in and out, refreshes and holds
  * the tokens in memory. The phone login adapter stores the tokens through `setTokens`.
+ *
+ * The client runs outside Angular's zone: its token-expiry timer lasts as long as the token, and
+ * inside the zone it would keep the app from ever being stable (the service worker registers when
+ * the app is stable). Its callbacks come back into the zone through `events$`.
  */
 @Injectable({ providedIn: 'root' })
 export class KeycloakService {
   private readonly fabrique = inject(FABRIQUE_KEYCLOAK);
+  private readonly zone = inject(NgZone);
   private readonly evenements = new Subject<EvenementKeycloak>();
   private readonly connexions = new Subject<void>();
   private instance?: Keycloak;
@@ -79,7 +84,7 @@ export class KeycloakService {
       this.enableBearerInterceptor = options.enableBearerInterceptor ?? true;
       this.relier(instance);
       this.instance = instance;
-      return instance.init(options.initOptions ?? {});
+      return this.zone.runOutsideAngular(() => instance.init(options.initOptions ?? {}));
     } catch (erreur) {
       return Promise.reject(erreur);
     }
@@ -185,7 +190,9 @@ export class KeycloakService {
       if (delai <= 0) {
         kc.onTokenExpired();
       } else {
-        minuterie.tokenTimeoutHandle = setTimeout(() => kc.onTokenExpired?.(), delai);
+        minuterie.tokenTimeoutHandle = this.zone.runOutsideAngular(() =>
+          setTimeout(() => kc.onTokenExpired?.(), delai),
+        );
       }
     }
   }
@@ -206,7 +213,8 @@ export class KeycloakService {
 
   private appeler<T>(action: (kc: Keycloak) => Promise<T>): Promise<T> {
     try {
-      return action(this.exiger());
+      const kc = this.exiger();
+      return this.zone.runOutsideAngular(() => action(kc));
     } catch (erreur) {
       return Promise.reject(erreur);
     }
@@ -223,7 +231,7 @@ export class KeycloakService {
     const emettre =
       (type: TypeEvenementKeycloak) =>
       (...args: unknown[]) =>
-        this.evenements.next({ type, args });
+        this.zone.run(() => this.evenements.next({ type, args }));
     kc.onReady = emettre('Ready');
     kc.onAuthSuccess = (...args: unknown[]) => {
       this.connexions.next();
