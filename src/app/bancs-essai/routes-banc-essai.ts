@@ -22,5 +22,10 @@ export function routesBancEssai(fenetre: Window): Routes {
         import('./banc-pieces-jointes/banc-pieces-jointes.module').then((m) => m.BancPiecesJointesModule),
       data: { typeContenu: 'mes-demarches' },
     },
+    {
+      path: 'banc-demandes',
+      loadChildren: () => import('./banc-demandes/banc-demandes.module').then((m) => m.BancDemandesModule),
+      data: { typeContenu: 'mes-demarches' },
+    },
   ];
 }
