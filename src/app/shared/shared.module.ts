@@ -12,6 +12,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 
 import { CmsUrlModule } from '../core/http/cms-url.module';
 import { ContainerModule } from './container/container.module';
+import { ContenuCmsModule } from './contenu-cms/contenu-cms.module';
 import { FrDateAdapterModule } from './date-adapter/fr-date-adapter.module';
 import { ICONES_SVG } from './icones/icones-svg';
 import { IconesSvgService } from './icones/icones-svg.service';
@@ -31,7 +32,14 @@ const COMMUNS = [
   MatToolbarModule,
 ];
 
-const BLOCS = [ContainerModule, MessageInformationModule, FrDateAdapterModule, NgVarModule, CmsUrlModule];
+const BLOCS = [
+  ContainerModule,
+  MessageInformationModule,
+  FrDateAdapterModule,
+  NgVarModule,
+  CmsUrlModule,
+  ContenuCmsModule,
+];
 
 /**
  * The shared kit, imported by the root module and every area. Its initializer registers the
