@@ -5,12 +5,13 @@ import { expect, test } from './fixtures';
 
 async function sansViolationGrave(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 const articles = [
   ['/cgu', "Conditions générales d'utilisation", 'la rubrique Mes démarches'],
-  ['/mentions-legales', 'Éditeur', 'conditions générales d’utilisation'],
+  ['/mentions-legales', 'Éditeur', "conditions générales d'utilisation"],
   ['/politique-protection-donnees', 'Vos données personnelles', 'notre politique des cookies'],
   ['/accessibilite', "Déclaration d'accessibilité", 'mentions légales'],
 ] as const;
