@@ -7,7 +7,7 @@ const COULEUR_ERREUR = '#b13100';
  * theme's colour; then it turns to the error colour, or black once the step is right.
  */
 @Directive({
-  selector: 'app-form-etape-numero',
+  selector: 'app-form-etape-numero, [app-form-etape-numero], [appFormEtapeNumero]',
   standalone: false,
   host: { '[style.background-color]': 'color', '[class.has-error]': 'hasError' },
 })
