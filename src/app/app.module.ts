@@ -20,7 +20,7 @@ import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.intercep
 import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
 import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
 import { SharedModule } from './shared/shared.module';
-import { installerSondeEtat } from './core/e2e/sonde-etat';
+import { DRAPEAU_SONDE, installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
 
@@ -65,5 +65,11 @@ export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
     installerSondeEtat(inject(WINDOW), inject(Store));
+    const fenetre = inject(WINDOW);
+    if ((fenetre as unknown as Record<string, unknown>)[DRAPEAU_SONDE] === true) {
+      // The browser tests' pages weigh nothing on a member's start.
+      const router = inject(Router);
+      void import('./core/e2e/pages-essai').then((m) => m.installerPagesEssai(router));
+    }
   }
 }

@@ -31,3 +31,4 @@ export * from './confirmation-demande/confirmation-demande.module';
 export * from './confirmation-demande/notification-confirmation-demande.component';
 export * from './confirmation-demande/statut-accuse-reception.component';
 export * from './confirmation-demande/recapitulatif.guard';
+export * from './formulaire-a-etapes/fournir-masques';

@@ -1,4 +1,5 @@
-import { NgxMaskOptions } from 'ngx-mask';
+import { InjectionToken } from '@angular/core';
+import type { NgxMaskOptions } from 'ngx-mask';
 
 /**
  * The input masks of every form. The value keeps what the member sees (the blanks of a phone
@@ -9,3 +10,12 @@ export const REGLAGES_MASQUES: NgxMaskOptions = {
   thousandSeparator: ' ',
   decimalMarker: ',',
 };
+
+/**
+ * The mask settings as the app provides them. A plain token: the mask library itself loads
+ * with the forms that use it (`fournirMasques`), not at start.
+ */
+export const MASQUES_SAISIE = new InjectionToken<NgxMaskOptions>('MASQUES_SAISIE', {
+  providedIn: 'root',
+  factory: () => REGLAGES_MASQUES,
+});

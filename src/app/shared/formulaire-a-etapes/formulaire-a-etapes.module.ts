@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 
+import { fournirMasques } from './fournir-masques';
 import { BoutonsActionsDemandeComponent } from './boutons-actions-demande.component';
 import { FormEtapeHeaderComponent } from './form-etape-header.component';
 import {
@@ -30,5 +31,6 @@ const BLOCS = [
   declarations: BLOCS,
   imports: [MatButtonModule],
   exports: BLOCS,
+  providers: [fournirMasques()],
 })
 export class FormulaireAEtapesModule {}

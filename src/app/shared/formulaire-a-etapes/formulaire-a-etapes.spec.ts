@@ -2,11 +2,9 @@ import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { provideNgxMask } from 'ngx-mask';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AuthService } from '../../core/auth/auth.service';
-import { REGLAGES_MASQUES } from '../../core/auth/reglages-masques';
 import { FormulaireAEtapesComponent } from './formulaire-a-etapes.component';
 import { FormulaireAEtapesModule } from './formulaire-a-etapes.module';
 
@@ -144,7 +142,6 @@ class ChampDate {
 
 describe('appMaskDate', () => {
   function monterChamp() {
-    TestBed.configureTestingModule({ providers: [provideNgxMask(REGLAGES_MASQUES)] });
     const fixture = TestBed.createComponent(ChampDate);
     fixture.detectChanges();
     const champ: HTMLInputElement = fixture.nativeElement.querySelector('input');
