@@ -32,3 +32,6 @@ export * from './confirmation-demande/notification-confirmation-demande.componen
 export * from './confirmation-demande/statut-accuse-reception.component';
 export * from './confirmation-demande/recapitulatif.guard';
 export * from './formulaire-a-etapes/fournir-masques';
+export * from './carte-beneficiaire/carte-beneficiaire.module';
+export * from './carte-beneficiaire/carte-beneficiaire.component';
+export * from './carte-beneficiaire/carte-beneficiaire-marqueurs.directive';
