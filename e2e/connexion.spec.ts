@@ -32,7 +32,7 @@ test.describe('Connexion et session', () => {
   test("une page publique s'ouvre sans connexion", async ({ page }) => {
     await page.goto('/cgu');
     await expect(page).toHaveURL(/\/cgu$/);
-    await expect(page.locator('app-root h1')).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Conditions générales d'utilisation" })).toBeVisible();
   });
 
   test('la déconnexion sur le web mène au site public', async ({ page }) => {
@@ -47,7 +47,8 @@ test.describe('Connexion et session', () => {
   test("sans fichier de configuration, l'application démarre sans connexion", async ({ page }) => {
     await page.route('**/assets/config/config.json', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
-    await expect(page.locator('app-root h1')).toBeVisible();
+    // Without a member record the member area sends the member to the technical-error page.
+    await expect(page.getByRole('heading', { name: 'Nous rencontrons actuellement des difficultés' })).toBeVisible();
     await expect(page).not.toHaveURL(/\/auth\//);
   });
 
