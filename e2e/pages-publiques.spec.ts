@@ -42,6 +42,8 @@ test.describe('Pages publiques', () => {
 
   test('/erreur-technique montre son avertissement et le lien de contact', async ({ page }) => {
     await page.goto('/cgu');
+    // Once started on a public page, the app opens the technical-error page without a login.
+    await expect(page.getByRole('heading', { name: "Conditions générales d'utilisation" })).toBeVisible();
     await page.evaluate(() => {
       history.pushState({}, '', '/erreur-technique');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
