@@ -3,6 +3,7 @@
 //   /auth        identity server (realm ASSURE)
 //   /api         REST API
 //   /cms, /cdn   contents server and the members' site's public files
+//   /hubs        the members' real-time hub (SignalR over WebSocket)
 //   /ostrane-fr  the maker's public members' page and the outside providers' pages
 //   /            a production build of the app (with --app)
 import { createServer } from 'node:http';
@@ -14,6 +15,7 @@ import { ajouterEtat } from './api/etat.mjs';
 import { creerApi } from './api/index.mjs';
 import { creerJournalDemandes } from './api/requests-log.mjs';
 import { creerCdn, creerCms } from './cms/index.mjs';
+import { creerHub } from './hub/index.mjs';
 import { creerIdentite } from './identity/index.mjs';
 import { creerCles } from './identity/keys.mjs';
 import { originesDesMotifs } from './identity/redirects.mjs';
@@ -43,6 +45,7 @@ function creerContexte({ data, horloge }) {
       originesDesMotifs([...jeu.clients.flatMap((c) => c.redirectUris), ...ctx.motifsPropres()]),
   };
   ajouterEtat(ctx);
+  ctx.hub = creerHub(ctx);
   return ctx;
 }
 
@@ -63,7 +66,7 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
   serveur.use('/api', creerApi(ctx));
   serveur.use('/cms', creerCms(ctx));
   serveur.use('/cdn', creerCdn(ctx));
-  // The real-time hub takes its place here: '/hubs'.
+  serveur.use('/hubs', ctx.hub.routeur);
   serveur.use('/ostrane-fr', creerSitePublic(ctx));
   if (app) {
     serveur.use(creerServiceApplication(app));
@@ -76,6 +79,20 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
   }
 
   const http = createServer(serveur);
+  // The hub's WebSocket: every other upgrade is refused.
+  http.on('upgrade', (req, socket, tete) => {
+    socket.on('error', () => socket.destroy());
+    ctx.hub.miseANiveau(req, socket, tete).then(
+      (traitee) => traitee || socket.destroy(),
+      () => socket.destroy(),
+    );
+  });
+  // Open hub connections would keep the server from closing.
+  const fermer = http.close.bind(http);
+  http.close = (fin) => {
+    ctx.hub.fermer();
+    return fermer(fin);
+  };
   await new Promise((ok, ko) => {
     http.once('error', ko);
     http.listen(port, HOTE, ok);

@@ -1,10 +1,11 @@
 // Resource "adherents": the member record and what hangs from it (documents, bank situations,
 // certificates, articles, health-professional categories) and the member's requests.
 import express from 'express';
+import { ajouterAttestations } from './attestations.mjs';
 import { exigerAdherent } from './bearer.mjs';
 import { ajouterDemarches } from './demarches.mjs';
-import { erreurApi, ErreurFonctionnelle } from './problems.mjs';
-import { envoyerJson, exigerBeneficiaire, exigerCorps, texte } from './reponses.mjs';
+import { erreurApi } from './problems.mjs';
+import { envoyerJson, exigerBeneficiaire, texte } from './reponses.mjs';
 
 const ARTICLES = ['annuaire', 'service', 'teleconsultations', 'assistances', 'infos', 'introduction-page'];
 
@@ -22,7 +23,6 @@ export function routesAdherents(ctx) {
   });
 
   routeur.get('/:uid/documents-adherent', propre('documents-adherent', []));
-  routeur.get('/:uid/attestations', propre('attestations', []));
   routeur.get('/:uid/informations-bancaires', (req, res) =>
     envoyerJson(req, res, ctx.comptesBancaires(req.params.uid)),
   );
@@ -43,17 +43,7 @@ export function routesAdherents(ctx) {
     envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, `articles/${req.params.type}`, []));
   });
 
-  // Asks for a certificate's PDF; the real-time hub announces it when it is ready.
-  routeur.post('/:uid/attestations', (req, res) => {
-    const { uidAttestation } = exigerCorps(req, ['uidAttestation']);
-    const attestation = ctx.jeu
-      .reponseAdherent(req.params.uid, 'attestations', [])
-      .find((a) => a.uid === uidAttestation);
-    if (!attestation) throw new ErreurFonctionnelle(404, 'attestation-inconnue', 'Attestation inconnue.');
-    ctx.demandes.enregistrer({ uidAdherent: req.params.uid, nature: null, chemin: req.path, corps: req.body });
-    envoyerJson(req, res, { estEnErreur: false });
-  });
-
+  ajouterAttestations(routeur, ctx);
   ajouterDemarches(routeur, ctx);
   return routeur;
 }

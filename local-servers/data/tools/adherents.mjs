@@ -1,5 +1,6 @@
 // Member records of the accounts added by the generator: two members whose principal holds an
-// individual contract sold through a partner, and a member whose e-mail is not verified yet.
+// individual contract sold through a partner, a member whose e-mail is not verified yet, and a
+// couple whose tiers-payant certificates are not produced yet.
 
 /** Partner numbers as the API reports them on individual contracts. */
 export const NUMEROS_PARTENAIRES = { sarnic: '2031', teliane: '2047' };
@@ -87,6 +88,7 @@ export const UID = {
   sarnic: 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a301',
   teliane: 'e91f5d20-4c8b-4a37-b6e2-7d03a9c5f801',
   nonverifie: 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d401',
+  attestations: 'b7e4c2a9-5d31-4f08-9e62-3c1a8f5d7b01',
 };
 
 export function adherentsGeneres() {
@@ -129,6 +131,16 @@ export function adherentsGeneres() {
     periodesCouverture: [{ debut: '2025-06-01', fin: null }], uidOrganismeAmo: 'amo-591', codeCentreAmo: '591',
   });
 
+  const perrinAd = beneficiaire({
+    uid: 'b7e4c2a9-5d31-4f08-9e62-3c1a8f5d7b11', numeroAdherent: '0584412', numeroBeneficiaire: '058441201',
+    nom: 'PERRIN', prenom: 'Élise', nir: nir('2880669123045'), dateNaissance: '1988-06-03',
+    periodesCouverture: [{ debut: '2025-01-01', fin: null }], uidOrganismeAmo: 'amo-691', codeCentreAmo: '691',
+  });
+  const perrinCj = beneficiaire({
+    ...perrinAd, uid: 'b7e4c2a9-5d31-4f08-9e62-3c1a8f5d7b12', numeroBeneficiaire: '058441202', typeBeneficiaire: 'CJ',
+    prenom: 'Marc', nir: nir('1850269123078'), dateNaissance: '1985-02-11', dateNaissanceNormalisee: '1985-02-11',
+  });
+
   return [
     adherent({
       uid: UID.sarnic, numeroAdherent: '0637215', nom: 'BERNARDIN', prenom: 'Lucas', nir: sarnicAd.nir,
@@ -149,6 +161,12 @@ export function adherentsGeneres() {
       email: { adresse: 'theo.marchand@example.com', valide: false, codeStatutValidation: 'AVALIDER' },
       societeClient: 'Manufacture Lilloise de Textiles',
       beneficiaires: [nonVerifieAd],
+    }),
+    adherent({
+      uid: UID.attestations, numeroAdherent: '0584412', nom: 'PERRIN', prenom: 'Élise', nir: perrinAd.nir,
+      adresse: { voie: '15 rue Mercière', ville: 'LYON', codePostal: '69002' },
+      mobile: '0639981622', email: emailVerifie('elise.perrin@example.com'), societeClient: 'Imprimerie des Pentes',
+      beneficiaires: [perrinAd, perrinCj],
     }),
   ];
 }

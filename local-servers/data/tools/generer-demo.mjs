@@ -27,8 +27,8 @@ const lire = (chemin) => JSON.parse(readFileSync(join(DOSSIER, chemin), 'utf8'))
 const principal = (a) => a.beneficiaires.find((b) => b.typeBeneficiaire === 'AD');
 const parPrenom = (a, prenom) => a.beneficiaires.find((b) => b.prenom === prenom);
 
-const [sarnic, teliane, nonVerifie] = adherentsGeneres();
-for (const a of [sarnic, teliane, nonVerifie]) ecrire(`adherents/${a.uid}.json`, a);
+const [sarnic, teliane, nonVerifie, perrin] = adherentsGeneres();
+for (const a of [sarnic, teliane, nonVerifie, perrin]) ecrire(`adherents/${a.uid}.json`, a);
 const demo = lire('adherents/59b89947-63c4-42f1-ae3d-598822ea178d.json');
 const nouveau = lire('adherents/3dc51b63-9956-4d19-904f-c9549351596e.json');
 
@@ -184,5 +184,19 @@ dossier(nonVerifie, {
   documents: [],
   extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(nonVerifie, []), attestations: [] },
 });
+
+// Élise Perrin: both certificates wait for their PDF; Marc's production fails at the hub.
+const marc = parPrenom(perrin, 'Marc');
+dossier(perrin, {
+  graine: 69, virementsA: 2, virementsT: 1, nombreDemandes: 0, debut: '2025-10-01', fin: '2026-02-20',
+  comptes: [compte(principal(perrin), [marc], { ...BANQUE_RHONE, numero: '00058441201', cle: '55', uid: 'cb-0584412-01' })],
+  documents: [],
+  extras: {
+    'documents-adherent': [],
+    'documents-contrat': documentsContrat(perrin, []),
+    attestations: attestations(perrin, '00000000-0000-0000-0000-000000000000', [marc.uid]),
+  },
+});
+ecrire('hub/productions-en-erreur.json', [attestations(perrin, '', [marc.uid])[1].uid]);
 
 console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${Object.values(UID).join(', ')}).`);

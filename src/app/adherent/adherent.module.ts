@@ -3,6 +3,8 @@ import { ROUTES, RouterModule } from '@angular/router';
 import { Store } from '@ngrx/store';
 
 import { ENVIRONNEMENT } from '../core/config/environnement';
+import { routesBancEssai } from '../core/e2e/routes-banc-essai';
+import { WINDOW } from '../core/fenetre';
 import { ContainerModule } from '../shared/container/container.module';
 import { SharedModule } from '../shared/shared.module';
 import { lirePreferencesPartenaire } from '../store/preferences-partenaire/preferences-partenaire.actions';
@@ -19,6 +21,7 @@ import { PagesAdherentModule } from './pages/pages-adherent.module';
   imports: [SharedModule, ContainerModule, PagesAdherentModule, RouterModule],
   providers: [
     { provide: ROUTES, multi: true, useFactory: () => creerRoutesAdherent(inject(ENVIRONNEMENT).estNatif) },
+    { provide: ROUTES, multi: true, useFactory: () => routesBancEssai(inject(WINDOW)) },
     provideSlicesEspaceAdherent(),
     provideEffectsEspaceAdherent(),
     // Initializers run in this order, but the module's own constructor would run before all of

@@ -35,3 +35,5 @@ export * from './formulaire-a-etapes/fournir-masques';
 export * from './carte-beneficiaire/carte-beneficiaire.module';
 export * from './carte-beneficiaire/carte-beneficiaire.component';
 export * from './carte-beneficiaire/carte-beneficiaire-marqueurs.directive';
+export * from './documents';
+export * from './fichiers';

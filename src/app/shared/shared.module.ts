@@ -14,6 +14,7 @@ import { CmsUrlModule } from '../core/http/cms-url.module';
 import { ContainerModule } from './container/container.module';
 import { ContenuCmsModule } from './contenu-cms/contenu-cms.module';
 import { FrDateAdapterModule } from './date-adapter/fr-date-adapter.module';
+import { DocumentsModule } from './documents/documents.module';
 import { ICONES_SVG } from './icones/icones-svg';
 import { IconesSvgService } from './icones/icones-svg.service';
 import { MessageInformationModule } from './message-information/message-information.module';
@@ -39,6 +40,7 @@ const BLOCS = [
   NgVarModule,
   CmsUrlModule,
   ContenuCmsModule,
+  DocumentsModule,
 ];
 
 /**

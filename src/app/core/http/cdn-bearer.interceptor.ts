@@ -6,18 +6,10 @@ import { KeycloakService } from '../auth/keycloak.service';
 import { ConfigService } from '../config/config.service';
 import { WINDOW } from '../fenetre';
 import { AdresseCdnService } from './adresse-cdn.service';
+import { sousRacine } from './sous-racine';
 
 /** Seconds of validity under which the access token is refreshed before a request goes out. */
 const VALIDITE_MINIMALE_JETON = 5;
-
-/** True when `adresse` is `racine` itself or lies under it (a path, query or fragment follows). */
-function sousRacine(adresse: string, racine: string): boolean {
-  if (!racine || !adresse.startsWith(racine)) {
-    return false;
-  }
-  const suite = adresse.charAt(racine.length);
-  return suite === '' || racine.endsWith('/') || suite === '/' || suite === '?' || suite === '#';
-}
 
 /**
  * Rewrites CMS file addresses to the members' CDN path, then adds the member's access token.

@@ -1,16 +1,195 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { Store } from '@ngrx/store';
+import { Observable, ReplaySubject, Subject, defer, forkJoin, map, of, switchMap, take, takeUntil } from 'rxjs';
 
-import { Attestation } from '../models-extra/attestation';
+import { AuthService } from '../../core/auth/auth.service';
+import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { CopieHorsLigne, IndexdbService } from '../../core/stockage';
+import { majUidDocumentAttestation } from '../attestation/attestation.actions';
+import { selectAttestations } from '../attestation/attestation.selectors';
+import { Attestation, estAttestationProduite } from '../models-extra/attestation';
 import { BaseApiService, segment } from './base-api.service';
+import { CHEMIN_HUB_ASSURES, ConnexionHub, FABRIQUE_CONNEXION_HUB } from './hub-assures';
 
-/** The member's tiers-payant certificates. */
+/** An event of a production request: the POST's answer, then the hub's announce of the PDF. */
+export type EvenementAttestation =
+  { type: 'InfoErreur'; estErreur: boolean } | { type: 'Fichier'; uidDocument: string };
+
+/** A certificate with its downloaded PDF (never put in the store). */
+export type AttestationTelechargee = Attestation & { blob: Blob };
+
+export const MESSAGE_EDITION_IMPOSSIBLE = 'Ce document ne peut pas être édité pour l’instant.';
+const EVENEMENT_DISPO = 'AttestationTpDispo';
+
+function lireOctets(blob: Blob): Promise<ArrayBuffer> {
+  return new Promise((ok, ko) => {
+    const lecteur = new FileReader();
+    lecteur.onload = () => ok(lecteur.result as ArrayBuffer);
+    lecteur.onerror = () => ko(lecteur.error ?? new Error('Lecture impossible'));
+    lecteur.readAsArrayBuffer(blob);
+  });
+}
+
+/**
+ * The member's tiers-payant certificates: the list, the production of a missing PDF announced by
+ * the real-time hub, the download and the encrypted offline copies.
+ */
 @Injectable({ providedIn: 'root' })
-export class AttestationService extends BaseApiService {
+export class AttestationService extends BaseApiService implements OnDestroy {
   private readonly http = inject(HttpClient);
+  private readonly store = inject(Store);
+  private readonly authService = inject(AuthService);
+  private readonly indexdbService = inject(IndexdbService);
+  private readonly snackBar = inject(MatSnackBar);
+  private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
+  /** Per certificate uid, the events of its pending production (the latest replayed). */
+  private readonly attestationsEnCours = new Map<string, ReplaySubject<EvenementAttestation>>();
+  private readonly unsubscribe$ = new Subject<void>();
+  private demarrage: Promise<void>;
+
+  readonly hubConnection: ConnexionHub;
+
+  constructor() {
+    super();
+    this.hubConnection = inject(FABRIQUE_CONNEXION_HUB)(this.adresseHub(), () => this.authService.token ?? '');
+    this.hubConnection.on(EVENEMENT_DISPO, (uidDocument: string, uidAttestation: string, erreur: unknown) =>
+      this.attestationDispo(uidDocument, uidAttestation, erreur),
+    );
+    // A failure here is not reported: the hub is started again before use.
+    this.demarrage = this.hubConnection.start().catch(() => undefined);
+  }
 
   chargerAttestation(uidAdherent: string): Observable<Attestation[]> {
     return this.http.get<Attestation[]>(this.buildUrl('adherents', segment(uidAdherent), 'attestations'));
+  }
+
+  telechargerAttestation(attestation: Attestation): Observable<AttestationTelechargee> {
+    return this.http
+      .get(this.buildUrl('fichiers', segment(attestation.uidDocument ?? '')), { responseType: 'blob' })
+      .pipe(map((blob) => ({ ...attestation, blob })));
+  }
+
+  genererAttestation(attestation: Attestation): Observable<{ estEnErreur: boolean }> {
+    return this.http.post<{ estEnErreur: boolean }>(
+      this.buildUrl('adherents', segment(this.authService.uidAdherent ?? ''), 'attestations'),
+      { uidAttestation: attestation.uid },
+    );
+  }
+
+  /** The events of the certificate's production; a second call while it is pending sends nothing. */
+  async ecouterAttestationDispo(attestation: Attestation): Promise<Observable<EvenementAttestation>> {
+    await this.connecter();
+    const flux = this.attestationsEnCours.get(attestation.uid) ?? this.demanderEdition(attestation);
+    return flux.asObservable();
+  }
+
+  /**
+   * Keeps an encrypted copy of every produced certificate of the store; emits once all are
+   * written, and again whenever the stored list changes.
+   */
+  sauvegarderAttestations(): Observable<void> {
+    return this.store.select(selectAttestations).pipe(
+      // A placeholder uid has no file yet: asking for it would fail the whole save.
+      map((attestations) => attestations.filter(estAttestationProduite)),
+      switchMap((produites) =>
+        produites.length === 0 ? of([]) : forkJoin(produites.map((a) => this.telechargerAttestation(a))),
+      ),
+      switchMap((telechargees) =>
+        telechargees.length === 0 ? of([]) : forkJoin(telechargees.map((a) => defer(() => this.crypterAttestion(a)))),
+      ),
+      map(() => undefined),
+    );
+  }
+
+  decrypterAttestations(): Observable<CopieHorsLigne<Attestation>[]> {
+    return defer(() => this.indexdbService.readFiles<Attestation>());
+  }
+
+  supprimerAttestations(): Observable<void> {
+    return defer(() => this.indexdbService.clear());
+  }
+
+  async crypterAttestion(attestation: AttestationTelechargee): Promise<void> {
+    const { blob, ...champs } = attestation;
+    await this.indexdbService.storeFile(champs, await lireOctets(blob));
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe$.next();
+    this.unsubscribe$.complete();
+    for (const flux of this.attestationsEnCours.values()) {
+      flux.complete();
+    }
+    this.attestationsEnCours.clear();
+    this.hubConnection.stop().catch(() => undefined);
+  }
+
+  /** The web app talks to the hub on its own origin; the phone app on the members' site. */
+  private adresseHub(): string {
+    const base = this.estNatif ? (this.configService.config?.BASE_URL ?? '') : '';
+    return `${base}${CHEMIN_HUB_ASSURES}`;
+  }
+
+  /** Starts the hub again when it is found disconnected, and waits until it is connected. */
+  private async connecter(): Promise<void> {
+    if (this.hubConnection.state === 'Connecting') {
+      await this.demarrage;
+    }
+    if (this.hubConnection.state === 'Disconnected') {
+      this.demarrage = this.hubConnection.start();
+      await this.demarrage;
+    }
+  }
+
+  private demanderEdition(attestation: Attestation): ReplaySubject<EvenementAttestation> {
+    const flux = new ReplaySubject<EvenementAttestation>(1);
+    this.attestationsEnCours.set(attestation.uid, flux);
+    this.genererAttestation(attestation)
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe({
+        // The entry stays: the hub announces the PDF, even after an answer in error.
+        next: (reponse) => flux.next({ type: 'InfoErreur', estErreur: reponse.estEnErreur }),
+        error: (erreur: unknown) => {
+          this.retirer(attestation.uid, flux);
+          flux.error(erreur);
+        },
+      });
+    return flux;
+  }
+
+  private attestationDispo(uidDocument: string, uidAttestation: string, erreur: unknown): void {
+    const flux = this.attestationsEnCours.get(uidAttestation);
+    if (erreur) {
+      // The entry leaves, as on an HTTP failure, so that the member can ask again later.
+      if (flux) {
+        this.retirer(uidAttestation, flux);
+        flux.error(true);
+      }
+      this.snackBar.open(MESSAGE_EDITION_IMPOSSIBLE, 'fermer');
+      return;
+    }
+    this.store
+      .select(selectAttestations)
+      .pipe(take(1))
+      .subscribe((attestations) => {
+        const attestation = attestations.find((a) => a.uid === uidAttestation);
+        // The store first, so that the reader of "Fichier" finds the certificate up to date.
+        if (attestation) {
+          this.store.dispatch(majUidDocumentAttestation({ attestation: { ...attestation, uidDocument } }));
+        }
+        if (flux) {
+          this.retirer(uidAttestation, flux);
+          flux.next({ type: 'Fichier', uidDocument });
+          flux.complete();
+        }
+      });
+  }
+
+  private retirer(uid: string, flux: ReplaySubject<EvenementAttestation>): void {
+    if (this.attestationsEnCours.get(uid) === flux) {
+      this.attestationsEnCours.delete(uid);
+    }
   }
 }

@@ -5,7 +5,6 @@ import { Observable } from 'rxjs';
 
 import { ConfigService } from '../../core/config/config.service';
 import { AnnuaireService } from './annuaire.service';
-import { AttestationService } from './attestation.service';
 import { ClausesBeneficiairesService } from './clauses-beneficiaires.service';
 import { DonneesIndividuelApiService } from './donnees-individuel-api.service';
 import { NomenclatureService } from './nomenclature.service';
@@ -216,13 +215,6 @@ describe('reference clients', () => {
     ],
     ['countries', () => TestBed.inject(PaysService).getPays(), '/pays', [{ codePays: 'FR' }], [{ codePays: 'FR' }]],
     ['claims', () => TestBed.inject(SinistresService).getSinistres('A/1'), '/sinistres/A%2F1', [], []],
-    [
-      'certificates',
-      () => TestBed.inject(AttestationService).chargerAttestation('A/1'),
-      '/adherents/A%2F1/attestations',
-      [{ uid: 'T1' }],
-      [{ uid: 'T1' }],
-    ],
     [
       'individual-policy data',
       () => TestBed.inject(DonneesIndividuelApiService).getDonneesIndividuel(),

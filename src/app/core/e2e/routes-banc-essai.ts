@@ -1,0 +1,20 @@
+import { Routes } from '@angular/router';
+
+import { DRAPEAU_SONDE } from './sonde-etat';
+
+/**
+ * Pages that only the browser tests open, under the member area: routed when the test has set
+ * the flag before the app starts, never in a member's browser.
+ */
+export function routesBancEssai(fenetre: Window): Routes {
+  if ((fenetre as unknown as Record<string, unknown>)[DRAPEAU_SONDE] !== true) {
+    return [];
+  }
+  return [
+    {
+      path: 'banc-documents',
+      loadChildren: () => import('./banc-documents/banc-documents.module').then((m) => m.BancDocumentsModule),
+      data: { typeContenu: 'mes-droits' },
+    },
+  ];
+}

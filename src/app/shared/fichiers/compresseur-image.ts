@@ -1,0 +1,28 @@
+import { DOCUMENT } from '@angular/common';
+import { InjectionToken, inject } from '@angular/core';
+
+export interface ReglagesCompression {
+  maxSizeMB: number;
+  maxWidthOrHeight: number;
+  useWebWorker: boolean;
+}
+
+/** Gives a smaller copy of an image file, or fails (it does for anything that is not an image). */
+export type CompresseurImage = (fichier: File, reglages: ReglagesCompression) => Promise<File>;
+
+/** The worker's copy of the library, served by the app itself: nothing comes from a public CDN. */
+export const SCRIPT_COMPRESSION = 'assets/vendor/browser-image-compression.js';
+
+/** The image compressor, loaded on first use so that it stays out of the start-up bundle. */
+export const COMPRESSEUR_IMAGE = new InjectionToken<CompresseurImage>('COMPRESSEUR_IMAGE', {
+  providedIn: 'root',
+  factory: () => {
+    const document = inject(DOCUMENT);
+    return async (fichier, reglages) => {
+      const { default: compresser } = await import('browser-image-compression');
+      // The worker starts from a blob address: the script's address must be absolute.
+      const libURL = new URL(SCRIPT_COMPRESSION, document.baseURI).href;
+      return compresser(fichier, { ...reglages, libURL });
+    };
+  },
+});

@@ -1,0 +1,97 @@
+import { HttpClient, HttpEvent, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, EMPTY, Observable, from, switchMap } from 'rxjs';
+
+import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { BaseApiService, segment } from '../../store/api/base-api.service';
+import { COMPRESSEUR_IMAGE } from './compresseur-image';
+
+/** Answer of an upload: the attachment's uid, which request forms send. */
+export interface ReponseUpload {
+  uid: string;
+}
+
+const COMPRESSION = { maxSizeMB: 1, maxWidthOrHeight: 1920, useWebWorker: true };
+
+/** Uploads the attachments of a request one at a time, before the request itself. */
+@Injectable({ providedIn: 'root' })
+export class FileUploadService extends BaseApiService {
+  private readonly http = inject(HttpClient);
+  private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
+  private readonly compresser = inject(COMPRESSEUR_IMAGE);
+  private readonly nomFichier = new BehaviorSubject<string>('');
+  private readonly params = new HttpParams().set('api-version', this.configService.config?.API_VERSION ?? '');
+
+  /** The last file name given to `setFileName`. */
+  readonly fileName$ = this.nomFichier.asObservable();
+
+  /** The transfer's events: upload progress, then the answer. */
+  upload(fichier: File, estFichierCamera = false): Observable<HttpEvent<ReponseUpload>> {
+    return from(this.preparer(fichier, estFichierCamera)).pipe(
+      switchMap((contenu) => {
+        const corps = new FormData();
+        // Always the chosen name, even for a compressed copy.
+        corps.append('files', contenu, fichier.name);
+        return this.http.post<ReponseUpload>(this.buildUrl('pieces-jointes'), corps, {
+          params: this.params,
+          reportProgress: true,
+          observe: 'events',
+        });
+      }),
+    );
+  }
+
+  remove(uid: string): Observable<unknown> {
+    if (!uid) {
+      return EMPTY;
+    }
+    return this.http.delete(this.fileUrl(uid), { params: this.params });
+  }
+
+  /** The attachment's address; empty without a uid. */
+  fileUrl(uid?: string | null): string {
+    return uid ? this.buildUrl('pieces-jointes', segment(uid)) : '';
+  }
+
+  /**
+   * An address to show an attachment's picture: an `<img>` cannot carry the bearer, so the
+   * content is read through the HTTP client and shown from an object URL, revoked on unsubscribe.
+   */
+  apercu(uid?: string | null): Observable<string> {
+    if (!uid) {
+      return EMPTY;
+    }
+    return new Observable<string>((abonne) => {
+      let adresse: string | undefined;
+      const lecture = this.http.get(this.fileUrl(uid), { responseType: 'blob' }).subscribe({
+        next: (contenu) => {
+          adresse = URL.createObjectURL(contenu);
+          abonne.next(adresse);
+        },
+        error: (erreur: unknown) => abonne.error(erreur),
+      });
+      return () => {
+        lecture.unsubscribe();
+        if (adresse) {
+          URL.revokeObjectURL(adresse);
+        }
+      };
+    });
+  }
+
+  setFileName(nom: string): void {
+    this.nomFichier.next(nom);
+  }
+
+  /** Phone: a camera picture goes as an in-memory blob. Web: images are compressed. Any failure sends the file as chosen. */
+  private async preparer(fichier: File, estFichierCamera: boolean): Promise<Blob> {
+    try {
+      if (this.estNatif) {
+        return estFichierCamera ? new Blob([await fichier.arrayBuffer()], { type: fichier.type }) : fichier;
+      }
+      return await this.compresser(fichier, COMPRESSION);
+    } catch {
+      return fichier;
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import { InjectionToken } from '@angular/core';
+import type { HubConnection } from '@microsoft/signalr';
+
+/** Path of the members' real-time hub on the REST server's host. */
+export const CHEMIN_HUB_ASSURES = '/hubs/assures';
+
+/** What the app uses of a hub connection (a SignalR `HubConnection` fits). */
+export interface ConnexionHub {
+  /** "Disconnected", "Connecting", "Connected", "Disconnecting" or "Reconnecting". */
+  readonly state: string;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  on(evenement: string, gestionnaire: (...args: never[]) => void): void;
+}
+
+/** Builds a hub connection to `adresse`; `jeton` is read again at each connection. */
+export type FabriqueConnexionHub = (adresse: string, jeton: () => string) => ConnexionHub;
+
+/**
+ * A SignalR connection whose client library is loaded on first start, so that it stays out of
+ * the member area's bundle. Until the library is there, a pending start reads as "Connecting".
+ */
+class ConnexionSignalR implements ConnexionHub {
+  private connexion?: Promise<HubConnection>;
+  private instance?: HubConnection;
+  private demarrages = 0;
+  private readonly gestionnaires: [string, (...args: never[]) => void][] = [];
+
+  constructor(
+    private readonly adresse: string,
+    private readonly jeton: () => string,
+  ) {}
+
+  get state(): string {
+    return this.instance?.state ?? (this.demarrages > 0 ? 'Connecting' : 'Disconnected');
+  }
+
+  async start(): Promise<void> {
+    this.demarrages++;
+    try {
+      await (await this.charger()).start();
+    } finally {
+      this.demarrages--;
+    }
+  }
+
+  async stop(): Promise<void> {
+    await this.instance?.stop();
+  }
+
+  on(evenement: string, gestionnaire: (...args: never[]) => void): void {
+    this.gestionnaires.push([evenement, gestionnaire]);
+    this.instance?.on(evenement, gestionnaire);
+  }
+
+  private charger(): Promise<HubConnection> {
+    this.connexion ??= import('@microsoft/signalr').then(({ HubConnectionBuilder, LogLevel }) => {
+      const connexion = new HubConnectionBuilder()
+        .withUrl(this.adresse, { accessTokenFactory: this.jeton, logger: LogLevel.None })
+        .configureLogging(LogLevel.None)
+        .build();
+      for (const [evenement, gestionnaire] of this.gestionnaires) {
+        connexion.on(evenement, gestionnaire);
+      }
+      this.instance = connexion;
+      return connexion;
+    });
+    // A page address the library cannot resolve fails every start, not the app.
+    this.connexion.catch(() => (this.connexion = undefined));
+    return this.connexion;
+  }
+}
+
+export const FABRIQUE_CONNEXION_HUB = new InjectionToken<FabriqueConnexionHub>('FABRIQUE_CONNEXION_HUB', {
+  providedIn: 'root',
+  factory: () => (adresse, jeton) => new ConnexionSignalR(adresse, jeton),
+});
