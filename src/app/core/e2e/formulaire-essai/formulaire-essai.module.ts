@@ -16,11 +16,6 @@ const routes: Routes = [
 /** The browser tests' step form and its confirmation page. */
 @NgModule({
   declarations: [FormulaireEssaiComponent, ConfirmationEssaiComponent],
-  imports: [
-    ReactiveFormsModule,
-    FormulaireAEtapesModule,
-    ConfirmationDemandeModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [ReactiveFormsModule, FormulaireAEtapesModule, ConfirmationDemandeModule, RouterModule.forChild(routes)],
 })
 export class FormulaireEssaiModule {}
