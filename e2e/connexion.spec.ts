@@ -37,7 +37,7 @@ test.describe('Connexion et session', () => {
 
   test('la déconnexion sur le web mène au site public', async ({ page }) => {
     await ouvrirConnecte(page);
-    await page.getByRole('button', { name: 'Déconnexion' }).click();
+    await page.getByRole('button', { name: 'Me déconnecter' }).click();
     await expect(page).toHaveURL(/\/ostrane-fr\/$/);
     // The identity session is over: the app asks for the login again.
     await page.goto('/');

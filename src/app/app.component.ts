@@ -4,16 +4,35 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 
+import { AuthService } from './core/auth/auth.service';
 import { CobrandingService } from './core/cobranding/cobranding.service';
 import { SpinnerOverlayService } from './core/spinner/spinner-overlay.service';
 
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<router-outlet></router-outlet>`,
+  // Until the header takes it over, the signed-in member's toolbar stands above the page.
+  template: `
+    @if (estAuthentifie$ | async) {
+      <app-barre-navigation></app-barre-navigation>
+    }
+    <main class="app-page"><router-outlet></router-outlet></main>
+    <app-footer></app-footer>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      min-height: 100vh;
+    }
+    .app-page {
+      flex: 1;
+    }
+  `,
 })
 export class AppComponent {
   private readonly document = inject(DOCUMENT);
+  protected readonly estAuthentifie$ = inject(AuthService).estAuthentifie;
   private classeTheme?: string;
 
   constructor() {

@@ -23,6 +23,10 @@ import { SharedModule } from './shared/shared.module';
 import { DRAPEAU_SONDE, installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
+import { installerSondeNotifications } from './home/notifications/sonde-notifications';
+import { NotificationService } from './home/notifications/notification.service';
+import { FooterModule } from './shared/footer/footer.module';
+import { NavigationModule } from './shared/navigation/navigation.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,6 +39,9 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
     SharedModule,
     SpinnerOverlayModule,
     AlerteHorsLigneModule,
+    // The member's toolbar and the footer of the root layout.
+    NavigationModule,
+    FooterModule,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',
@@ -65,6 +72,7 @@ export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
     installerSondeEtat(inject(WINDOW), inject(Store));
+    installerSondeNotifications(inject(WINDOW), inject(NotificationService));
     const fenetre = inject(WINDOW);
     if ((fenetre as unknown as Record<string, unknown>)[DRAPEAU_SONDE] === true) {
       // The browser tests' pages weigh nothing on a member's start.

@@ -4,6 +4,8 @@
 
 /** Partner numbers as the API reports them on individual contracts. */
 export const NUMEROS_PARTENAIRES = { sarnic: '2031', teliane: '2047' };
+/** A partner number the app's partner map does not list: the default edition. */
+export const NUMERO_PARTENAIRE_DIRECT = '2058';
 
 /** A social-security number with its true key (97 - number mod 97). */
 export function nir(treize) {
@@ -29,6 +31,14 @@ const PARTENAIRE_SARNIC = {
   adressePostaleLigne1: 'Sarnic Assurances – Service adhérents',
   adressePostaleLigne2: '12 quai de la Fosse',
   adressePostaleLigne3: '44000 NANTES',
+};
+
+const PARTENAIRE_DIRECT = {
+  horaires: 'Du lundi au vendredi de 9 h à 18 h',
+  numeroTelephone: '0241990226',
+  adressePostaleLigne1: 'Ostrane Direct – Contrats individuels',
+  adressePostaleLigne2: '8 boulevard du Roi René',
+  adressePostaleLigne3: '49100 ANGERS',
 };
 
 const PARTENAIRE_TELIANE = {
@@ -89,6 +99,7 @@ export const UID = {
   teliane: 'e91f5d20-4c8b-4a37-b6e2-7d03a9c5f801',
   nonverifie: 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d401',
   attestations: 'b7e4c2a9-5d31-4f08-9e62-3c1a8f5d7b01',
+  individuel: 'b52c7e18-3f6a-4d29-8e41-9a0c5d7f2b01',
 };
 
 export function adherentsGeneres() {
@@ -140,6 +151,24 @@ export function adherentsGeneres() {
     ...perrinAd, uid: 'b7e4c2a9-5d31-4f08-9e62-3c1a8f5d7b12', numeroBeneficiaire: '058441202', typeBeneficiaire: 'CJ',
     prenom: 'Marc', nir: nir('1850269123078'), dateNaissance: '1985-02-11', dateNaissanceNormalisee: '1985-02-11',
   });
+  const individuelAd = beneficiaire({
+    uid: 'b52c7e18-3f6a-4d29-8e41-9a0c5d7f2b11', numeroAdherent: '0815320', numeroBeneficiaire: '081532001',
+    nom: 'ROUSSEL', prenom: 'Hélène', nir: nir('2721149007215'), dateNaissance: '1972-11-14',
+    periodesCouverture: [{ debut: '2022-01-01', fin: '2025-12-31' }, { debut: '2026-01-01', fin: null }],
+    uidOrganismeAmo: 'amo-491', codeCentreAmo: '491',
+    contrats: [
+      contratIndividuel(NUMERO_PARTENAIRE_DIRECT, PARTENAIRE_DIRECT),
+      contratIndividuel(NUMERO_PARTENAIRE_DIRECT, PARTENAIRE_DIRECT, { prevoyance: true }),
+    ],
+    isCollectif: false, isPrelevementActif: true, isPrelevementAnneePasseeActif: true,
+    codeModeReglementCotisation: 'PRELEVEMENT', dateProchainAppelCotisation: '2026-04-15',
+  });
+  const individuelCj = beneficiaire({
+    ...individuelAd, uid: 'b52c7e18-3f6a-4d29-8e41-9a0c5d7f2b12', numeroBeneficiaire: '081532002', typeBeneficiaire: 'CJ',
+    prenom: 'Marc', nir: nir('1700649007318'), dateNaissance: '1970-06-02', dateNaissanceNormalisee: '1970-06-02',
+    contrats: [contratIndividuel(NUMERO_PARTENAIRE_DIRECT, PARTENAIRE_DIRECT)],
+    isPrelevementActif: false, isPrelevementAnneePasseeActif: false, codeModeReglementCotisation: null, dateProchainAppelCotisation: null,
+  });
 
   return [
     adherent({
@@ -167,6 +196,12 @@ export function adherentsGeneres() {
       adresse: { voie: '15 rue Mercière', ville: 'LYON', codePostal: '69002' },
       mobile: '0639981622', email: emailVerifie('elise.perrin@example.com'), societeClient: 'Imprimerie des Pentes',
       beneficiaires: [perrinAd, perrinCj],
+    }),
+    adherent({
+      uid: UID.individuel, numeroAdherent: '0815320', nom: 'ROUSSEL', prenom: 'Hélène', nir: individuelAd.nir,
+      adresse: { voie: '14 rue Saint-Aubin', ville: 'ANGERS', codePostal: '49100' },
+      mobile: '0639981462', email: emailVerifie('helene.roussel@example.com'), societeClient: null,
+      beneficiaires: [individuelCj, individuelAd],
     }),
   ];
 }

@@ -100,6 +100,13 @@ const cotisation = (numeroPrime, statut, montant, mois) => ({
   dateFin: `${mois}-${new Date(Date.UTC(Number(mois.slice(0, 4)), Number(mois.slice(5)), 0)).getUTCDate()}`,
 });
 
+// Ended policies: terminated, or cancelled before they started.
+const TERMINES = ['RESILIE', 'ANNULE'];
+
+const LIBELLES_STATUTS = {
+  ACTIF: 'Actif', ANNULE: 'Annulé', EN_ATTENTE: 'En attente', IMPAYE: 'Impayé', MIS_EN_DEMEURE: 'Mis en demeure', RESILIE: 'Résilié',
+};
+
 /** GET donnees-individuel. */
 export function donneesIndividuel(adherent, { contrats, numeroFixe = null }) {
   const ad = principal(adherent);
@@ -119,21 +126,22 @@ export function donneesIndividuel(adherent, { contrats, numeroFixe = null }) {
         pays: 'FRANCE',
       },
     },
-    contratsActifIndividuel: contrats.filter((c) => c.detailContratIndividuel.statut !== 'RESILIE'),
-    contratsResilieIndividuel: contrats.filter((c) => c.detailContratIndividuel.statut === 'RESILIE'),
+    contratsActifIndividuel: contrats.filter((c) => !TERMINES.includes(c.detailContratIndividuel.statut)),
+    contratsResilieIndividuel: contrats.filter((c) => TERMINES.includes(c.detailContratIndividuel.statut)),
   };
 }
 
 /** One individual policy; `beneficiaires` are member beneficiaries. */
-export function contratIndividuel({ police, statut = 'ACTIF', domaine, produit, formule, codeFormule, codeProduit, dateEffet, prime, jour, beneficiaires, garanties, documents, impayes = [] }) {
-  const mois = ['2026-01', '2026-02', '2026-03'];
+export function contratIndividuel({ police, statut = 'ACTIF', dateResiliation = '2025-12-31', domaine, produit, formule, codeFormule, codeProduit, dateEffet, prime, jour, beneficiaires, garanties, documents, impayes = [], attentes = [], mois = ['2026-01', '2026-02', '2026-03'] }) {
+  const termine = TERMINES.includes(statut);
+  const statutPrime = (m) => (impayes.includes(m) ? 'EN_IMPAYE' : attentes.includes(m) ? 'EN_ATTENTE_PAIEMENT' : 'ENCAISSEE');
   return {
     detailContratIndividuel: {
-      police, statut, statutLibelle: { ACTIF: 'Actif', RESILIE: 'Résilié', IMPAYE: 'Impayé' }[statut] ?? statut,
+      police, statut, statutLibelle: LIBELLES_STATUTS[statut] ?? statut,
       nonRenouvelable: false, codeDomaine: domaine, libelleDomaine: domaine === 'SANTE' ? 'Santé' : 'Prévoyance',
       complementProduit: produit, formule, codeFormule, codeProduit, codePostal: null, codeRegime: 'RG',
       modeCommissionnement: 'LINEAIRE', renfort: false, dateEffet, dateAvenant: null, dateSouscription: dateEffet,
-      dateResiliation: statut === 'RESILIE' ? '2025-12-31' : null, activite: 'Salarié', primePeriodiqueTtc: prime,
+      dateResiliation: TERMINES.includes(statut) ? dateResiliation : null, activite: 'Salarié', primePeriodiqueTtc: prime,
     },
     beneficiairesIndividuel: beneficiaires.map((b, i) => ({
       id: `${police}-B${i + 1}`, typeBeneficiaire: b.typeBeneficiaire, civilite: b.civilite, nom: b.nom, prenom: b.prenom,
@@ -142,13 +150,13 @@ export function contratIndividuel({ police, statut = 'ACTIF', domaine, produit, 
     })),
     optionsGarantiesIndividuel: garanties,
     documentsIndividuel: documents,
-    echeancierIndividuel: mois.concat(['2026-04', '2026-05', '2026-06']).map((m) => ({ dateEcheance: `${m}-${String(jour).padStart(2, '0')}`, montant: prime })),
+    echeancierIndividuel: termine ? [] : mois.concat(['2026-04', '2026-05', '2026-06']).map((m) => ({ dateEcheance: `${m}-${String(jour).padStart(2, '0')}`, montant: prime })),
     cotisationsIndividuel: {
       typePaiementLibelle: 'Prélèvement automatique',
       echeanceLibelle: 'Mensuelle',
       montantCotisation: prime,
       datePaiement: jour,
-      detailsCotisations: mois.map((m, i) => cotisation(`${police}-P2026${String(i + 1).padStart(2, '0')}`, impayes.includes(m) ? 'EN_IMPAYE' : 'ENCAISSEE', prime, m)),
+      detailsCotisations: mois.map((m) => cotisation(`${police}-P${m.replace('-', '')}`, statutPrime(m), prime, m)),
     },
   };
 }

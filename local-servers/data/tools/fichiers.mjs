@@ -19,7 +19,7 @@ const MENTION = ['', 'Document de démonstration produit par les serveurs de sub
  * Files of members, served by "fichiers/{uid}" to their owner: uid -> {nomDocument, fichier,
  * uidAdherent, dateDocument, contenu}.
  */
-export function fichiersAdherents({ demo, nouveau, sarnic, teliane }) {
+export function fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel }) {
   const nom = (a) => `${a.prenom} ${a.nom}`;
   const f = (uid, nomDocument, fichier, adherent, dateDocument, contenu) => ({ uid, nomDocument, fichier, uidAdherent: adherent?.uid, dateDocument, contenu });
   return [
@@ -53,6 +53,20 @@ export function fichiersAdherents({ demo, nouveau, sarnic, teliane }) {
       pdf('Clause bénéficiaire – Téliane Prévoyance', [`Assurée : ${nom(teliane)}`, 'Clause standard : mon conjoint, à défaut mes enfants nés ou à naître.', ...MENTION])),
     f('d1f0c2a4-0015-4c1e-9a51-6b2f0e4d7015', 'Notice Téliane Prévoyance.pdf', 'notice-prevoyance-lefevre.pdf', teliane, '2023-09-01',
       pdf('Notice d’information – Téliane Prévoyance', ['Garanties incapacité, invalidité et décès', ...MENTION])),
+    f('d1f0c2a4-0016-4c1e-9a51-6b2f0e4d7016', 'Conditions particulières.pdf', 'conditions-particulieres-roussel.pdf', individuel, '2026-01-01',
+      pdf('Conditions particulières – Ostrane Santé Individuelle', [`Souscriptrice : ${nom(individuel)}`, 'Police IND-2058-0081501 – formule Essentielle', ...MENTION])),
+    f('d1f0c2a4-0017-4c1e-9a51-6b2f0e4d7017', 'Échéancier 2026.pdf', 'echeancier-2026-roussel.pdf', individuel, '2026-01-15',
+      pdf('Échéancier de cotisations 2026', [`Souscriptrice : ${nom(individuel)}`, 'Prélèvement le 15 de chaque mois : 88,20 €', ...MENTION])),
+    f('d1f0c2a4-0018-4c1e-9a51-6b2f0e4d7018', 'Notice Ostrane Prévoyance.pdf', 'notice-prevoyance-roussel.pdf', individuel, '2024-06-01',
+      pdf('Notice d’information – Ostrane Prévoyance Individuelle', ['Garanties incapacité, invalidité et décès', ...MENTION])),
+    f('d1f0c2a4-0019-4c1e-9a51-6b2f0e4d7019', 'Avenant de résiliation.pdf', 'resiliation-roussel.pdf', individuel, '2025-12-31',
+      pdf('Avenant de résiliation – Ostrane Santé Initiale', [`Souscriptrice : ${nom(individuel)}`, 'Police IND-2058-0064210 résiliée au 31/12/2025', ...MENTION])),
+    f('d1f0c2a4-0020-4c1e-9a51-6b2f0e4d7020', 'Clause bénéficiaire 2024.pdf', 'clause-beneficiaire-2024-roussel.pdf', individuel, '2024-06-01',
+      pdf('Clause bénéficiaire – Ostrane Prévoyance', [`Assurée : ${nom(individuel)}`, 'Clause standard : mon conjoint, à défaut mes enfants nés ou à naître.', ...MENTION])),
+    f('d1f0c2a4-0021-4c1e-9a51-6b2f0e4d7021', 'Clause bénéficiaire 2025.pdf', 'clause-beneficiaire-2025-roussel.pdf', individuel, '2025-03-12',
+      pdf('Clause bénéficiaire – Ostrane Prévoyance', [`Assurée : ${nom(individuel)}`, 'Clause libre : Marc ROUSSEL, mon époux, à défaut mes héritiers.', ...MENTION])),
+    f('d1f0c2a4-0022-4c1e-9a51-6b2f0e4d7022', 'Clause bénéficiaire 2026.pdf', 'clause-beneficiaire-2026-roussel.pdf', individuel, '2026-02-18',
+      pdf('Clause bénéficiaire – Ostrane Prévoyance', [`Assurée : ${nom(individuel)}`, 'Clause avec répartition, en attente de signature.', ...MENTION])),
     // Shared by every member.
     f('information-teletransmission', 'Information télétransmission.pdf', 'information-teletransmission.pdf', null, '2025-01-01',
       pdf('La télétransmission avec votre caisse', ['Grâce à la télétransmission, votre caisse d’assurance maladie nous transmet', 'vos remboursements : vous n’avez plus de feuille de soins à nous envoyer.', 'Elle ne peut être active qu’avec un seul organisme complémentaire.', ...MENTION])),

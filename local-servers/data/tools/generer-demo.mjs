@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { adherentsGeneres, UID } from './adherents.mjs';
+import { adherentsContrats, UID_CONTRATS } from './adherents-contrats.mjs';
 import { creerAlea } from './alea.mjs';
 import { demandes, LIBELLES_NATURES } from './demandes.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './dossiers.mjs';
@@ -27,13 +28,13 @@ const lire = (chemin) => JSON.parse(readFileSync(join(DOSSIER, chemin), 'utf8'))
 const principal = (a) => a.beneficiaires.find((b) => b.typeBeneficiaire === 'AD');
 const parPrenom = (a, prenom) => a.beneficiaires.find((b) => b.prenom === prenom);
 
-const [sarnic, teliane, nonVerifie, perrin] = adherentsGeneres();
-for (const a of [sarnic, teliane, nonVerifie, perrin]) ecrire(`adherents/${a.uid}.json`, a);
+const [sarnic, teliane, nonVerifie, perrin, individuelDirect] = adherentsGeneres();
+for (const a of [sarnic, teliane, nonVerifie, perrin, individuelDirect]) ecrire(`adherents/${a.uid}.json`, a);
 const demo = lire('adherents/59b89947-63c4-42f1-ae3d-598822ea178d.json');
 const nouveau = lire('adherents/3dc51b63-9956-4d19-904f-c9549351596e.json');
 
 // Files first: lists and documents point at them.
-const fichiers = fichiersAdherents({ demo, nouveau, sarnic, teliane });
+const fichiers = fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect });
 const index = {};
 for (const f of fichiers) {
   ecrire(`fichiers/${f.fichier}`, f.contenu.octets);
@@ -178,6 +179,52 @@ dossier(teliane, {
   },
 });
 
+// Hélène Roussel: individual policies in every state the screens show, active and ended, with the
+// clauses of her provident policy over three years (the last one waiting for its signature).
+const DIRECT = { produitSante: 'Ostrane Santé Individuelle', produitPrev: 'Ostrane Prévoyance Individuelle' };
+dossier(individuelDirect, {
+  graine: 2058, virementsA: 9, virementsT: 4, nombreDemandes: 7, debut: '2025-09-01', fin: '2026-02-26',
+  comptes: [compte(principal(individuelDirect), [parPrenom(individuelDirect, 'Marc')], { ...BANQUE_OUEST, guichet: '49000', libelleGuichet: 'Angers Ralliement', numero: '00081532001', cle: '27', uid: 'cb-0815320-01' })],
+  documents: [uidFichier('conditions-particulieres-roussel.pdf')],
+  extras: {
+    'documents-adherent': [docAdherent('echeancier-2026-roussel.pdf', 'ECHEANCIER')],
+    'documents-contrat': documentsContrat(individuelDirect, [docContrat('conditions-particulieres-roussel.pdf')]),
+    attestations: [],
+    'donnees-individuel': donneesIndividuel(individuelDirect, {
+      contrats: [
+        contratIndividuel({
+          police: 'IND-2058-0081501', statut: 'IMPAYE', domaine: 'SANTE', produit: DIRECT.produitSante, formule: 'Essentielle', codeFormule: 'ESSE', codeProduit: 'OSI',
+          dateEffet: '2026-01-01', prime: 88.2, jour: 15, beneficiaires: individuel(individuelDirect), garanties: GARANTIES_SANTE,
+          documents: [docIndividuel('conditions-particulieres-roussel.pdf'), docIndividuel('echeancier-2026-roussel.pdf')], impayes: ['2026-02'], attentes: ['2026-03'],
+        }),
+        contratIndividuel({
+          police: 'IND-2058-0081502', statut: 'MIS_EN_DEMEURE', domaine: 'PREVOYANCE', produit: DIRECT.produitPrev, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
+          dateEffet: '2024-06-01', prime: 31.6, jour: 15, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'AD'),
+          garanties: GARANTIES_PREVOYANCE, documents: [docIndividuel('notice-prevoyance-roussel.pdf')], impayes: ['2026-03'],
+        }),
+        contratIndividuel({
+          police: 'IND-2058-0064210', statut: 'RESILIE', domaine: 'SANTE', produit: 'Ostrane Santé Initiale', formule: 'Initiale', codeFormule: 'INIT', codeProduit: 'OSI',
+          dateEffet: '2022-01-01', prime: 64.9, jour: 15, beneficiaires: individuel(individuelDirect), garanties: GARANTIES_SANTE,
+          documents: [docIndividuel('resiliation-roussel.pdf')], mois: ['2025-10', '2025-11', '2025-12'],
+        }),
+        contratIndividuel({
+          police: 'IND-2058-0070333', statut: 'ANNULE', dateResiliation: '2025-09-01', domaine: 'PREVOYANCE', produit: 'Ostrane Obsèques', formule: 'Capital', codeFormule: 'CAPI', codeProduit: 'OOB',
+          dateEffet: '2025-09-01', prime: 12.4, jour: 15, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'AD'),
+          garanties: GARANTIES_PREVOYANCE, documents: [], mois: [],
+        }),
+      ],
+    }),
+    'clauses-beneficiaires': [
+      ['c001', 'ARCHIVE', 'STANDARD', '2024-06-01', 'clause-beneficiaire-2024-roussel.pdf'],
+      ['c002', 'VALIDE', 'LIBRE', '2025-03-12', 'clause-beneficiaire-2025-roussel.pdf'],
+      ['c003', 'NON_SIGNE', 'REPARTITION', '2026-02-18', 'clause-beneficiaire-2026-roussel.pdf'],
+    ].map(([fin, codeStatutClause, codeTypeClause, date, fichier]) => ({
+      uid: `b52c7e18-c1a0-4b00-9000-00000000${fin}`, idContrat: 'IND-2058-0081502', codeStatutClause, codeTypeClause,
+      dateCreation: date, dateCreationDocument: date, idDocumentBravolt: uidFichier(fichier),
+    })),
+  },
+});
+
 dossier(nonVerifie, {
   graine: 59, virementsA: 3, virementsT: 2, nombreDemandes: 0, debut: '2025-07-01', fin: '2026-02-15',
   comptes: [compte(principal(nonVerifie), [], { ...BANQUE_NORD, numero: '00055819001', cle: '36', uid: 'cb-0558190-01' })],
@@ -199,4 +246,15 @@ dossier(perrin, {
 });
 ecrire('hub/productions-en-erreur.json', [attestations(perrin, '', [marc.uid])[1].uid]);
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${Object.values(UID).join(', ')}).`);
+// The members of each contract case: their record and empty lists, one bank account each.
+for (const [rang, a] of adherentsContrats().entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 71 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS)].join(', ')}).`);

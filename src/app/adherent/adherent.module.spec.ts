@@ -9,12 +9,15 @@ import { unBeneficiaire } from '../store/testing/etat-espace-adherent';
 import { membreCharge } from '../testing/membre-charge';
 import { monterEspaceAdherent } from './testing/espace-adherent-test';
 
+// The first entry fetches the member area's chunk: on a busy machine that takes more than a second.
+const ENTREE_CHARGEE = { timeout: 5000 };
+
 type Monte = Awaited<ReturnType<typeof monterEspaceAdherent>>;
 
 /** Starts a first entry into the member area and answers the member load it asks for. */
 async function entrer(m: Monte, adresse = '/adherent', membre = membreCharge()): Promise<void> {
   const navigation = m.harnais.navigateByUrl(adresse);
-  await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'));
+  await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'), ENTREE_CHARGEE);
   m.store.dispatch(membre);
   await navigation;
 }
@@ -96,10 +99,10 @@ describe('member area', () => {
   it('on the phone runs the guards again at every navigation; the member is asked for only while unknown', async () => {
     const m = await monterEspaceAdherent({ estNatif: true });
     const premiere = m.harnais.navigateByUrl('/adherent');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1), ENTREE_CHARGEE);
     // A navigation started before the record arrives asks again; it replaces the first one.
     const seconde = m.harnais.navigateByUrl('/adherent/erreur');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(2));
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(2), ENTREE_CHARGEE);
     m.store.dispatch(membreCharge());
     await premiere;
     await seconde;

@@ -3,6 +3,7 @@ import { ROUTES, RouterModule } from '@angular/router';
 import { Store } from '@ngrx/store';
 
 import { ENVIRONNEMENT } from '../core/config/environnement';
+import { provideRoutesEssai } from '../core/e2e/pages-essai/routes-essai';
 import { routesBancEssai } from '../core/e2e/routes-banc-essai';
 import { WINDOW } from '../core/fenetre';
 import { ContainerModule } from '../shared/container/container.module';
@@ -21,6 +22,8 @@ import { PagesAdherentModule } from './pages/pages-adherent.module';
   imports: [SharedModule, ContainerModule, PagesAdherentModule, RouterModule],
   providers: [
     { provide: ROUTES, multi: true, useFactory: () => creerRoutesAdherent(inject(ENVIRONNEMENT).estNatif) },
+    // Browser-test pages of shared blocks: nothing unless the test flag is set.
+    provideRoutesEssai(),
     { provide: ROUTES, multi: true, useFactory: () => routesBancEssai(inject(WINDOW)) },
     provideSlicesEspaceAdherent(),
     provideEffectsEspaceAdherent(),

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { DemarchesRapidesModule } from '../shared/demarches-rapides/demarches-rapides.module';
 import { DemandesGuard } from '../store/guards/demandes.guard';
 import { DashboardComponent } from './dashboard/dashboard.component';
 import { VirementsGuard } from './guards/virements.guard';
@@ -11,6 +12,6 @@ const routes: Routes = [{ path: '', component: DashboardComponent, canActivate: 
 /** The member home, loaded on demand at "/adherent". */
 @NgModule({
   declarations: [DashboardComponent],
-  imports: [RouterModule.forChild(routes)],
+  imports: [DemarchesRapidesModule, RouterModule.forChild(routes)],
 })
 export class TableauBordModule {}

@@ -57,7 +57,15 @@ export async function monterEspaceAdherent(options: OptionsEspaceAdherent = {}) 
           estAuthentifie: of(true),
         },
       },
-      { provide: CobrandingService, useValue: { verifierEmail: options.verifierEmail ?? true } },
+      {
+        provide: CobrandingService,
+        // The quick actions are left to the header here: their own tests cover them.
+        useValue: {
+          verifierEmail: options.verifierEmail ?? true,
+          cobranding$: of(undefined),
+          afficherDemarchesRapideDansEnteteAccueil: true,
+        },
+      },
       ...(options.providers ?? []),
     ],
   });

@@ -1,3 +1,4 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -12,6 +13,8 @@ describe('DashboardComponent', () => {
   ])('claims %j show %s', (claims, titre) => {
     TestBed.configureTestingModule({
       declarations: [DashboardComponent],
+      // The quick actions have tests of their own.
+      schemas: [NO_ERRORS_SCHEMA],
       providers: [{ provide: AuthService, useValue: { infosToken: claims } }],
     });
     const fixture = TestBed.createComponent(DashboardComponent);

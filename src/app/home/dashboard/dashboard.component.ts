@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { CobrandingService } from '../../core/cobranding/cobranding.service';
 
 /**
- * The member's home page ("/adherent"). Greets the member by first name when the token has it;
- * keeps a logout button until the header's toolbar carries one.
+ * The member's home page ("/adherent"). Greets the member by first name when the token has it and
+ * shows the quick actions, unless the partner has the header show them.
  */
 @Component({
   selector: 'app-dashboard',
@@ -16,15 +18,22 @@ import { AuthService } from '../../core/auth/auth.service';
       <h1>Espace adhérent</h1>
     }
     <p>Tableau de bord</p>
-    <button type="button" class="gtm_header_deconnexion" (click)="deconnexion()">Déconnexion</button>
+    @if (!demarchesDansEntete) {
+      <h2 class="dashboard__demarches">Démarches rapides</h2>
+      <app-demarches-rapides></app-demarches-rapides>
+    }
   `,
 })
 export class DashboardComponent {
   private readonly authService = inject(AuthService);
   protected readonly prenom = this.lirePrenom();
+  protected demarchesDansEntete = false;
 
-  protected deconnexion(): void {
-    this.authService.deconnexion();
+  constructor() {
+    const cobranding = inject(CobrandingService);
+    cobranding.cobranding$
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.demarchesDansEntete = cobranding.afficherDemarchesRapideDansEnteteAccueil));
   }
 
   private lirePrenom(): string | undefined {

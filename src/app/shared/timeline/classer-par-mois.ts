@@ -1,0 +1,52 @@
+import { tempsDateApi } from '../../store/models/date-api';
+import {
+  ElementTimeline,
+  ElementTimelineEvenement,
+  MoisAnnee,
+  TypeElementTimeline,
+  estEvenement,
+} from './element-timeline';
+
+const moisAnnee = (evenement: ElementTimelineEvenement): MoisAnnee | null => {
+  const temps = tempsDateApi(evenement.date);
+  if (temps === null) {
+    return null;
+  }
+  const date = new Date(temps);
+  return { mois: date.getMonth() + 1, annee: date.getFullYear() };
+};
+
+const rang = (m: MoisAnnee) => m.annee * 12 + m.mois;
+
+/** Newest first; equal dates keep their order; events without a date go last. */
+export function trierParDate(evenements: readonly ElementTimelineEvenement[]): ElementTimelineEvenement[] {
+  const temps = (e: ElementTimelineEvenement) => tempsDateApi(e.date) ?? -Infinity;
+  return [...evenements].sort((a, b) => temps(b) - temps(a));
+}
+
+/** A header before the first event and before every event of an earlier month than the one before it. */
+export function classerParMois(evenements: readonly ElementTimelineEvenement[]): ElementTimeline[] {
+  const resultat: ElementTimeline[] = [];
+  let precedent: MoisAnnee | null = null;
+  for (const evenement of evenements) {
+    const mois = moisAnnee(evenement);
+    const nouveauMois = resultat.length === 0 || (mois !== null && precedent !== null && rang(mois) < rang(precedent));
+    if (nouveauMois && mois) {
+      resultat.push({ type: TypeElementTimeline.MOIS, mois });
+    }
+    if (mois) {
+      precedent = mois;
+    }
+    resultat.push(evenement);
+  }
+  return resultat;
+}
+
+/**
+ * The rows to draw: the events of `elements` (headers of an earlier pass are dropped), copied,
+ * sorted newest first with their drawn position, under one header per month.
+ */
+export function construireTimeline(elements: readonly ElementTimeline[] | null | undefined): ElementTimeline[] {
+  const evenements = trierParDate((elements ?? []).filter(estEvenement)).map((e, position) => ({ ...e, position }));
+  return classerParMois(evenements);
+}
