@@ -23,7 +23,7 @@ test.describe('Pages publiques', () => {
       await expect(page.getByRole('heading', { name: titre })).toBeVisible();
       expect(page.url()).toContain(chemin);
       // App links stay plain links that the app routes; outside addresses are marked external.
-      const interne = page.getByRole('link', { name: lienInterne });
+      const interne = page.locator('app-contenu-cms').getByRole('link', { name: lienInterne });
       await expect(interne).not.toHaveAttribute('rel', /external/);
       await expect(page.locator('app-contenu-cms a[rel~="external"]').first()).toHaveAttribute('href', /^https?:\/\//);
       await expect(page.getByRole('button', { name: 'Fermer la page' })).toHaveCount(0);
@@ -34,7 +34,10 @@ test.describe('Pages publiques', () => {
   test("un lien de l'article ouvre la page dans l'application, sans recharger", async ({ page }) => {
     await page.goto('/cgu');
     await page.evaluate(() => ((window as unknown as Record<string, unknown>)['resteLaMeme'] = true));
-    await page.getByRole('link', { name: 'notre politique de protection des données' }).click();
+    await page
+      .locator('app-contenu-cms')
+      .getByRole('link', { name: 'notre politique de protection des données' })
+      .click();
     await expect(page).toHaveURL(/\/politique-protection-donnees$/);
     await expect(page.getByRole('heading', { name: 'Vos données personnelles' })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['resteLaMeme'])).toBe(true);
