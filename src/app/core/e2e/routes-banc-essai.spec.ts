@@ -6,6 +6,9 @@ describe('routesBancEssai', () => {
     const fenetre = new FausseFenetre();
     expect(routesBancEssai(fenetre.commeWindow())).toEqual([]);
     Object.assign(fenetre, { __OSTRANE_E2E__: true });
-    expect(routesBancEssai(fenetre.commeWindow()).map((r) => r.path)).toEqual(['banc-documents']);
+    expect(routesBancEssai(fenetre.commeWindow()).map((r) => r.path)).toEqual([
+      'banc-documents',
+      'banc-pieces-jointes',
+    ]);
   });
 });

@@ -16,5 +16,11 @@ export function routesBancEssai(fenetre: Window): Routes {
       loadChildren: () => import('./banc-documents/banc-documents.module').then((m) => m.BancDocumentsModule),
       data: { typeContenu: 'mes-droits' },
     },
+    {
+      path: 'banc-pieces-jointes',
+      loadChildren: () =>
+        import('./banc-pieces-jointes/banc-pieces-jointes.module').then((m) => m.BancPiecesJointesModule),
+      data: { typeContenu: 'mes-demarches' },
+    },
   ];
 }

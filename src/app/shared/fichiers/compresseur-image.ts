@@ -7,6 +7,13 @@ export interface ReglagesCompression {
   useWebWorker: boolean;
 }
 
+/** The attachments' settings: at most 1 MB and 1920 pixels on the longer side, in a background worker. */
+export const COMPRESSION_PIECE_JOINTE: ReglagesCompression = {
+  maxSizeMB: 1,
+  maxWidthOrHeight: 1920,
+  useWebWorker: true,
+};
+
 /** Gives a smaller copy of an image file, or fails (it does for anything that is not an image). */
 export type CompresseurImage = (fichier: File, reglages: ReglagesCompression) => Promise<File>;
 

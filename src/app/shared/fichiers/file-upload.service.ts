@@ -4,14 +4,12 @@ import { BehaviorSubject, EMPTY, Observable, from, switchMap } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { BaseApiService, segment } from '../../store/api/base-api.service';
-import { COMPRESSEUR_IMAGE } from './compresseur-image';
+import { COMPRESSEUR_IMAGE, COMPRESSION_PIECE_JOINTE } from './compresseur-image';
 
 /** Answer of an upload: the attachment's uid, which request forms send. */
 export interface ReponseUpload {
   uid: string;
 }
-
-const COMPRESSION = { maxSizeMB: 1, maxWidthOrHeight: 1920, useWebWorker: true };
 
 /** Uploads the attachments of a request one at a time, before the request itself. */
 @Injectable({ providedIn: 'root' })
@@ -89,7 +87,7 @@ export class FileUploadService extends BaseApiService {
       if (this.estNatif) {
         return estFichierCamera ? new Blob([await fichier.arrayBuffer()], { type: fichier.type }) : fichier;
       }
-      return await this.compresser(fichier, COMPRESSION);
+      return await this.compresser(fichier, COMPRESSION_PIECE_JOINTE);
     } catch {
       return fichier;
     }
