@@ -21,7 +21,9 @@ import { creerCles } from './identity/keys.mjs';
 import { originesDesMotifs } from './identity/redirects.mjs';
 import { creerMagasin } from './identity/store.mjs';
 import { creerServiceApplication } from './lib/app-build.mjs';
+import { verifierSurcharge } from './lib/configuration.mjs';
 import { chargerJeuDeDonnees } from './lib/data-set.mjs';
+import { gestionnaireErreurs } from './lib/erreurs.mjs';
 import { hoteLocalSeulement, journalRequetes } from './lib/http.mjs';
 import { creerSitePublic } from './site/ostrane-fr.mjs';
 
@@ -31,6 +33,7 @@ export const HOTE = '127.0.0.1';
 
 function creerContexte({ data, horloge }) {
   const jeu = chargerJeuDeDonnees(data);
+  verifierSurcharge(jeu.reponse('config', undefined));
   const ctx = {
     jeu,
     horloge,
@@ -69,7 +72,7 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
   serveur.use('/hubs', ctx.hub.routeur);
   serveur.use('/ostrane-fr', creerSitePublic(ctx));
   if (app) {
-    serveur.use(creerServiceApplication(app));
+    serveur.use(creerServiceApplication(app, ctx.jeu));
   } else {
     serveur.get('/', (req, res) =>
       res
@@ -77,6 +80,8 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
         .send('Serveurs de substitution Ostrane : aucune application servie (option --app).\n'),
     );
   }
+
+  serveur.use(gestionnaireErreurs());
 
   const http = createServer(serveur);
   // The hub's WebSocket: every other upgrade is refused.
@@ -113,9 +118,14 @@ async function principal() {
   const http = await startServer({ port, app: values.app, data });
   console.log(`Serveurs de substitution Ostrane sur ${http.standIn.origine} (données : ${http.standIn.jeu.dossier})`);
   if (values.app) console.log(`Application servie depuis ${values.app}`);
-  const arreter = () => http.close(() => process.exit(0));
+  // Open keep-alive connections would hold the port: they are cut at once.
+  const arreter = () => {
+    http.close(() => process.exit(0));
+    http.closeAllConnections();
+  };
   process.once('SIGINT', arreter);
   process.once('SIGTERM', arreter);
+  process.once('SIGHUP', arreter);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

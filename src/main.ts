@@ -2,8 +2,6 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { demarrerNatif } from './app/core/demarrage/demarrer-natif';
-import { pontTelephone } from './app/core/natif/pont-telephone';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -13,7 +11,10 @@ if (environment.production) {
 const demarrerModule = () => platformBrowser().bootstrapModule(AppModule);
 
 if (environment.estNatif) {
-  demarrerNatif(pontTelephone(window), demarrerModule, { fenetre: window, environnement: environment });
+  // The phone's start script and bridge binding are loaded only in the phone build.
+  import('./app/core/demarrage/demarrage-telephone')
+    .then(({ demarrerTelephone }) => demarrerTelephone(window, demarrerModule, environment))
+    .catch((erreur) => console.error(erreur));
 } else {
   demarrerModule().catch((erreur) => console.error(erreur));
 }

@@ -5,7 +5,7 @@ import { ajouterAttestations } from './attestations.mjs';
 import { exigerAdherent } from './bearer.mjs';
 import { ajouterDemarches } from './demarches.mjs';
 import { erreurApi } from './problems.mjs';
-import { envoyerJson, exigerBeneficiaire, texte } from './reponses.mjs';
+import { envoyerJson, exigerBeneficiaire, propre as valeurPropre, texte } from './reponses.mjs';
 
 const ARTICLES = ['annuaire', 'service', 'teleconsultations', 'assistances', 'infos', 'introduction-page'];
 
@@ -28,14 +28,18 @@ export function routesAdherents(ctx) {
   );
 
   routeur.get('/:uid/beneficiaires/:b/documents-contrat', (req, res) => {
-    envoyerJson(req, res, ctx.jeu.reponseAdherent(req.params.uid, 'documents-contrat', {})[req.params.b] ?? []);
+    envoyerJson(
+      req,
+      res,
+      valeurPropre(ctx.jeu.reponseAdherent(req.params.uid, 'documents-contrat', {}), req.params.b) ?? [],
+    );
   });
 
   // The directory's categories: all of them, or those of one care network.
   routeur.get('/:uid/categories-ps', (req, res) => {
     const parReseau = ctx.jeu.reponseAdherent(req.params.uid, 'categories-ps', {});
     const reseau = texte(req.query.reseauSoin);
-    envoyerJson(req, res, reseau ? (parReseau[reseau] ?? []) : (parReseau.tous ?? []));
+    envoyerJson(req, res, valeurPropre(parReseau, reseau ?? 'tous') ?? []);
   });
 
   routeur.get('/:uid/articles/:type', (req, res) => {

@@ -3,12 +3,19 @@
 import { lireJeton } from '../identity/tokens.mjs';
 import { erreurApi, refuserAcces } from './problems.mjs';
 
+/** The claims of the request's valid access token; null when absent or not valid. */
+export async function lireBearer(ctx, req) {
+  const [schema, jeton] = (req.headers.authorization ?? '').split(' ');
+  const contenu = schema?.toLowerCase() === 'bearer' ? await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge()) : null;
+  // The tokens of a session revoked after a replayed code are refused although still signed.
+  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionRevoquee(contenu.sid)) return null;
+  return contenu;
+}
+
 export function exigerJeton(ctx) {
   return async (req, res, next) => {
-    const [schema, jeton] = (req.headers.authorization ?? '').split(' ');
-    const contenu =
-      schema?.toLowerCase() === 'bearer' ? await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge()) : null;
-    if (!contenu || !ctx.client(contenu.azp)) {
+    const contenu = await lireBearer(ctx, req);
+    if (!contenu) {
       res.set('WWW-Authenticate', 'Bearer realm="ASSURE", error="invalid_token"');
       return erreurApi(
         res,

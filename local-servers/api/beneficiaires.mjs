@@ -4,7 +4,7 @@
 import express from 'express';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
-import { adherentDuJeton, envoyerJson, exigerBeneficiaire, exigerCorps, exigerDate } from './reponses.mjs';
+import { adherentDuJeton, envoyerJson, exigerBeneficiaire, exigerCorps, exigerDate, propre } from './reponses.mjs';
 
 const CHAMPS_PREFERENCES = {
   codeFormatCarteTp: (v) => v === null || v === 'PAPIER' || v === 'WEB',
@@ -29,12 +29,20 @@ export function routesBeneficiaires(ctx) {
 
   routeur.get('/:b/compte-prelevement', (req, res) => {
     const comptes = ctx.jeu.reponseAdherent(uidAdherent(req), 'comptes-prelevement', {});
-    envoyerJson(req, res, comptes[req.params.b] ?? { isPrelevementActif: false, compteBancaireBeneficiaire: null });
+    envoyerJson(
+      req,
+      res,
+      propre(comptes, req.params.b) ?? { isPrelevementActif: false, compteBancaireBeneficiaire: null },
+    );
   });
 
   routeur.get('/:b/medecines-douces', (req, res) => {
     exigerDate(req.query.dateEffet, 'dateEffet');
-    envoyerJson(req, res, ctx.jeu.reponseAdherent(uidAdherent(req), 'medecines-douces', {})[req.params.b] ?? []);
+    envoyerJson(
+      req,
+      res,
+      propre(ctx.jeu.reponseAdherent(uidAdherent(req), 'medecines-douces', {}), req.params.b) ?? [],
+    );
   });
 
   // The statement is built on request, for the period asked.
@@ -73,7 +81,7 @@ export function routesBeneficiaires(ctx) {
   routeur.put('/:b/preferences', (req, res) => {
     const corps = exigerCorps(req);
     const invalide = Object.entries(corps).find(
-      ([cle, valeur]) => CHAMPS_PREFERENCES[cle] && !CHAMPS_PREFERENCES[cle](valeur),
+      ([cle, valeur]) => propre(CHAMPS_PREFERENCES, cle) && !CHAMPS_PREFERENCES[cle](valeur),
     );
     if (invalide)
       throw new ErreurFonctionnelle(

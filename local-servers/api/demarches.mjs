@@ -29,8 +29,29 @@ function typeSoin(ctx, code) {
   return { codeRegroupementSoin: null, libelleRegroupementSoin: null, libelleTypeSoin: null };
 }
 
-const documents = (ctx, req, uids) =>
-  Array.isArray(uids) ? uids.filter((u) => typeof u === 'string').map((u) => documentDe(ctx, req, u)) : [];
+/**
+ * The attachments a request names: each must be one of the token member's uploads, so that the
+ * acknowledgement never shows another member's file (403 otherwise).
+ */
+function documents(ctx, req, uids) {
+  if (uids === undefined || uids === null) return [];
+  if (!Array.isArray(uids) || uids.some((u) => typeof u !== 'string'))
+    throw new ErreurFonctionnelle(
+      400,
+      'corps-invalide',
+      'Corps de requête invalide.',
+      'Liste de pièces jointes invalide.',
+    );
+  const etrangere = uids.find((u) => ctx.fichierDepose(u)?.uidAdherent !== req.jeton.uid_adherent);
+  if (etrangere !== undefined)
+    throw new ErreurFonctionnelle(
+      403,
+      'acces-refuse',
+      'Accès refusé.',
+      "Cette pièce jointe n'appartient pas à l'adhérent connecté.",
+    );
+  return uids.map((u) => documentDe(ctx, req, u));
+}
 
 function exigerBeneficiaireDuCorps(req, adherent, uid) {
   if (uid === undefined || uid === null) return;

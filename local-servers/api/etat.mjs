@@ -29,6 +29,8 @@ export function ajouterEtat(ctx) {
     deposes.set(fichier.uid, fichier);
     return fichier;
   };
+  /** A file deposited during the run (an attachment, a produced document), with its owner. */
+  ctx.fichierDepose = (uid) => (typeof uid === 'string' ? deposes.get(uid) : undefined);
   /** Only files deposited during the run can be removed. */
   ctx.retirerFichier = (uid) => deposes.delete(uid);
   ctx.envoyerFichier = (res, fichier) => {

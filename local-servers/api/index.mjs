@@ -9,6 +9,7 @@ import { creerAiguillageErreurs } from './erreurs-fonctionnelles.mjs';
 import { routesFichiers } from './fichiers.mjs';
 import { routesIndividuel } from './individuel.mjs';
 import { routesListes } from './listes.mjs';
+import { lireErreur } from '../lib/erreurs.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
 import { routesReferences } from './references.mjs';
 
@@ -37,12 +38,12 @@ export function creerApi(ctx) {
     if (res.headersSent) return next(erreur);
     if (erreur instanceof ErreurFonctionnelle)
       return erreurApi(res, erreur.statut, erreur.code, erreur.title, erreur.detail);
-    if (erreur?.type === 'entity.parse.failed')
-      return erreurApi(res, 400, 'corps-invalide', 'Corps de requête invalide.');
+    // An upload too large keeps the code the file screens know.
     if (erreur?.type === 'entity.too.large')
       return erreurApi(res, 413, 'taille-fichier-refusee', 'Envoi trop volumineux.');
-    console.error('Erreur du serveur de substitution API :', erreur?.message ?? erreur);
-    erreurApi(res, 500, 'erreur-interne', 'Erreur interne.');
+    const { statut, code, titre, reconnue } = lireErreur(erreur);
+    if (!reconnue) console.error('Erreur du serveur de substitution API :', erreur?.message ?? erreur);
+    erreurApi(res, statut, code, titre);
   });
   return api;
 }

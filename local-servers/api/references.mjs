@@ -4,7 +4,7 @@ import express from 'express';
 import { exigerAdherent } from './bearer.mjs';
 import { lirePage, paginer } from './paging.mjs';
 import { erreurApi, refuserAcces } from './problems.mjs';
-import { adherentDuJeton, envoyerJson, principal, texte } from './reponses.mjs';
+import { adherentDuJeton, envoyerJson, principal, propre, texte } from './reponses.mjs';
 
 const LISTES = [
   'situations-emplois',
@@ -35,13 +35,13 @@ export function routesReferences(ctx) {
   }
 
   routeur.get('/nomenclatures/organismes-amo/:code', (req, res) => {
-    const organisme = ctx.jeu.reponse('nomenclatures/organismes-amo', {})[req.params.code];
+    const organisme = propre(ctx.jeu.reponse('nomenclatures/organismes-amo', {}), req.params.code);
     if (!organisme) return inconnu(res, 'organisme-inconnu', 'Organisme inconnu.');
     envoyerJson(req, res, organisme);
   });
 
   routeur.get('/nomenclatures/actes-ccam-effet/:code', (req, res) => {
-    const acte = ctx.jeu.reponse('nomenclatures/actes-ccam-effet', {})[req.params.code];
+    const acte = propre(ctx.jeu.reponse('nomenclatures/actes-ccam-effet', {}), req.params.code);
     if (!acte) return inconnu(res, 'acte-inconnu', 'Acte inconnu.');
     envoyerJson(req, res, acte);
   });
@@ -62,13 +62,16 @@ export function routesReferences(ctx) {
   routeur.get('/parametrages/preferences-partenaire', (req, res) => {
     const parPartenaire = ctx.jeu.reponse('parametrages/preferences-partenaire', {});
     const numero = numeroPartenaire(adherentDuJeton(ctx, req));
-    envoyerJson(req, res, parPartenaire[numero] ?? parPartenaire.defaut ?? {});
+    envoyerJson(req, res, propre(parPartenaire, numero) ?? propre(parPartenaire, 'defaut') ?? {});
   });
 
   routeur.get('/service-partenaire/:code', (req, res) => {
     const uid = texte(req.query.uidAdherent);
     if (uid !== req.jeton.uid_adherent) return refuserAcces(res, "L'adhérent demandé n'est pas l'adhérent connecté.");
-    const service = ctx.jeu.reponse('services-partenaires', {})[req.params.code];
+    // The member's own answer for this service, else the shared one.
+    const service =
+      propre(ctx.jeu.reponseAdherentSeule(uid, 'services-partenaires', {}), req.params.code) ??
+      propre(ctx.jeu.reponse('services-partenaires', {}), req.params.code);
     if (!service) return inconnu(res, 'service-inconnu', 'Service partenaire inconnu.');
     envoyerJson(req, res, service);
   });

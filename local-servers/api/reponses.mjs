@@ -3,7 +3,7 @@
 import { origineDe } from '../lib/http.mjs';
 import { ErreurFonctionnelle, refuserAcces } from './problems.mjs';
 
-export { texte } from '../lib/http.mjs';
+export { propre, texte } from '../lib/http.mjs';
 
 // The data set writes the dev server's origin in the addresses it holds (partner services,
 // pictures of the contents server); answers carry the origin of the request instead.

@@ -1,9 +1,11 @@
 // The contents server stand-in, mounted under /cms: the JSON:API of the nodes
 // ("api/node/<type>?filter[title]=<title>"), the persisted GraphQL queries
 // ("graphql?queryId=<id>:<version>&variables=<json>") and the server's files ("sites/…").
-// Public like the real one: no bearer is asked (the app sends one to "graphql", it is ignored).
+// Public like the real one: no bearer is asked; the persisted queries, which the app sends with
+// the member's bearer, refuse a bearer that is not a valid access token (401).
 import { join } from 'node:path';
 import express from 'express';
+import { lireBearer } from '../api/bearer.mjs';
 import { envoyerJson } from '../api/reponses.mjs';
 import { origineDe } from '../lib/http.mjs';
 import { lireRequetes } from './requetes.mjs';
@@ -48,7 +50,11 @@ export function creerCms(ctx) {
     );
   });
 
-  routeur.get('/graphql', (req, res) => {
+  routeur.get('/graphql', async (req, res) => {
+    if (req.headers.authorization !== undefined && !(await lireBearer(ctx, req))) {
+      res.set('WWW-Authenticate', 'Bearer realm="ASSURE", error="invalid_token"');
+      return erreurGraphql(req, res, 401, 'Jeton invalide.');
+    }
     const [id, version] = typeof req.query.queryId === 'string' ? req.query.queryId.split(':') : [];
     const requete = requetes.get(id);
     if (!requete || !/^\d+$/.test(version ?? '')) return erreurGraphql(req, res, 404, 'PersistedQueryNotFound');

@@ -29,7 +29,9 @@ function hoteLocal(entete) {
 /** The member of a valid access token of this run, or null. */
 async function membreDuJeton(ctx, jeton) {
   const contenu = await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge());
-  if (!contenu || !ctx.client(contenu.azp) || typeof contenu.uid_adherent !== 'string') return null;
+  // A session revoked after a replayed code has its access tokens refused here too.
+  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionRevoquee(contenu.sid)) return null;
+  if (typeof contenu.uid_adherent !== 'string') return null;
   return contenu.uid_adherent;
 }
 

@@ -2,7 +2,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import express from 'express';
 import { lireCookies } from '../lib/http.mjs';
-import { pageConnexion, pageMessage } from './pages.mjs';
+import { estNavigateurTelephone, pageConnexion, pageMessage } from './pages.mjs';
 import { adresseDeRetour, adresseEnregistree } from './redirects.mjs';
 import { CHEMIN_OIDC, CHEMIN_ROYAUME, COOKIE_CONNEXION, COOKIE_SSO, optionsCookie, texte } from './common.mjs';
 
@@ -85,7 +85,12 @@ export function routesAutorisation(ctx) {
 
     const demande = ctx.magasin.garderDemande(octroi);
     res.cookie(COOKIE_CONNEXION, demande, optionsCookie(req));
-    pageConnexion(res, { action: actionConnexion(req), demande, identifiant: texte(q.login_hint) });
+    pageConnexion(res, {
+      action: actionConnexion(req),
+      demande,
+      identifiant: texte(q.login_hint),
+      telephone: estNavigateurTelephone(req.headers['user-agent']),
+    });
   });
 
   routeur.post(
@@ -108,7 +113,13 @@ export function routesAutorisation(ctx) {
       const identifiant = texte(corps.identifiant);
       const compte = trouverCompte(ctx.jeu.comptes, identifiant, texte(corps.motDePasse));
       if (!compte) {
-        return pageConnexion(res, { action: actionConnexion(req), demande: id, identifiant, erreur: true });
+        return pageConnexion(res, {
+          action: actionConnexion(req),
+          demande: id,
+          identifiant,
+          erreur: true,
+          telephone: estNavigateurTelephone(req.headers['user-agent']),
+        });
       }
       ctx.magasin.oublierDemande(id);
       ctx.magasin.terminerSession(ctx.magasin.sessionDuCookie(cookies[COOKIE_SSO]));

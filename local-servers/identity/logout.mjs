@@ -1,7 +1,9 @@
-// End of the SSO session (RP-initiated logout), by GET or by a posted form.
+// End of the SSO session (RP-initiated logout), by GET or by a posted form. Without a valid
+// id_token_hint the member is asked first (a link from another site must not log anyone out);
+// the confirmation form carries a one-time id that holds the logout's parameters.
 import express from 'express';
 import { lireCookies } from '../lib/http.mjs';
-import { pageMessage } from './pages.mjs';
+import { pageConfirmationDeconnexion, pageMessage } from './pages.mjs';
 import { adresseDeRetour, adresseEnregistree } from './redirects.mjs';
 import { lireIndiceIdentite } from './tokens.mjs';
 import { CHEMIN_OIDC, COOKIE_SSO, optionsCookie, texte } from './common.mjs';
@@ -9,8 +11,20 @@ import { CHEMIN_OIDC, COOKIE_SSO, optionsCookie, texte } from './common.mjs';
 export function routesDeconnexion(ctx) {
   const routeur = express.Router();
 
-  const deconnecter = async (req, res, p) => {
-    const indice = await lireIndiceIdentite(ctx.cles, texte(p.id_token_hint));
+  const deconnecter = async (req, res, demande) => {
+    const indice = await lireIndiceIdentite(ctx.cles, texte(demande.id_token_hint));
+    const confirmee = indice ? undefined : ctx.magasin.consommerConfirmation(texte(demande.confirmation));
+    if (!indice && !confirmee) {
+      const parametres = Object.fromEntries(
+        ['client_id', 'post_logout_redirect_uri', 'state'].map((nom) => [nom, texte(demande[nom])]),
+      );
+      res.set('Cache-Control', 'no-store');
+      return pageConfirmationDeconnexion(res, {
+        action: `${req.baseUrl}${CHEMIN_OIDC}/logout`,
+        confirmation: ctx.magasin.garderConfirmation(parametres),
+      });
+    }
+    const p = confirmee ?? demande;
     ctx.magasin.terminerSession(ctx.magasin.sessionDuCookie(lireCookies(req)[COOKIE_SSO]));
     if (indice) ctx.magasin.terminerSession(ctx.magasin.sessionParSid(indice.sid));
     res.clearCookie(COOKIE_SSO, optionsCookie(req));

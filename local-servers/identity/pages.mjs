@@ -9,8 +9,17 @@ const LIENS_PUBLICS = [
   ['/cgu', "Conditions générales d'utilisation"],
   ['/cookies', 'Cookies'],
   ['/politique-protection-donnees', 'Politique de protection des données'],
-  ['/cookies-mobile', 'Paramétrer les cookies'],
 ];
+const LIEN_REGLAGES_COOKIES = ['/cookies-mobile', 'Paramétrer les cookies'];
+
+/**
+ * The phone app's login browser: an Android web view ("; wv)" in its user agent) or an iOS web
+ * view (an iPhone or iPad agent without "Safari/"). Only it gets the phone's parts of the page.
+ */
+export function estNavigateurTelephone(agent) {
+  const ua = typeof agent === 'string' ? agent : '';
+  return /;\s*wv\)/.test(ua) || (/\b(?:iPhone|iPad|iPod)\b/.test(ua) && !/\bSafari\//.test(ua));
+}
 
 const BLOC_BIOMETRIE = `<div id="alert-biometry-disabled" class="erreur" role="alert" hidden>La connexion par biométrie a été désactivée. Connectez-vous avec votre identifiant et votre mot de passe pour la réactiver.</div>
 <p class="biometrie">
@@ -18,14 +27,17 @@ const BLOC_BIOMETRIE = `<div id="alert-biometry-disabled" class="erreur" role="a
 <a id="launch-face-id" class="button-secondary-border" href="/launch-biometrie">Se connecter avec la reconnaissance faciale</a>
 </p>`;
 
-const PIED = `<nav aria-label="Informations">
+const pied = (telephone) => {
+  const liens = telephone ? [...LIENS_PUBLICS, LIEN_REGLAGES_COOKIES] : LIENS_PUBLICS;
+  return `<nav aria-label="Informations">
 <ul>
-${LIENS_PUBLICS.map(([href, libelle]) => `<li><a href="${href}">${echapperHtml(libelle)}</a></li>`).join('\n')}
+${liens.map(([href, libelle]) => `<li><a href="${href}">${echapperHtml(libelle)}</a></li>`).join('\n')}
 </ul>
-</nav>
-<p><a href="/closeBrowser">Fermer</a></p>`;
+</nav>${telephone ? '\n<p><a href="/closeBrowser">Fermer</a></p>' : ''}`;
+};
 
-export function pageConnexion(res, { action, demande, identifiant = '', erreur = false }) {
+/** The login form; `telephone`: the phone's login browser, which also gets its own parts. */
+export function pageConnexion(res, { action, demande, identifiant = '', erreur = false, telephone = false }) {
   entetesPage(res);
   const message = erreur ? '<p class="erreur" role="alert">Identifiant ou mot de passe incorrect.</p>' : '';
   res.type('html').send(
@@ -41,8 +53,24 @@ ${message}
 <input id="motDePasse" name="motDePasse" type="password" autocomplete="current-password" required${erreur ? ' autofocus' : ''}>
 <button type="submit">Se connecter</button>
 </form>
-${BLOC_BIOMETRIE}
-${PIED}`,
+${telephone ? BLOC_BIOMETRIE : ''}
+${pied(telephone)}`,
+    ),
+  );
+}
+
+/** The question asked before a logout that no ID token vouches for; the form posts back its one-time id. */
+export function pageConfirmationDeconnexion(res, { action, confirmation }) {
+  entetesPage(res);
+  res.type('html').send(
+    pageHtml(
+      'Déconnexion',
+      `<h1>Déconnexion</h1>
+<p>Voulez-vous vous déconnecter de votre espace adhérent ?</p>
+<form method="post" action="${echapperHtml(action)}">
+<input type="hidden" name="confirmation" value="${echapperHtml(confirmation)}">
+<button type="submit">Se déconnecter</button>
+</form>`,
     ),
   );
 }

@@ -14,6 +14,8 @@ export function creerMagasin(horloge) {
   const demandes = new Map(); // pending authorization request id -> request
   const codes = new Map(); // code -> grant
   const rafraichissements = new Map(); // refresh jti -> { sid, octroi, revoque, expireLe }
+  const sidsRevoques = new Set(); // sessions whose every token was revoked (a replayed code)
+  const confirmations = new Map(); // logout confirmation id -> { creeLe, parametres }
 
   const sessionVivante = (session) => {
     const t = horloge();
@@ -91,13 +93,17 @@ export function creerMagasin(horloge) {
 
     /**
      * Consumes a code on its first presentation, whatever the outcome of the exchange. A second
-     * presentation also revokes the refresh token issued from it, as a stolen code may be in play.
+     * presentation revokes every token of the code's session, as a stolen code may be in play.
      */
     consommerCode(code) {
       const octroi = typeof code === 'string' ? codes.get(code) : undefined;
       if (!octroi) return undefined;
       if (octroi.utilise) {
-        if (octroi.jtiEmis) rafraichissements.get(octroi.jtiEmis).revoque = true;
+        // A stolen code may be in play: every token of its session goes, the refreshed ones too,
+        // and the session itself ends.
+        sidsRevoques.add(octroi.sid);
+        terminer(sessionParSid(octroi.sid));
+        for (const r of rafraichissements.values()) if (r.sid === octroi.sid) r.revoque = true;
         return undefined;
       }
       octroi.utilise = true;
@@ -107,6 +113,27 @@ export function creerMagasin(horloge) {
 
     noterEmission(octroi, jti) {
       octroi.jtiEmis = jti;
+    },
+
+    /** True once the tokens of session `sid` were revoked: its access tokens are refused too. */
+    sessionRevoquee(sid) {
+      return sidsRevoques.has(sid);
+    },
+
+    /** A one-time id for the logout confirmation form, holding the logout's parameters. */
+    garderConfirmation(parametres) {
+      for (const [c, d] of confirmations) if (horloge() - d.creeLe > DUREE_DEMANDE_MS) confirmations.delete(c);
+      const id = secret();
+      confirmations.set(id, { creeLe: horloge(), parametres });
+      return id;
+    },
+
+    /** The parameters of a confirmation, once; undefined when unknown or expired. */
+    consommerConfirmation(id) {
+      const confirmation = typeof id === 'string' ? confirmations.get(id) : undefined;
+      confirmations.delete(id);
+      if (!confirmation || horloge() - confirmation.creeLe > DUREE_DEMANDE_MS) return undefined;
+      return confirmation.parametres;
     },
 
     garderRafraichissement(jti, sid, octroi, expireLe) {

@@ -2,11 +2,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import express from 'express';
+import { configurationServie } from './configuration.mjs';
 import { origineDe } from './http.mjs';
 
-const ORIGINE_DEV = 'http://localhost:4200';
-
-export function creerServiceApplication(dossierDemande) {
+export function creerServiceApplication(dossierDemande, jeu) {
   const dossier = resolve(dossierDemande);
   const index = join(dossier, 'index.html');
   if (!existsSync(index))
@@ -15,10 +14,10 @@ export function creerServiceApplication(dossierDemande) {
 
   const routeur = express.Router();
   // The shipped configuration names the dev server's origin; answer it with the one in use so
-  // the same file fits any port.
+  // the same file fits any port, and with the data set's own keys over it.
   routeur.get('/assets/config/config.json', (req, res, next) => {
     if (!existsSync(configuration)) return next();
-    const texte = readFileSync(configuration, 'utf8').replaceAll(ORIGINE_DEV, origineDe(req));
+    const texte = configurationServie(readFileSync(configuration, 'utf8'), origineDe(req), jeu);
     res.set('Cache-Control', 'no-cache').type('application/json; charset=utf-8').send(texte);
   });
   routeur.use(express.static(dossier, { index: 'index.html', fallthrough: true }));

@@ -130,6 +130,11 @@ export function chargerJeuDeDonnees(dossierDemande) {
     /** An answer of the data set, or `defaut` when the file does not exist. */
     reponse: (chemin, defaut) => (reponses.has(chemin) ? structuredClone(reponses.get(chemin)) : defaut),
     /** A member's own answer (adherents/<uid>/<nom>.json), else the shared one (<nom>.json). */
+    /** A member's own answer only (adherents/<uid>/<nom>.json), or `defaut`. */
+    reponseAdherentSeule: (uid, nom, defaut) => {
+      const propre = `adherents/${uid}/${nom}`;
+      return reponses.has(propre) ? structuredClone(reponses.get(propre)) : defaut;
+    },
     reponseAdherent: (uid, nom, defaut) => {
       const propre = `adherents/${uid}/${nom}`;
       if (reponses.has(propre)) return structuredClone(reponses.get(propre));

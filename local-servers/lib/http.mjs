@@ -1,6 +1,7 @@
 // Small HTTP helpers shared by the stand-ins.
 
-const HOTES_LOCAUX = new Set(['localhost', '127.0.0.1']);
+// Exactly a loopback name, with an optional port: nothing else may follow ("localhost:4710/evil").
+const HOTE_LOCAL = /^(?:localhost|127\.0\.0\.1)(?::\d{1,5})?$/;
 
 /** The origin the browser used to reach us (the proxy of the dev server keeps its own Host). */
 export function origineDe(req) {
@@ -9,16 +10,11 @@ export function origineDe(req) {
 
 /**
  * Refuses any Host header that is not a loopback name: a page of another site that rebinds its
- * name to 127.0.0.1 must not reach the session cookie or the data set.
+ * name to 127.0.0.1 must not reach the session cookie or the data set, and the Host is written
+ * into addresses (the issuer), so it is taken only in its exact form.
  */
 export function hoteLocalSeulement(req, res, next) {
-  let nom = '';
-  try {
-    nom = new URL(`http://${req.headers.host ?? ''}`).hostname;
-  } catch {
-    nom = '';
-  }
-  if (!HOTES_LOCAUX.has(nom)) {
+  if (!HOTE_LOCAL.test(req.headers.host ?? '')) {
     res.status(400).type('text/plain; charset=utf-8').send('Hôte non autorisé.');
     return;
   }
@@ -36,6 +32,16 @@ export function journalRequetes(ecrire = (ligne) => console.log(ligne)) {
     });
     next();
   };
+}
+
+/**
+ * The value an object holds under `nom` itself: names of the language's own ("constructor",
+ * "toString", "__proto__") are never found, whatever a request asks for.
+ */
+export function propre(objet, nom) {
+  return objet && typeof objet === 'object' && typeof nom === 'string' && Object.hasOwn(objet, nom)
+    ? objet[nom]
+    : undefined;
 }
 
 /** A single text parameter or query value; repeated, missing or empty values give undefined. */

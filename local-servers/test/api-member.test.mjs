@@ -74,8 +74,9 @@ describe('member API stand-in', () => {
   }
 
   it('shows a posted request first in the request list, still in progress', async () => {
+    const depot = await demo.deposer('Facture opticien.pdf', 'application/pdf', '%PDF-1.4 facture');
     const envoi = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${JULIEN}/demande-facture`, {
-      uidsDocuments: ['d1f0c2a4-0006-4c1e-9a51-6b2f0e4d7006'],
+      uidsDocuments: [depot.corps.uid],
       dateSoin: '2026-02-20',
       codeTypeSoin: 'LUNETTES',
       montantTotalFacture: 250,
@@ -127,6 +128,22 @@ describe('member API stand-in', () => {
       204,
     );
     assert.equal((await demo.get(`1.0/fichiers/${depot.corps.uid}/infos`)).statut, 404);
+  });
+
+  it("refuses a request naming another member's attachment, and never echoes its name", async () => {
+    const autre = api(env, (await jetons(env, 'nouveau')).access_token);
+    const depot = await autre.deposer('Secret médical.pdf', 'application/pdf', '%PDF-1.4 secret');
+    for (const uids of [[depot.corps.uid], ['d1f0c2a4-0006-4c1e-9a51-6b2f0e4d7006']]) {
+      const envoi = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${JULIEN}/demande-facture`, {
+        uidsDocuments: uids,
+        dateSoin: '2026-02-20',
+        codeTypeSoin: 'LUNETTES',
+        montantTotalFacture: 250,
+      });
+      assert.equal(envoi.statut, 403);
+      assert.match(envoi.corps.type, /acces-refuse$/);
+      assert.doesNotMatch(JSON.stringify(envoi.corps), /Secret|Facture/);
+    }
   });
 
   it('refuses an attachment of a type the app does not accept', async () => {

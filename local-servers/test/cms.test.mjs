@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { DONNEES_PAR_DEFAUT } from '../server.mjs';
-import { demarrer } from '../testing/stand-in-client.mjs';
+import { demarrer, jetons } from '../testing/stand-in-client.mjs';
 
 // The query ids are those of the app's configuration.
 const CONFIG = JSON.parse(readFileSync(new URL('../../src/assets/config/config.json', import.meta.url), 'utf8'));
@@ -88,6 +88,22 @@ describe('contents server stand-in', () => {
       assert.ok((await reponse.json()).errors[0].message);
     });
   }
+
+  it("answers the persisted queries with the member's bearer or none, and 401 to a bad one", async () => {
+    const { access_token, refresh_token } = await jetons(env);
+    const avec = (autorisation) =>
+      fetch(`${env.base}/cms/graphql?queryId=${CONFIG.CMS_QUERY_TOOLTIPS}:1`, {
+        headers: autorisation ? { authorization: autorisation } : {},
+      });
+    assert.deepEqual(
+      await Promise.all(
+        [undefined, `Bearer ${access_token}`, `Bearer ${refresh_token}`, 'Bearer abimé', 'Basic eDp5'].map(
+          async (autorisation) => (await avec(autorisation)).status,
+        ),
+      ),
+      [200, 200, 401, 401, 401],
+    );
+  });
 
   for (const [chemin, type] of [
     ['/cdn/documents/guide-prevention-2026.pdf', 'application/pdf'],

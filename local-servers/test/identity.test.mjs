@@ -121,14 +121,6 @@ describe('identity stand-in', () => {
     });
   }
 
-  it('revokes the refresh token of a code presented twice', async () => {
-    const connexion = await connecter(env);
-    const { refresh_token } = await (await echanger(env, connexion)).json();
-    await echanger(env, connexion);
-    const reponse = await postJeton(env, { grant_type: 'refresh_token', refresh_token });
-    assert.equal((await reponse.json()).error, 'invalid_grant');
-  });
-
   it('answers invalid_grant for an unknown refresh token', async () => {
     const reponse = await postJeton(env, { grant_type: 'refresh_token', refresh_token: 'inconnu' });
     assert.equal(reponse.status, 400);
@@ -161,11 +153,107 @@ describe('identity stand-in', () => {
   });
 
   it('does not send the browser to an unregistered address after logout', async () => {
-    const logout = new URLSearchParams({ client_id: CLIENT_ID, post_logout_redirect_uri: 'https://ailleurs.example/' });
+    const { id_token } = await jetons(env);
+    const logout = new URLSearchParams({
+      client_id: CLIENT_ID,
+      post_logout_redirect_uri: 'https://ailleurs.example/',
+      id_token_hint: id_token,
+    });
     const reponse = await fetch(`${env.realm}/protocol/openid-connect/logout?${logout}`, { redirect: 'manual' });
     assert.equal(reponse.status, 200);
     assert.match(await reponse.text(), /Vous êtes déconnecté\./);
   });
+
+  it('asks before a logout without id_token_hint, and ends the session only once confirmed', async () => {
+    const session = await jetons(env);
+    const retour = `${env.base}/ostrane-fr/`;
+    const logout = new URLSearchParams({ client_id: CLIENT_ID, post_logout_redirect_uri: retour, state: 's1' });
+    const question = await session.nav.aller(`${env.realm}/protocol/openid-connect/logout?${logout}`);
+    assert.equal(question.status, 200);
+    const page = await question.text();
+    assert.match(page, /Voulez-vous vous déconnecter/);
+    assert.equal(session.nav.cookies.has('ASSURE_SESSION'), true);
+    const rafraichir = () => postJeton(env, { grant_type: 'refresh_token', refresh_token: session.refresh_token });
+    assert.equal((await rafraichir()).status, 200);
+
+    const action = new URL(page.match(/action="([^"]+)"/)[1], env.base).href;
+    const confirmation = page.match(/name="confirmation" value="([^"]+)"/)[1];
+    const poster = (valeur) =>
+      session.nav.aller(action, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ confirmation: valeur }),
+      });
+    assert.match(await (await poster('devinee')).text(), /Voulez-vous vous déconnecter/);
+    const fin = await poster(confirmation);
+    assert.equal(fin.status, 302);
+    assert.equal(fin.headers.get('location'), `${retour}?state=s1`);
+    assert.equal(session.nav.cookies.has('ASSURE_SESSION'), false);
+    assert.equal((await rafraichir()).status, 400);
+    // A confirmation serves once.
+    assert.match(await (await poster(confirmation)).text(), /Voulez-vous vous déconnecter/);
+  });
+
+  it('revokes every token of the session of a code presented twice, refreshed ones included', async () => {
+    const connexion = await connecter(env);
+    const premiers = await (await echanger(env, connexion)).json();
+    const rafraichis = await (
+      await postJeton(env, { grant_type: 'refresh_token', refresh_token: premiers.refresh_token })
+    ).json();
+    assert.ok(rafraichis.refresh_token);
+    await echanger(env, connexion);
+    for (const refresh_token of [premiers.refresh_token, rafraichis.refresh_token]) {
+      assert.equal(
+        (await (await postJeton(env, { grant_type: 'refresh_token', refresh_token })).json()).error,
+        'invalid_grant',
+      );
+    }
+    const uid = compte('demo').claims.uid_adherent;
+    for (const { access_token } of [premiers, rafraichis]) {
+      const lu = await fetch(`${env.base}/api/1.0/adherents/${uid}`, {
+        headers: { authorization: `Bearer ${access_token}` },
+      });
+      assert.equal(lu.status, 401);
+    }
+  });
+
+  const agents = [
+    ['a desktop browser', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36', false],
+    [
+      'an Android web view',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 Chrome/140.0 Mobile',
+      true,
+    ],
+    [
+      'an iOS web view',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+      true,
+    ],
+    [
+      'Safari on an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Version/18.0 Mobile Safari/604.1',
+      false,
+    ],
+  ];
+  for (const [cas, agent, telephone] of agents) {
+    it(`shows the phone's parts of the login page ${telephone ? 'to' : 'not to'} ${cas}`, async () => {
+      const page = await (
+        await navigateur().aller(adresseAutorisation(env, { defi: pkce().defi }), { headers: { 'user-agent': agent } })
+      ).text();
+      const parties = [
+        'id="launch-touch-id"',
+        'id="launch-face-id"',
+        'id="alert-biometry-disabled"',
+        'href="/closeBrowser"',
+        'href="/cookies-mobile"',
+      ];
+      assert.deepEqual(
+        parties.map((partie) => page.includes(partie)),
+        parties.map(() => telephone),
+      );
+      assert.match(page, /href="\/cgu"/);
+    });
+  }
 
   it('answers login_required to prompt=none without a session, a code with one', async () => {
     const sansSession = await navigateur().aller(

@@ -5,9 +5,9 @@ import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 
 import { environment } from '../environments/environment';
+import { OUTILS_DEVELOPPEMENT_STORE } from '../environments/outils-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { FOURNISSEURS_PLATEFORME } from './app.plateforme';
@@ -17,9 +17,7 @@ import { AuthModule } from './core/auth/auth.module';
 import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
 import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
-import { AlerteHorsLigneModule } from './core/reseau/alerte-hors-ligne.module';
-import { SpinnerOverlayModule } from './core/spinner/spinner-overlay.module';
-import { SharedModule } from './shared/shared.module';
+import { IconesSvgModule } from './shared/icones/icones-svg.module';
 import { DRAPEAU_SONDE, installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
@@ -35,10 +33,9 @@ import { NavigationModule } from './shared/navigation/navigation.module';
     AppRoutingModule,
     // Its login initializer must be the first start-up initializer: keep it before the modules that add theirs.
     AuthModule,
-    // Registers the SVG icons at start, after the login initializer.
-    SharedModule,
-    SpinnerOverlayModule,
-    AlerteHorsLigneModule,
+    // Registers the SVG icons at start, after the login initializer. Not the whole shared kit: the
+    // areas import it, and everything it imports would be loaded at start (see SharedModule).
+    IconesSvgModule,
     // The member's toolbar and the footer of the root layout.
     NavigationModule,
     FooterModule,
@@ -64,7 +61,7 @@ import { NavigationModule } from './shared/navigation/navigation.module';
       },
     }),
     provideEffects(EFFETS_RACINE),
-    environment.production ? [] : provideStoreDevtools({ maxAge: 25 }),
+    OUTILS_DEVELOPPEMENT_STORE,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeFr from '@angular/common/locales/fr';
 import {
   DEFAULT_CURRENCY_CODE,
   EnvironmentProviders,
@@ -8,7 +6,8 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 
-registerLocaleData(localeFr);
+// The French locale data comes with the build: "fr" is the project's source locale (angular.json),
+// whose data the builder adds to the bundle; registering it here as well would ship it twice.
 
 /**
  * Change detection and formats of the whole app. A module is started without zones unless its

@@ -1,6 +1,5 @@
 import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ROUTES, RouterModule } from '@angular/router';
-import { Store } from '@ngrx/store';
 
 import { ENVIRONNEMENT } from '../core/config/environnement';
 import { provideRoutesEssai } from '../core/e2e/pages-essai/routes-essai';
@@ -8,7 +7,7 @@ import { routesBancEssai } from '../core/e2e/routes-banc-essai';
 import { WINDOW } from '../core/fenetre';
 import { ContainerModule } from '../shared/container/container.module';
 import { SharedModule } from '../shared/shared.module';
-import { lirePreferencesPartenaire } from '../store/preferences-partenaire/preferences-partenaire.actions';
+import { demanderPreferencesPartenaireConnecte } from '../store/preferences-partenaire/lecture-preferences-partenaire';
 import { provideEffectsEspaceAdherent } from '../store/effects';
 import { provideSlicesEspaceAdherent } from '../store/slices';
 import { creerRoutesAdherent } from './adherent.routes';
@@ -16,7 +15,8 @@ import { PagesAdherentModule } from './pages/pages-adherent.module';
 
 /**
  * The member area, loaded on demand at the first entry into "/adherent" and created once for the
- * life of the page: it registers the member-area store and asks once for the partner preferences.
+ * life of the page (also when preloaded behind a public page): it registers the member-area store
+ * and asks once for the partner preferences, as soon as a member is logged in.
  */
 @NgModule({
   imports: [SharedModule, ContainerModule, PagesAdherentModule, RouterModule],
@@ -29,7 +29,7 @@ import { PagesAdherentModule } from './pages/pages-adherent.module';
     provideEffectsEspaceAdherent(),
     // Initializers run in this order, but the module's own constructor would run before all of
     // them, with no slice or effect there yet: the first ask is an initializer of its own, last.
-    provideEnvironmentInitializer(() => inject(Store).dispatch(lirePreferencesPartenaire())),
+    provideEnvironmentInitializer(demanderPreferencesPartenaireConnecte),
   ],
 })
 export class AdherentModule {}

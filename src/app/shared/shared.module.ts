@@ -1,22 +1,18 @@
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { MatTooltipModule } from '@angular/material/tooltip';
 
 import { CmsUrlModule } from '../core/http/cms-url.module';
 import { ContainerModule } from './container/container.module';
 import { ContenuCmsModule } from './contenu-cms/contenu-cms.module';
 import { FrDateAdapterModule } from './date-adapter/fr-date-adapter.module';
 import { DocumentsModule } from './documents/documents.module';
-import { ICONES_SVG } from './icones/icones-svg';
-import { IconesSvgService } from './icones/icones-svg.service';
+import { IconesSvgModule } from './icones/icones-svg.module';
 import { MessageInformationModule } from './message-information/message-information.module';
 import { NgVarModule } from './ng-var/ng-var.module';
 
@@ -25,10 +21,7 @@ const COMMUNS = [
   RouterModule,
   MatIconModule,
   MatButtonModule,
-  MatDialogModule,
-  MatMenuModule,
   MatProgressSpinnerModule,
-  MatTooltipModule,
   MatBadgeModule,
   MatToolbarModule,
 ];
@@ -44,12 +37,16 @@ const BLOCS = [
 ];
 
 /**
- * The shared kit, imported by the root module and every area. Its initializer registers the
- * named SVG icons before the first screen (it runs where the root module imports it).
+ * The shared kit of the areas. Dialogs, menus and tooltips are not in it: they bring the overlay
+ * machinery, so the screens that use them import their modules and load them with their own chunk.
+ * The root module does not import the kit either (a module it imports puts the whole of each
+ * package file that any screen uses into the start-up): it takes the icon registration
+ * (`IconesSvgModule`) alone, and its own components import what they show. The date adapter is
+ * provided where the kit is imported; a dialog module provides its `MatDialog` there too, so the
+ * pickers of an area's dialogs find it.
  */
 @NgModule({
-  imports: [...COMMUNS, ...BLOCS],
+  imports: [...COMMUNS, ...BLOCS, IconesSvgModule],
   exports: [...COMMUNS, ...BLOCS],
-  providers: [provideAppInitializer(() => inject(IconesSvgService).initializeApp(ICONES_SVG))],
 })
 export class SharedModule {}

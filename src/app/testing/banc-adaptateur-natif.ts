@@ -53,7 +53,7 @@ export async function preparerAdaptateur(
     ],
   });
   (TestBed.inject(ConfigService) as unknown as FauxConfigService).publier();
-  const adaptateur = TestBed.inject(CREER_ADAPTATEUR_NATIF)() as KeycloakNatifAdapter;
+  const adaptateur = (await TestBed.inject(CREER_ADAPTATEUR_NATIF)()) as KeycloakNatifAdapter;
   const keycloak = TestBed.inject(KeycloakService);
   const evenements: EvenementKeycloak[] = [];
   keycloak.events$.subscribe((evenement) => evenements.push(evenement));

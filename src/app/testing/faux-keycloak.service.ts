@@ -28,12 +28,17 @@ export class FauxKeycloakService {
   readonly logins: (KeycloakLoginOptions | undefined)[] = [];
   readonly logouts: (string | undefined)[] = [];
   readonly events$ = new Subject<EvenementKeycloak>();
+  readonly connexions$ = new Subject<void>();
 
   connecter(claims: KeycloakTokenParsed = { sub: 'u1' }, rafraichissement = 'jeton-rafraichissement'): void {
     this.claims = claims;
     this.jeton = creerJeton(claims);
     this.jetonRafraichissement = rafraichissement;
+    const deja = this.connecte;
     this.connecte = true;
+    if (!deja) {
+      this.connexions$.next();
+    }
   }
 
   echouerInit(valeur?: unknown): void {
@@ -89,7 +94,11 @@ export class FauxKeycloakService {
     this.jeton = jetons.token;
     this.claims = jetons.token ? decoderJeton(jetons.token) : undefined;
     this.jetonRafraichissement = jetons.refreshToken;
+    const deja = this.connecte;
     this.connecte = !!jetons.token;
+    if (this.connecte && !deja) {
+      this.connexions$.next();
+    }
   }
 
   clearTokens(): void {

@@ -1,5 +1,7 @@
 import { ErrorHandler } from '@angular/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -34,6 +36,16 @@ function monter(registration: Observable<unknown>) {
 }
 
 describe('ActivationBiometrieComponent', () => {
+  it('offers "ACTIVER" as the filled button and "ACTIVER PLUS TARD" as the text button', async () => {
+    const { fixture } = monter(of(true));
+    const boutons = await TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(MatButtonHarness);
+    const vus = await Promise.all(boutons.map(async (b) => [await b.getText(), await b.getAppearance()]));
+    expect(vus).toEqual([
+      ['ACTIVER', 'filled'],
+      ['ACTIVER PLUS TARD', 'text'],
+    ]);
+  });
+
   it('"ACTIVER" registers the biometric secret, then withdraws the offer and leaves', () => {
     const { biometrie, navigation, cliquer } = monter(of('ok'));
     cliquer('ACTIVER');

@@ -19,8 +19,8 @@ import { BiometrieService } from '../../core/auth/biometrie.service';
       } @else if (biometrieService.isTouchIdAvailable) {
         <h1>Activer la connexion par empreinte ?</h1>
       }
-      <button mat-raised-button color="primary" type="button" (click)="activerBiometrie()">ACTIVER</button>
-      <button mat-flat-button type="button" (click)="refuserActivation()">ACTIVER PLUS TARD</button>
+      <button matButton="filled" type="button" (click)="activerBiometrie()">ACTIVER</button>
+      <button matButton type="button" (click)="refuserActivation()">ACTIVER PLUS TARD</button>
     </section>
   `,
   styles: `

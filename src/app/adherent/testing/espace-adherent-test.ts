@@ -36,6 +36,9 @@ export interface OptionsEspaceAdherent {
  * every action the store processed.
  */
 export async function monterEspaceAdherent(options: OptionsEspaceAdherent = {}) {
+  // The area's chunks are loaded before the test waits on the router: a first load in a busy
+  // full run can outlast a wait of the test.
+  await Promise.all([import('../adherent.module'), import('../../home/tableau-bord.module')]);
   const fenetre = new FausseFenetre();
   TestBed.configureTestingModule({
     providers: [
@@ -71,7 +74,9 @@ export async function monterEspaceAdherent(options: OptionsEspaceAdherent = {}) 
   });
   (TestBed.inject(ConfigService) as unknown as FauxConfigService).publier();
   const keycloak = TestBed.inject(KeycloakService) as unknown as FauxKeycloakService;
-  keycloak.connecte = options.connecte ?? true;
+  if (options.connecte ?? true) {
+    keycloak.connecter({ sub: 'u1' });
+  }
   const actions: Action[] = [];
   TestBed.inject(ScannedActionsSubject).subscribe((action) => actions.push(action));
   const harnais = await RouterTestingHarness.create();

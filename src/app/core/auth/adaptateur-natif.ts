@@ -1,19 +1,22 @@
 import { InjectionToken, Injector, inject, runInInjectionContext } from '@angular/core';
 
-import { KeycloakNatifAdapter } from './keycloak-natif-adapter';
+import type { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 
 /**
  * Makes the identity client's adapter for the phone (login pages in the in-app browser).
  * Called at each phone start, outside any injection context: the adapter is made in the
- * root injector's.
+ * root injector's. Its code is loaded on this first call, so that the web build never loads it.
  */
-export const CREER_ADAPTATEUR_NATIF = new InjectionToken<() => KeycloakNatifAdapter | undefined>(
+export const CREER_ADAPTATEUR_NATIF = new InjectionToken<() => Promise<KeycloakNatifAdapter | undefined>>(
   'CREER_ADAPTATEUR_NATIF',
   {
     providedIn: 'root',
     factory: () => {
       const injecteur = inject(Injector);
-      return () => runInInjectionContext(injecteur, () => new KeycloakNatifAdapter());
+      return async () => {
+        const { KeycloakNatifAdapter } = await import('./keycloak-natif-adapter');
+        return runInInjectionContext(injecteur, () => new KeycloakNatifAdapter());
+      };
     },
   },
 );

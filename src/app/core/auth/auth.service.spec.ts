@@ -11,6 +11,7 @@ import { ENVIRONNEMENT } from '../config/environnement';
 import { WINDOW } from '../fenetre';
 import { PONT_NATIF } from '../natif/natif.tokens';
 import { AuthService } from './auth.service';
+import { CacheService } from '../stockage/cache.service';
 import { KeycloakService } from './keycloak.service';
 
 const ORIGINE = 'https://espace.ostrane.example';
@@ -126,14 +127,32 @@ describe('AuthService', () => {
     expect(await firstValueFrom(flux)).toBe(true);
   });
 
+  describe.each([false, true])('logout (phone %s)', (estNatif) => {
+    it.each([
+      ['logout', (auth: AuthService) => auth.deconnexion()],
+      ['password change', (auth: AuthService) => auth.deconnexionFromMotDePasse()],
+    ])('after a %s, purges the worker data caches before leaving', async (_cas, deconnecter) => {
+      const auth = creer(estNatif);
+      const purge = vi.spyOn(TestBed.inject(CacheService), 'purgerDonneesMembre');
+      let purgeeAvantDepart = false;
+      purge.mockImplementation(async () => {
+        purgeeAvantDepart = keycloak.logouts.length === 0 && fenetre.adressesChargees.length === 0;
+      });
+      keycloak.connecter();
+      await deconnecter(auth);
+      expect(purge).toHaveBeenCalledTimes(1);
+      expect(purgeeAvantDepart).toBe(true);
+    });
+  });
+
   describe('web logout', () => {
     it.each([
       [undefined, 'http://localhost:4200/ostrane-fr/'],
       ['https://espace.ostrane.example/adherent', 'https://espace.ostrane.example/adherent'],
-    ])('with url %j returns to %s through the identity server', (url, retour) => {
+    ])('with url %j returns to %s through the identity server', async (url, retour) => {
       const auth = creer(false);
       keycloak.connecter();
-      auth.deconnexion(url);
+      await auth.deconnexion(url);
       expect(keycloak.logouts).toEqual([retour]);
       expect(fenetre.adressesChargees).toEqual([]);
       expect(localStorage.getItem('disconnected')).toBeNull();
@@ -153,12 +172,12 @@ describe('AuthService', () => {
     it.each([
       ['ios', [undefined]],
       ['android', []],
-    ])('on %s ends the login, ignores the url and restarts at the origin', (plateforme, logouts) => {
+    ])('on %s ends the login, ignores the url and restarts at the origin', async (plateforme, logouts) => {
       pont.plateformeCourante = plateforme;
       const auth = creer(true);
       keycloak.connecter();
       localStorage.setItem('usedBiometrieToLogin', 'true');
-      auth.deconnexion('https://ailleurs.example/');
+      await auth.deconnexion('https://ailleurs.example/');
       expect(keycloak.logouts).toEqual(logouts);
       expect(keycloak.isLoggedIn()).toBe(false);
       expect(localStorage.getItem('disconnected')).toBe('true');
@@ -166,9 +185,9 @@ describe('AuthService', () => {
       expect(fenetre.adressesChargees).toEqual([ORIGINE]);
     });
 
-    it('hides the footer when it is on the page', () => {
+    it('hides the footer when it is on the page', async () => {
       document.body.innerHTML = '<footer id="pied"><div class="sc-footer__container"></div></footer>';
-      creer(true).deconnexion();
+      await creer(true).deconnexion();
       expect((document.getElementById('pied') as HTMLElement).style.display).toBe('none');
     });
 

@@ -7,6 +7,7 @@ import { ENVIRONNEMENT } from '../config/environnement';
 import { CLES_LOCALES as K } from '../demarrage/cles-locales';
 import { WINDOW, rechargerALOrigine } from '../fenetre';
 import { APPAREIL_NATIF } from '../natif/natif.tokens';
+import { CacheService } from '../stockage/cache.service';
 import { KeycloakService } from './keycloak.service';
 
 /** Values of the access-token claim `type_acces`. */
@@ -28,6 +29,7 @@ export class AuthService {
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
   private readonly fenetre = inject(WINDOW);
   private readonly appareil = inject(APPAREIL_NATIF);
+  private readonly cacheService = inject(CacheService);
 
   /** The parsed access token; nothing before login. */
   get infosToken(): KeycloakTokenParsed | undefined {
@@ -99,8 +101,10 @@ export class AuthService {
   /**
    * Logs the member out. On the phone the app restarts at its origin (`url` is ignored); on the
    * web the identity server ends the login and sends the browser to `url` or to the maker's page.
+   * The worker's copies of the member's answers are purged first, on both.
    */
-  deconnexion(url?: string): void {
+  async deconnexion(url?: string): Promise<void> {
+    await this.cacheService.purgerDonneesMembre();
     if (!this.estNatif) {
       this.keycloak.logout(url ?? this.config.config?.OSTRANE_FR_URL).catch(() => undefined);
       return;
@@ -123,6 +127,7 @@ export class AuthService {
 
   /** Logs out after a password change, so that the new password is asked at the next login. */
   async deconnexionFromMotDePasse(url?: string): Promise<void> {
+    await this.cacheService.purgerDonneesMembre();
     await this.keycloak.logout(url ?? this.config.config?.BASE_URL);
     if (this.estNatif) {
       this.keycloak.markNotAuthenticated();

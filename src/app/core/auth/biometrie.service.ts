@@ -1,5 +1,5 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
-import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { ConfigService } from '../config/config.service';
@@ -8,7 +8,8 @@ import { CLES_LOCALES as K, estVrai } from '../demarrage/cles-locales';
 import { WINDOW } from '../fenetre';
 import { PLUGIN_EMPREINTE } from '../natif/natif.tokens';
 import { InviteBiometrique } from '../natif/pont-natif';
-import { KeycloakNatifAdapter } from './keycloak-natif-adapter';
+import { CREER_ADAPTATEUR_NATIF } from './adaptateur-natif';
+import type { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 import { KeycloakService } from './keycloak.service';
 import { adresseServiceJeton, demanderJeton } from './service-jeton';
 
@@ -41,7 +42,7 @@ export class BiometrieService {
   private readonly http = new HttpClient(inject(HttpBackend));
   private readonly config = inject(ConfigService);
   private readonly keycloak = inject(KeycloakService);
-  private readonly injecteur = inject(Injector);
+  private readonly creerAdaptateur = inject(CREER_ADAPTATEUR_NATIF);
 
   isFaceIdAvailable = false;
   isTouchIdAvailable = false;
@@ -159,7 +160,10 @@ export class BiometrieService {
         if (typeof reponse?.access_token !== 'string') {
           throw new Error('No access token in the answer');
         }
-        const stockeur = adaptateur ?? runInInjectionContext(this.injecteur, () => new KeycloakNatifAdapter());
+        const stockeur = adaptateur ?? (await this.creerAdaptateur());
+        if (!stockeur) {
+          throw new Error('No adapter to store the tokens');
+        }
         await stockeur.processCallback(
           undefined,
           undefined,

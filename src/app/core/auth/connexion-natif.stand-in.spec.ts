@@ -36,6 +36,10 @@ interface ClientStandIn {
 
 const element = (id: string) => document.getElementById(id) as HTMLElement;
 
+/** The phone's login browser (an Android web view), which the login page shows its phone parts to. */
+const AGENT_TELEPHONE =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UQ1A; wv) AppleWebKit/537.36 Chrome/140.0 Mobile';
+
 describe('phone login against the identity stand-in', () => {
   let client: ClientStandIn;
   let env: StandInLocal;
@@ -91,7 +95,7 @@ describe('phone login against the identity stand-in', () => {
       const nav = client.navigateur();
       fenetre.executerScripts = true;
       fenetre.emettre('loadstart', fenetre.adresse);
-      const html = await (await nav.aller(fenetre.adresse)).text();
+      const html = await (await nav.aller(fenetre.adresse, { headers: { 'user-agent': AGENT_TELEPHONE } })).text();
       document.body.innerHTML = new DOMParser().parseFromString(html, 'text/html').body.innerHTML;
       fenetre.emettre('loadstop', fenetre.adresse);
       const formulaire = client.lireFormulaire(html, env.base);

@@ -37,7 +37,7 @@ describe('initialiserKeycloak', () => {
         { provide: WINDOW, useValue: fenetre.commeWindow() },
         { provide: PONT_NATIF, useValue: pont },
         { provide: SpinnerOverlayService, useValue: spinner },
-        { provide: CREER_ADAPTATEUR_NATIF, useValue: () => adaptateur },
+        { provide: CREER_ADAPTATEUR_NATIF, useValue: async () => adaptateur },
       ],
     });
     keycloak = TestBed.inject(KeycloakService) as unknown as FauxKeycloakService;

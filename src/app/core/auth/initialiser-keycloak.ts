@@ -1,4 +1,4 @@
-import { ErrorHandler, inject } from '@angular/core';
+import { ErrorHandler, Injector, inject } from '@angular/core';
 import { KeycloakInitOptions } from 'keycloak-js';
 import { Observable, defer, firstValueFrom, from, map } from 'rxjs';
 
@@ -10,12 +10,12 @@ import { CONSENTEMENT_SDK, PLUGIN_EMPREINTE } from '../natif/natif.tokens';
 import { ConsentementSdk, InviteBiometrique, PluginEmpreinte } from '../natif/pont-natif';
 import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import { CREER_ADAPTATEUR_NATIF } from './adaptateur-natif';
-import { BiometrieService } from './biometrie.service';
+import type { BiometrieService } from './biometrie.service';
 import { chargerConfiguration } from './charger-configuration';
 import { estNomPagePublique, estPagePublique } from './est-page-publique';
 import type { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 import { KeycloakService, OptionsKeycloak } from './keycloak.service';
-import { ECHEC_PREFERENCES_COOKIES } from './page-connexion-natif';
+import { ECHEC_PREFERENCES_COOKIES } from './reglages-connexion-natif';
 
 export { ECHEC_PREFERENCES_COOKIES };
 
@@ -33,11 +33,12 @@ interface Dependances {
   gestionnaire: ErrorHandler;
   spinner: SpinnerOverlayService;
   empreinte: PluginEmpreinte;
-  biometrie: BiometrieService;
+  /** Biometrics are phone-only: their service is loaded by the phone chain alone. */
+  biometrie: () => Promise<BiometrieService>;
   environnement: Environnement;
   fenetre: Window;
   consentement: ConsentementSdk;
-  creerAdaptateur: () => KeycloakNatifAdapter | undefined;
+  creerAdaptateur: () => Promise<KeycloakNatifAdapter | undefined>;
 }
 
 /**
@@ -52,7 +53,7 @@ export function initialiserKeycloak(): () => Observable<void> {
     gestionnaire: inject(ErrorHandler),
     spinner: inject(SpinnerOverlayService),
     empreinte: inject(PLUGIN_EMPREINTE),
-    biometrie: inject(BiometrieService),
+    biometrie: chargeurBiometrie(inject(Injector)),
     environnement: inject(ENVIRONNEMENT),
     fenetre: inject(WINDOW),
     consentement: inject(CONSENTEMENT_SDK),
@@ -63,6 +64,10 @@ export function initialiserKeycloak(): () => Observable<void> {
   stockage.setItem(K.usedBiometrieToLogin, 'false');
   return () =>
     defer(() => from(d.environnement.estNatif ? chaineTelephone(d) : chaineWeb(d))).pipe(map(() => undefined));
+}
+
+function chargeurBiometrie(injecteur: Injector): () => Promise<BiometrieService> {
+  return () => import('./biometrie.service').then(({ BiometrieService }) => injecteur.get(BiometrieService));
 }
 
 function optionsKeycloak(d: Dependances, initOptions: KeycloakInitOptions): OptionsKeycloak {
@@ -107,11 +112,13 @@ async function chaineTelephone(d: Dependances): Promise<void> {
   try {
     let adaptateur: KeycloakNatifAdapter | undefined;
     let biometrieVoulue = false;
+    let biometrie: BiometrieService | undefined;
     try {
-      d.biometrie.initialiserBiometrie();
+      biometrie = await d.biometrie();
+      biometrie.initialiserBiometrie();
       await chargerConfiguration(d.config, d.gestionnaire, d.fenetre.navigator.userAgent);
-      adaptateur = d.creerAdaptateur();
-      biometrieVoulue = await firstValueFrom(d.biometrie.isBiometrieActiveO());
+      adaptateur = await d.creerAdaptateur();
+      biometrieVoulue = await firstValueFrom(biometrie.isBiometrieActiveO());
     } catch {
       biometrieVoulue = false;
     }
@@ -136,8 +143,8 @@ async function chaineTelephone(d: Dependances): Promise<void> {
           }),
         )
         .catch(() => undefined);
-      if (secret) {
-        await firstValueFrom(d.biometrie.refreshTheToken(secret, adaptateur, d.keycloak));
+      if (secret && biometrie) {
+        await firstValueFrom(biometrie.refreshTheToken(secret, adaptateur, d.keycloak));
       }
     } catch {
       // The login page decides below.
@@ -156,9 +163,9 @@ async function chaineTelephone(d: Dependances): Promise<void> {
 
 async function chaineWeb(d: Dependances): Promise<void> {
   try {
-    d.biometrie.initialiserBiometrie();
+    // No biometrics on the web: the enrolment status is not written and no sensor answers, so
+    // the phone-only service is not even loaded.
     await chargerConfiguration(d.config, d.gestionnaire, d.fenetre.navigator.userAgent);
-    await firstValueFrom(d.biometrie.isAvailable());
   } catch {
     // Absorbed: without configuration the identity client cannot start, which ends the chain below.
   }

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import Keycloak from 'keycloak-js';
 
@@ -68,6 +69,16 @@ describe('KeycloakService', () => {
       { type: 'AuthSuccess', args: [] },
       { type: 'Ready', args: [true] },
     ]);
+  });
+
+  it('arms the expiry timer outside the zone, which stays stable for the whole life of the token', async () => {
+    await service.init({ config });
+    instance.onTokenExpired = vi.fn();
+    const zone = TestBed.inject(NgZone);
+    const maintenant = Math.floor(Date.now() / 1000);
+    zone.run(() => service.setTokens({ token: creerJeton({ iat: maintenant, exp: maintenant + 300 }) }, Date.now()));
+    expect(zone.hasPendingMacrotasks).toBe(false);
+    service.clearTokens();
   });
 
   describe('setTokens', () => {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import Keycloak, { KeycloakConfig, KeycloakInitOptions, KeycloakLoginOptions, KeycloakTokenParsed } from 'keycloak-js';
 import { Observable, Subject } from 'rxjs';
 
@@ -49,16 +49,27 @@ interface AvecMinuterie {
 /**
  * Our thin wrapper of the identity client: it starts it, logs in and out, refreshes and holds
  * the tokens in memory. The phone login adapter stores the tokens through `setTokens`.
+ *
+ * The client runs outside Angular's zone: its token-expiry timer lasts as long as the token, and
+ * inside the zone it would keep the app from ever being stable (the service worker registers when
+ * the app is stable). Its callbacks come back into the zone through `events$`.
  */
 @Injectable({ providedIn: 'root' })
 export class KeycloakService {
   private readonly fabrique = inject(FABRIQUE_KEYCLOAK);
+  private readonly zone = inject(NgZone);
   private readonly evenements = new Subject<EvenementKeycloak>();
+  private readonly connexions = new Subject<void>();
   private instance?: Keycloak;
   private configuration?: Required<OptionsKeycloak['config']>;
 
   /** The identity client's callbacks, as a stream. */
   readonly events$: Observable<EvenementKeycloak> = this.evenements.asObservable();
+  /**
+   * Each time the member becomes logged in during the run: the client's own login, or tokens
+   * stored from outside (phone login, biometric grant), where no page reload follows.
+   */
+  readonly connexions$: Observable<void> = this.connexions.asObservable();
   enableBearerInterceptor = true;
 
   /** Starts the identity client; fails when the configuration is incomplete or the start fails. */
@@ -73,7 +84,7 @@ export class KeycloakService {
       this.enableBearerInterceptor = options.enableBearerInterceptor ?? true;
       this.relier(instance);
       this.instance = instance;
-      return instance.init(options.initOptions ?? {});
+      return this.zone.runOutsideAngular(() => instance.init(options.initOptions ?? {}));
     } catch (erreur) {
       return Promise.reject(erreur);
     }
@@ -160,6 +171,7 @@ export class KeycloakService {
       return;
     }
     const claims = decoderJeton(jetons.token);
+    const deja = kc.authenticated === true;
     kc.token = jetons.token;
     kc.tokenParsed = claims;
     kc.sessionId = claims.session_state ?? claims['sid'];
@@ -167,6 +179,9 @@ export class KeycloakService {
     kc.subject = claims.sub;
     kc.realmAccess = claims.realm_access;
     kc.resourceAccess = claims.resource_access;
+    if (!deja) {
+      this.connexions.next();
+    }
     if (heureLocale !== undefined && typeof claims.iat === 'number') {
       kc.timeSkew = Math.floor(heureLocale / 1000) - claims.iat;
     }
@@ -175,7 +190,9 @@ export class KeycloakService {
       if (delai <= 0) {
         kc.onTokenExpired();
       } else {
-        minuterie.tokenTimeoutHandle = setTimeout(() => kc.onTokenExpired?.(), delai);
+        minuterie.tokenTimeoutHandle = this.zone.runOutsideAngular(() =>
+          setTimeout(() => kc.onTokenExpired?.(), delai),
+        );
       }
     }
   }
@@ -196,7 +213,8 @@ export class KeycloakService {
 
   private appeler<T>(action: (kc: Keycloak) => Promise<T>): Promise<T> {
     try {
-      return action(this.exiger());
+      const kc = this.exiger();
+      return this.zone.runOutsideAngular(() => action(kc));
     } catch (erreur) {
       return Promise.reject(erreur);
     }
@@ -213,9 +231,12 @@ export class KeycloakService {
     const emettre =
       (type: TypeEvenementKeycloak) =>
       (...args: unknown[]) =>
-        this.evenements.next({ type, args });
+        this.zone.run(() => this.evenements.next({ type, args }));
     kc.onReady = emettre('Ready');
-    kc.onAuthSuccess = emettre('AuthSuccess');
+    kc.onAuthSuccess = (...args: unknown[]) => {
+      this.connexions.next();
+      emettre('AuthSuccess')(...args);
+    };
     kc.onAuthError = emettre('AuthError');
     kc.onAuthRefreshSuccess = emettre('AuthRefreshSuccess');
     kc.onAuthRefreshError = emettre('AuthRefreshError');

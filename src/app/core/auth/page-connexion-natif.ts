@@ -6,10 +6,9 @@ import { rechargerALOrigine } from '../fenetre';
 import { AlerteSysteme, ConsentementSdk, FenetreNavigateurIntegre, NavigateurSysteme } from '../natif/pont-natif';
 import type { BiometrieService } from './biometrie.service';
 import { PromesseKeycloak } from './promesse-keycloak';
-import { ReglagesConnexionNatif } from './reglages-connexion-natif';
+import { ECHEC_PREFERENCES_COOKIES, ReglagesConnexionNatif } from './reglages-connexion-natif';
 
-/** Failure value of a login page that asked for the consent settings. */
-export const ECHEC_PREFERENCES_COOKIES = 'cookies-mobile-preferences';
+export { ECHEC_PREFERENCES_COOKIES };
 
 /** Failure value when the login browser was closed without a login. */
 export const fermeParMembre = () => ({ reason: 'closed_by_user' });

@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
+/** Failure value of a login page that asked for the consent settings (read by the start-up too). */
+export const ECHEC_PREFERENCES_COOKIES = 'cookies-mobile-preferences';
+
 /** Addresses that the phone login adapter recognises in the login browser. */
 export interface ReglagesConnexionNatif {
   /** Host the app's own pages are served from in the phone's web view ("https://localhost", "app://localhost"). */

@@ -1,6 +1,6 @@
 import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
 import { EncartInfo, ImageCms } from '../encarts/encart-info';
-import { adresseOuCodeService, adresseOuvrable } from '../encarts/liens';
+import { adresseOuCodeService, cibleLienMessage } from '../encarts/liens';
 import {
   BlocActualite,
   ContenuDemarche,
@@ -134,7 +134,7 @@ export function lireMessagesInformation(reponse: ReponseNodeQuery<NoeudMessageIn
     titre: noeud.title,
     message: noeud.fieldDisplayMessage?.processed ?? undefined,
     lienTexte: noeud.fieldDisplayMessageTitleCta,
-    lienCible: adresseOuvrable(noeud.fieldDisplayMessageCtaLink),
+    lienCible: cibleLienMessage(noeud.fieldDisplayMessageCtaLink),
     codeParametrage: noeud.fieldParameterCode,
   }));
 }

@@ -39,6 +39,15 @@ export function adresseOuvrable(url: string | null | undefined): string | null {
   return estOuvrable(url) ? url : null;
 }
 
+/**
+ * The target of a dashboard message's link: a web address or any route of the app, with or
+ * without its leading "/" (the link opener decides how each opens); null for every other scheme
+ * (`javascript:`, `data:`, `vbscript:` …) and for doubtful characters.
+ */
+export function cibleLienMessage(url: string | null | undefined): string | null {
+  return estAdresseWeb(url) || estRouteInterne(url) ? url : null;
+}
+
 /** A partner-service code ("RESEAU_SOINS"): letters, digits, "_" and "-", so never a scheme nor a path. */
 const CODE_SERVICE = /^[A-Za-z0-9_-]+$/;
 

@@ -141,10 +141,13 @@ describe('HorsLigneGuard', () => {
     ['offline on the web, certificates', { horsLigne: true }, '/adherent/mes-droits/mes-attestations', true],
     ['offline on the web, another page', { horsLigne: true }, '/adherent/mes-remboursements', false],
     ['offline on the phone', { horsLigne: true, estNatif: true }, '/adherent/mes-remboursements', true],
-  ])('%s: %s allowed %s', (_cas, contexte, url, autorise) => {
+  ])('%s: %s allowed %s', async (_cas, contexte, url, autorise) => {
     const { dialog } = monter(contexte);
     const etat = { url } as RouterStateSnapshot;
     expect(TestBed.inject(HorsLigneGuard).canActivateChild(null, etat)).toBe(autorise);
+    // The dialog's piece is loaded on demand.
+    await import('../hors-ligne/ouvrir-dialog-hors-ligne');
+    await new Promise((fin) => setTimeout(fin));
     expect(dialog.open.mock.calls).toEqual(autorise ? [] : [[DialogHorsLigneComponent]]);
   });
 });

@@ -9,14 +9,14 @@ import { of } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { DialogHorsLigneComponent } from './dialog-hors-ligne.component';
-import { HorsLigneModule } from './hors-ligne.module';
+import { DialogHorsLigneModule } from './dialog-hors-ligne.module';
 
 @Component({ template: '' })
 class Hote {}
 
 async function ouvrir(estAuthentifie: boolean) {
   TestBed.configureTestingModule({
-    imports: [HorsLigneModule],
+    imports: [DialogHorsLigneModule],
     providers: [provideRouter([]), { provide: AuthService, useValue: { estAuthentifie: of(estAuthentifie) } }],
   });
   const navigation = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -26,7 +26,8 @@ describe('CdnBearerInterceptor', () => {
   let serveur: HttpTestingController;
 
   function demarrer(estNatif = false): void {
-    fenetre = new FausseFenetre();
+    // The phone's web view has an origin of its own; the members' host is BASE_URL.
+    fenetre = new FausseFenetre(estNatif ? 'http://localhost/' : undefined);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -68,6 +69,13 @@ describe('CdnBearerInterceptor', () => {
     ['another host', 'https://partenaire.example/api/1.0/x', 'https://partenaire.example/api/1.0/x', false],
     ['a host that only begins like the API', `${API}-externe/1.0/x`, `${API}-externe/1.0/x`, false],
     ['another path of the members host', `${BASE}/auth/realms/ASSURE`, `${BASE}/auth/realms/ASSURE`, false],
+    ['a CMS persisted query on the page origin', '/cms/graphql?queryId=q:1', '/cms/graphql?queryId=q:1', true],
+    ['a path that only begins like the queries', '/cms/graphqlx', '/cms/graphqlx', false],
+    ['a persisted query on another host', 'https://cms.example/cms/graphql', 'https://cms.example/cms/graphql', false],
+    ['a path that only begins like the hub', '/hubs-x/negotiate', '/hubs-x/negotiate', false],
+    ['dot segments leaving the API', `${API}/1.0/../../auth/x`, `${API}/1.0/../../auth/x`, false],
+    ['encoded dot segments leaving the API', `${API}/1.0/%2e%2e/%2E%2E/x`, `${API}/1.0/%2e%2e/%2E%2E/x`, false],
+    ['dot segments staying in the API', `${API}/x/../1.0/demandes`, `${API}/x/../1.0/demandes`, true],
   ])('web, %s', async (_cas, adresse, envoyee, avecJeton) => {
     demarrer();
     const { url, autorisation } = await envoyer(adresse);
@@ -80,6 +88,9 @@ describe('CdnBearerInterceptor', () => {
     ['the hub on the members host', `${BASE}/hubs/assures`, `${BASE}/hubs/assures`, true],
     ['a CMS file, read from the members CDN', FICHIER_CMS, `${BASE}/cdn/images/logo.png`, false],
     ['an address already on "/cdn"', '/cdn/docs/guide.pdf', `${BASE}/cdn/docs/guide.pdf`, false],
+    ['a CMS persisted query on BASE_URL', `${BASE}/cms/graphql?queryId=q:1`, `${BASE}/cms/graphql?queryId=q:1`, true],
+    ['the CMS JSON API', `${BASE}/cms/api/node/page`, `${BASE}/cms/api/node/page`, false],
+    ['a persisted query on the web view origin', '/cms/graphql?queryId=q:1', '/cms/graphql?queryId=q:1', false],
   ])('phone, %s', async (_cas, adresse, envoyee, avecJeton) => {
     demarrer(true);
     const { url, autorisation } = await envoyer(adresse);

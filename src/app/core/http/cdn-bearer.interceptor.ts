@@ -13,8 +13,9 @@ const VALIDITE_MINIMALE_JETON = 5;
 
 /**
  * Rewrites CMS file addresses to the members' CDN path, then adds the member's access token.
- * The token only goes to the REST API (`API_URL`) and to the hub on the members' host: never to
- * the CMS, the CDN, the app's assets, partner sites or any other host, nor while offline.
+ * The token only goes to the REST API (`API_URL`), to the hub and to the CMS persisted queries on
+ * the members' host (the page's own origin on the web, `BASE_URL` on the phone): never to the CMS
+ * JSON API, the CDN, the app's assets, partner sites or any other host, nor while offline.
  */
 @Injectable()
 export class CdnBearerInterceptor implements HttpInterceptor {
@@ -39,8 +40,9 @@ export class CdnBearerInterceptor implements HttpInterceptor {
     if (sansJeton) {
       return false;
     }
-    const api = this.configService.config?.API_URL ?? '';
-    return sousRacine(adresse, api) || sousRacine(adresse, `${base}/hubs/`);
+    const page = this.fenetre.location.href;
+    const racines = [this.configService.config?.API_URL ?? '', `${base}/hubs`, `${base}/cms/graphql`];
+    return racines.some((racine) => sousRacine(adresse, racine, page));
   }
 
   /** The identity client's bearer step: refresh a token about to expire, then send it. */

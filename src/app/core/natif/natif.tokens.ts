@@ -15,14 +15,28 @@ import {
   StockageSecurise,
 } from './pont-natif';
 import { pontNavigateur } from './pont-navigateur';
-import { pontTelephone } from './pont-telephone';
+
+/**
+ * The phone binding, handed over by the phone start script, which loads it before it starts the
+ * root module: the binding stays out of the web build's start-up.
+ */
+let pontTelephoneCharge: PontNatif | undefined;
+
+export function fournirPontTelephone(pont: PontNatif): void {
+  pontTelephoneCharge = pont;
+}
 
 /** The whole bridge: the phone binding in the phone build, the browser stand-in on the web. */
 export const PONT_NATIF = new InjectionToken<PontNatif>('PONT_NATIF', {
   providedIn: 'root',
   factory: () => {
-    const fenetre = inject(WINDOW);
-    return inject(ENVIRONNEMENT).estNatif ? pontTelephone(fenetre) : pontNavigateur(fenetre);
+    if (!inject(ENVIRONNEMENT).estNatif) {
+      return pontNavigateur(inject(WINDOW));
+    }
+    if (!pontTelephoneCharge) {
+      throw new Error('Phone bridge not loaded: the phone start script hands it over before the app starts');
+    }
+    return pontTelephoneCharge;
   },
 });
 

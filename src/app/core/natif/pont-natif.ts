@@ -133,15 +133,5 @@ export interface PontNatif {
   navigateurSysteme: NavigateurSysteme;
 }
 
-/** Only web addresses leave the app for a browser. */
-export function estAdresseWeb(adresse: string): boolean {
-  try {
-    const protocole = new URL(adresse).protocol;
-    return protocole === 'https:' || protocole === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /** Connection type recorded when the phone app started without a connection. */
 export const CONNEXION_EN_ATTENTE = 'waiting';

@@ -1,5 +1,6 @@
+import { estAdresseWeb } from '../encarts/liens';
 import { ouvrirFenetreNavigateur } from './fenetre-navigateur';
-import { PontNatif, estAdresseWeb } from './pont-natif';
+import { PontNatif } from './pont-natif';
 
 const indisponible = () => Promise.reject(new Error('Indisponible dans le navigateur'));
 

@@ -61,6 +61,7 @@ describe('pontTelephone', () => {
 
     pont.navigateurSysteme.ouvrir('https://www.ostrane.example/');
     pont.navigateurSysteme.ouvrir('javascript:alert(1)');
+    pont.navigateurSysteme.ouvrir('https://www.ostrane.example/\n//autre.example');
     expect(ouvrir).toHaveBeenLastCalledWith('https://www.ostrane.example/', '_system');
     expect(ouvrir).toHaveBeenCalledTimes(2);
   });

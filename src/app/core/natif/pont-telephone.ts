@@ -1,10 +1,5 @@
-import {
-  EvenementNavigateurIntegre,
-  FenetreNavigateurIntegre,
-  InviteBiometrique,
-  PontNatif,
-  estAdresseWeb,
-} from './pont-natif';
+import { estAdresseWeb } from '../encarts/liens';
+import { EvenementNavigateurIntegre, FenetreNavigateurIntegre, InviteBiometrique, PontNatif } from './pont-natif';
 
 type Rappel<T = void> = (valeur: T) => void;
 

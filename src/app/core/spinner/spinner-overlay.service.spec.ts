@@ -6,6 +6,8 @@ import { SpinnerOverlayService } from './spinner-overlay.service';
 describe('SpinnerOverlayService', () => {
   let service: SpinnerOverlayService;
   const spinners = () => document.querySelectorAll('app-spinner-overlay');
+  /** The centred overlay loads its piece on first use: wait until it is up. */
+  const affiche = () => vi.waitUntil(() => spinners().length > 0);
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [SpinnerOverlayModule] });
@@ -14,8 +16,9 @@ describe('SpinnerOverlayService', () => {
 
   afterEach(() => service.hide());
 
-  it('shows the centred overlay by default, with its picture and text', () => {
+  it('shows the centred overlay by default, with its picture and text', async () => {
     service.show();
+    await affiche();
     expect(spinners()).toHaveLength(1);
     const spinner = spinners()[0] as HTMLElement;
     expect(spinner.classList).not.toContain('overlay__plein-ecran');
@@ -27,20 +30,40 @@ describe('SpinnerOverlayService', () => {
     expect(spinners()[0].classList).toContain('overlay__plein-ecran');
   });
 
-  it('keeps no count: two shows, one hide, no overlay', () => {
+  it('shows the full-page spinner at once, as plain markup with its picture and text', () => {
+    service.show({ estPleinEcran: true });
+    const spinner = spinners()[0];
+    expect(spinner.querySelector('img')?.getAttribute('src')).toBe('assets/images/chargement.gif');
+    expect(spinner.textContent).toBe('CHARGEMENT...');
+    expect(document.querySelector('.cdk-overlay-backdrop')).toBeNull();
+  });
+
+  it('keeps no count: two shows, one hide, no overlay', async () => {
     service.show();
     service.show();
+    await affiche();
     expect(spinners()).toHaveLength(1);
     service.hide();
     expect(spinners()).toHaveLength(0);
     expect(service.estAffiche).toBe(false);
   });
 
-  it('a full-page show while the centred overlay is up leaves it centred', () => {
+  it('a full-page show while the centred overlay is up leaves it centred', async () => {
     service.show();
+    await affiche();
     service.show({ estPleinEcran: true });
     expect(service.estPleinEcran).toBe(false);
     expect(spinners()[0].classList).not.toContain('overlay__plein-ecran');
+  });
+
+  it('a centred overlay hidden before its piece has loaded never goes up', async () => {
+    service.show();
+    service.hide();
+    service.show({ estPleinEcran: true });
+    service.hide();
+    await import('./spinner-centre');
+    await new Promise((fin) => setTimeout(fin));
+    expect(spinners()).toHaveLength(0);
   });
 
   it('hide without an overlay does nothing', () => {

@@ -72,6 +72,38 @@ describe('CacheService', () => {
     expect(caches.adresses('autre:data:api-adherent:cache')).toHaveLength(1);
   });
 
+  it('purges every data cache of the worker at logout and keeps its asset caches', async () => {
+    caches.contenus.set('ngsw:/:1:data:fichiers:cache', new Set(['https://site/api/v1/fichiers/f1']));
+    await service.purgerDonneesMembre();
+
+    expect([API, API_AUTRE_VERSION, 'ngsw:/:1:data:fichiers:cache'].map((nom) => caches.adresses(nom))).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(caches.adresses('ngsw:/:1:assets:assets:cache')).toHaveLength(1);
+    expect(caches.adresses('autre:data:api-adherent:cache')).toHaveLength(1);
+  });
+
+  it('lets a logout go on when the browser refuses the Cache Storage', async () => {
+    vi.spyOn(caches, 'keys').mockRejectedValue(new DOMException('refused', 'SecurityError'));
+    await expect(service.purgerDonneesMembre()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    '/auth/realms/ASSURE/protocol/openid-connect/logout',
+    '/api/1.0/x',
+    '/cms/graphql',
+    '/cdn/a.png',
+    '/hubs/h',
+    '/ostrane-fr/',
+    '/auth',
+  ])('leaves the navigation to %s to the server, not to the app shell', (chemin) => {
+    const exclusions = ngswConfig.navigationUrls.filter((g) => g.startsWith('!')).map((g) => g.slice(1));
+    const racine = `/${chemin.split('/')[1]}`;
+    expect(exclusions).toEqual(expect.arrayContaining([racine, `${racine}/**`]));
+  });
+
   it('does nothing where the browser has no Cache Storage', async () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [{ provide: STOCKAGE_CACHES, useValue: undefined }] });
@@ -79,5 +111,6 @@ describe('CacheService', () => {
 
     expect(await sansCaches.getApiCaches()).toEqual([]);
     await expect(sansCaches.purgerRemboursements()).resolves.toBeUndefined();
+    await expect(sansCaches.purgerDonneesMembre()).resolves.toBeUndefined();
   });
 });

@@ -50,4 +50,30 @@ export class CacheService {
       }),
     );
   }
+
+  /**
+   * Empties every data cache of the worker (member record, files, transfer lists): nothing the
+   * member saw stays in clear on the device after logout. The worker's asset caches stay, and the
+   * certificates kept for offline use live encrypted in IndexedDB, out of reach of this purge.
+   * Never fails: a logout must go on whatever the storage says.
+   */
+  async purgerDonneesMembre(): Promise<void> {
+    const caches = this.caches;
+    if (!caches) {
+      return;
+    }
+    try {
+      const noms = (await caches.keys()).filter(
+        (nom) => nom.startsWith(PREFIXE_CACHES_SERVICE_WORKER) && /:data:[^:]+:cache$/.test(nom),
+      );
+      await Promise.all(
+        noms.map(async (nom) => {
+          const cache = await caches.open(nom);
+          await Promise.all((await cache.keys()).map((requete) => cache.delete(requete)));
+        }),
+      );
+    } catch {
+      // A storage the browser refuses leaves nothing to purge.
+    }
+  }
 }

@@ -9,6 +9,8 @@ import { DeviceDetectorService } from 'ngx-device-detector';
 import { Observable, Subject, of } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { PONT_NATIF } from '../../core/natif/natif.tokens';
+import { FauxPontNatif } from '../../testing/faux-pont-natif';
 import { environnementTest } from '../../testing/environnement-test';
 import { COMPRESSEUR_IMAGE } from '../fichiers/compresseur-image';
 import { FileUploadService } from '../fichiers/file-upload.service';
@@ -77,6 +79,8 @@ function preparer({ estNatif = false, maxFiles = 5, petitEcran = false, compress
     providers: [
       provideStore({}),
       { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif }) },
+      // The phone build's bridge is handed over by its start script; a test brings its own.
+      { provide: PONT_NATIF, useValue: new FauxPontNatif() },
       { provide: FileUploadService, useValue: service },
       { provide: COMPRESSEUR_IMAGE, useValue: compression ?? (async (f: File) => f) },
       { provide: DESSIN_PDF, useValue: () => Promise.resolve() },

@@ -7,6 +7,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { KeycloakService } from '../../core/auth/keycloak.service';
+import { FauxKeycloakService } from '../../testing/faux-keycloak.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { IndexdbService } from '../../core/stockage';
@@ -22,9 +24,9 @@ const API = 'https://api.test/1.0';
 const A1: Attestation = { uid: 'at1', uidBeneficiaire: 'b1', uidDocument: '00000000-0000-0000-0000-000000000000' };
 const A2: Attestation = { uid: 'at2', uidBeneficiaire: 'b2', uidDocument: 'doc-2' };
 
-function creer({ estNatif = false, attestations = [A1, A2] } = {}) {
+function creer({ estNatif = false, attestations = [A1, A2], token = 'jeton-1' as string | null } = {}) {
   const hub = new FauxHub();
-  const auth = { token: 'jeton-1', uidAdherent: 'ad/1' };
+  const auth = { token, uidAdherent: 'ad/1' };
   const indexdb = { storeFile: vi.fn(() => Promise.resolve()), readFiles: vi.fn(), clear: vi.fn() };
   const snackBar = { open: vi.fn() };
   TestBed.configureTestingModule({
@@ -41,6 +43,7 @@ function creer({ estNatif = false, attestations = [A1, A2] } = {}) {
       { provide: IndexdbService, useValue: indexdb },
       { provide: MatSnackBar, useValue: snackBar },
       { provide: FABRIQUE_CONNEXION_HUB, useValue: hub.fabrique },
+      { provide: KeycloakService, useClass: FauxKeycloakService },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -88,6 +91,17 @@ describe('AttestationService', () => {
     expect([hub.adresse, hub.demarrages]).toEqual([adresse, 1]);
     auth.token = 'jeton-2';
     expect(hub.jeton()).toBe('jeton-2');
+  });
+
+  it('created before any login (behind a public page), connects only once the member logs in', () => {
+    const { hub, auth } = creer({ token: null });
+    expect(hub.demarrages).toBe(0);
+    auth.token = 'jeton-1';
+    const keycloak = TestBed.inject(KeycloakService) as unknown as FauxKeycloakService;
+    keycloak.connecter();
+    keycloak.clearTokens();
+    keycloak.connecter();
+    expect(hub.demarrages).toBe(1);
   });
 
   it('lists the certificates of a member', () => {

@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { Observable, ReplaySubject, Subject, defer, forkJoin, map, of, switchMap, take, takeUntil } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { KeycloakService } from '../../core/auth/keycloak.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { CopieHorsLigne, IndexdbService } from '../../core/stockage';
 import { majUidDocumentAttestation } from '../attestation/attestation.actions';
@@ -47,7 +48,7 @@ export class AttestationService extends BaseApiService implements OnDestroy {
   /** Per certificate uid, the events of its pending production (the latest replayed). */
   private readonly attestationsEnCours = new Map<string, ReplaySubject<EvenementAttestation>>();
   private readonly unsubscribe$ = new Subject<void>();
-  private demarrage: Promise<void>;
+  private demarrage: Promise<void> = Promise.resolve();
 
   readonly hubConnection: ConnexionHub;
 
@@ -57,8 +58,14 @@ export class AttestationService extends BaseApiService implements OnDestroy {
     this.hubConnection.on(EVENEMENT_DISPO, (uidDocument: string, uidAttestation: string, erreur: unknown) =>
       this.attestationDispo(uidDocument, uidAttestation, erreur),
     );
-    // A failure here is not reported: the hub is started again before use.
-    this.demarrage = this.hubConnection.start().catch(() => undefined);
+    // A failure here is not reported: the hub is started again before use. It wants a member's
+    // token: the member area is also created behind public pages, where it waits for the login.
+    const demarrer = () => (this.demarrage = this.hubConnection.start().catch(() => undefined));
+    if (this.authService.token) {
+      demarrer();
+    } else {
+      inject(KeycloakService).connexions$.pipe(take(1), takeUntil(this.unsubscribe$)).subscribe(demarrer);
+    }
   }
 
   chargerAttestation(uidAdherent: string): Observable<Attestation[]> {

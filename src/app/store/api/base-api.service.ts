@@ -2,9 +2,16 @@ import { inject } from '@angular/core';
 
 import { ConfigService } from '../../core/config/config.service';
 
-/** Percent-encodes one path segment that comes from data (uid, code, number, title). */
+/**
+ * Percent-encodes one path segment that comes from data (uid, code, number, title). "." and ".."
+ * are refused: encoded or not, address parsers read them as moves up the path.
+ */
 export function segment(valeur: string | number): string {
-  return encodeURIComponent(String(valeur));
+  const texte = String(valeur);
+  if (texte === '.' || texte === '..') {
+    throw new TypeError('A path segment cannot be "." or ".."');
+  }
+  return encodeURIComponent(texte);
 }
 
 /**

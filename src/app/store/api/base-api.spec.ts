@@ -23,6 +23,21 @@ describe('REST client base', () => {
     expect(client.buildUrl('documents/x?y=1')).toBe('https://h/api/1.0/documents/x?y=1');
     expect(client.buildCmsUrl('page', 'dashboard')).toBe('https://h/cms/api/node/page/dashboard');
   });
+
+  it.each([
+    ['.', null],
+    ['..', null],
+    ['...', '...'],
+    ['.a', '.a'],
+    ['a/../b', 'a%2F..%2Fb'],
+    [0, '0'],
+  ])('segment %j gives %j (dot segments refused)', (valeur, attendu) => {
+    if (attendu === null) {
+      expect(() => segment(valeur)).toThrow(TypeError);
+    } else {
+      expect(segment(valeur)).toBe(attendu);
+    }
+  });
 });
 
 describe('FeatureService', () => {

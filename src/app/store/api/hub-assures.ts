@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgZone, inject } from '@angular/core';
 import type { HubConnection } from '@microsoft/signalr';
 
 /** Path of the members' real-time hub on the REST server's host. */
@@ -19,6 +19,9 @@ export type FabriqueConnexionHub = (adresse: string, jeton: () => string) => Con
 /**
  * A SignalR connection whose client library is loaded on first start, so that it stays out of
  * the member area's bundle. Until the library is there, a pending start reads as "Connecting".
+ * The connection lives outside Angular's zone: its keep-alive and time-out timers never end, and
+ * inside the zone they would keep the app from being stable (the service worker registers then);
+ * the event handlers run back inside it.
  */
 class ConnexionSignalR implements ConnexionHub {
   private connexion?: Promise<HubConnection>;
@@ -29,6 +32,7 @@ class ConnexionSignalR implements ConnexionHub {
   constructor(
     private readonly adresse: string,
     private readonly jeton: () => string,
+    private readonly zone: NgZone,
   ) {}
 
   get state(): string {
@@ -38,7 +42,8 @@ class ConnexionSignalR implements ConnexionHub {
   async start(): Promise<void> {
     this.demarrages++;
     try {
-      await (await this.charger()).start();
+      const connexion = await this.charger();
+      await this.zone.runOutsideAngular(() => connexion.start());
     } finally {
       this.demarrages--;
     }
@@ -49,8 +54,9 @@ class ConnexionSignalR implements ConnexionHub {
   }
 
   on(evenement: string, gestionnaire: (...args: never[]) => void): void {
-    this.gestionnaires.push([evenement, gestionnaire]);
-    this.instance?.on(evenement, gestionnaire);
+    const dansLaZone = (...args: never[]) => this.zone.run(() => gestionnaire(...args));
+    this.gestionnaires.push([evenement, dansLaZone]);
+    this.instance?.on(evenement, dansLaZone);
   }
 
   private charger(): Promise<HubConnection> {
@@ -73,5 +79,8 @@ class ConnexionSignalR implements ConnexionHub {
 
 export const FABRIQUE_CONNEXION_HUB = new InjectionToken<FabriqueConnexionHub>('FABRIQUE_CONNEXION_HUB', {
   providedIn: 'root',
-  factory: () => (adresse, jeton) => new ConnexionSignalR(adresse, jeton),
+  factory: () => {
+    const zone = inject(NgZone);
+    return (adresse, jeton) => new ConnexionSignalR(adresse, jeton, zone);
+  },
 });

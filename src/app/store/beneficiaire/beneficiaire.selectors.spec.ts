@@ -2,6 +2,8 @@ import { adherentCharge } from '../adherent/adherent.actions';
 import { selectAdresseEmail, selectCodePostal } from '../adherent/adherent.selectors';
 import { Adherent, Beneficiaire } from '../models';
 import { etatEspaceAdherent, unBeneficiaire } from '../testing/etat-espace-adherent';
+import { Virement } from '../models';
+import { virementsChargesFinalBeneficiaires } from '../virement/virement.actions';
 import { beneficiaireSelectionne } from './beneficiaire.actions';
 import {
   selectBeneficiaireParUid,
@@ -10,7 +12,10 @@ import {
   selectBeneficiairesCouverts,
   selectBeneficiairesInactifsCouverts,
   selectBeneficiairePrincipal,
+  selectBeneficiairesActifsCollectifs,
+  selectBeneficiairesVirements,
   selectEnfantsProlongationPossible,
+  selectPossedeBeneficiaireRadie,
 } from './beneficiaire.selectors';
 
 const periode = (debut: string, fin: string | null = null) => [{ debut, fin }];
@@ -96,5 +101,38 @@ describe('beneficiary selectors', () => {
   ])('reads the postal code and e-mail of %s', (_cas, champs, codePostal, email) => {
     const etat = etatEspaceAdherent(adherentCharge({ adherent: { ...ADHERENT, ...champs } }));
     expect([selectCodePostal(etat), selectAdresseEmail(etat)]).toEqual([codePostal, email]);
+  });
+
+  it('keeps, of the active beneficiaries, those with a collective contract', () => {
+    const collectif = [{ isCollectif: true }];
+    const adherent = {
+      uid: 'a1',
+      erreur: null,
+      beneficiaires: [
+        unBeneficiaire({ uid: 'ad', typeBeneficiaire: 'AD', contrats: collectif }),
+        unBeneficiaire({ uid: 'cj', typeBeneficiaire: 'CJ', contrats: [{ isIndividuel: true }] }),
+        unBeneficiaire({ uid: 'e', typeBeneficiaire: 'E', contrats: collectif, radie: true }),
+      ],
+    } as Adherent;
+    expect(uids(selectBeneficiairesActifsCollectifs(etatEspaceAdherent(adherentCharge({ adherent }))))).toEqual(['ad']);
+  });
+
+  it.each<[string, Adherent, boolean]>([
+    ['a family with a struck-off spouse', ADHERENT, true],
+    ['a family where nobody is struck off', { ...ADHERENT, beneficiaires: ADHERENT.beneficiaires.slice(2, 4) }, false],
+  ])('says whether %s has a struck-off beneficiary', (_cas, adherent, attendu) => {
+    expect(selectPossedeBeneficiaireRadie(etatEspaceAdherent(adherentCharge({ adherent })))).toBe(attendu);
+  });
+
+  it('gives only the beneficiaries that the stored transfers paid for, in list order', () => {
+    const virements = [
+      { uid: 'v1', listePrestationSante: [{ uidBeneficiaire: 'e-aine' }, { uidBeneficiaire: 'ad' }] },
+      { uid: 'v2', listePrestationSante: [{ uidBeneficiaire: 'e-aine' }, {}] },
+    ] as unknown as Virement[];
+    const etat = etatEspaceAdherent(
+      adherentCharge({ adherent: ADHERENT }),
+      virementsChargesFinalBeneficiaires({ virements }),
+    );
+    expect(uids(selectBeneficiairesVirements(etat))).toEqual(['ad', 'e-aine']);
   });
 });

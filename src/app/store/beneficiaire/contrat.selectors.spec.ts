@@ -29,22 +29,29 @@ const SITUATIONS: [string, Record<string, unknown>][] = [
     'only an active individual provident contract',
     membre([{ isActif: true, isIndividuelPrevoyance: true, isObligatoire: true }]),
   ],
+  [
+    'an active collective health contract and a terminated individual one',
+    membre([
+      { isActif: true, isCollectif: true, isObligatoire: true },
+      { isActif: false, isIndividuel: true, isObligatoire: false },
+    ]),
+  ],
 ];
 
 // One column per situation above.
 const ATTENDUS: [NomSelecteur, boolean[]][] = [
-  ['selectHasContratCollectifActif', [false, false, false, false, false]],
-  ['selectHasContratCollectif', [false, false, false, true, false]],
-  ['selectHasOnlyContratIndividuel', [true, true, true, false, true]],
-  ['selectHasContratIndividuel', [false, false, false, true, true]],
-  ['selectHasContratIndividuelActif', [false, false, false, true, true]],
-  ['selectHasContratIndividuelResilie', [false, false, false, false, false]],
-  ['selectHasContratNonObligatoireActif', [false, false, false, true, false]],
-  ['selectHasContratIndividuelPrevoyance', [false, false, false, false, true]],
-  ['selectHasContratIndividuelPrevoyanceActif', [false, false, false, false, true]],
-  ['selectHasOnlyContratPrevoyance', [true, true, true, false, true]],
-  ['selectHasOnlyContratIndividuelPrevoyance', [true, true, true, false, true]],
-  ['selectHasContratPrevoyance', [false, false, false, true, true]],
+  ['selectHasContratCollectifActif', [false, false, false, false, false, true]],
+  ['selectHasContratCollectif', [false, false, false, true, false, true]],
+  ['selectHasOnlyContratIndividuel', [true, true, true, false, true, false]],
+  ['selectHasContratIndividuel', [false, false, false, true, true, true]],
+  ['selectHasContratIndividuelActif', [false, false, false, true, true, false]],
+  ['selectHasContratIndividuelResilie', [false, false, false, false, false, true]],
+  ['selectHasContratNonObligatoireActif', [false, false, false, true, false, false]],
+  ['selectHasContratIndividuelPrevoyance', [false, false, false, false, true, false]],
+  ['selectHasContratIndividuelPrevoyanceActif', [false, false, false, false, true, false]],
+  ['selectHasOnlyContratPrevoyance', [true, true, true, false, true, false]],
+  ['selectHasOnlyContratIndividuelPrevoyance', [true, true, true, false, true, false]],
+  ['selectHasContratPrevoyance', [false, false, false, true, true, false]],
 ];
 
 describe('contract selectors of the principal member', () => {

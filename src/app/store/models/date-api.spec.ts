@@ -5,6 +5,10 @@ describe('lireDateApi', () => {
     ['API date', '2024-03-15', new Date(2024, 2, 15)],
     ['ISO date-time without offset', '2024-03-15T10:20:30', new Date(2024, 2, 15, 10, 20, 30)],
     ['ISO date-time in UTC', '2024-03-15T10:20:30.000Z', new Date(Date.UTC(2024, 2, 15, 10, 20, 30))],
+    ['ISO date-time with an offset', '2026-01-05T09:00:00+01:00', new Date(Date.UTC(2026, 0, 5, 8, 0, 0))],
+    ['ISO date-time with a west offset', '2024-03-15T10:20-0230', new Date(Date.UTC(2024, 2, 15, 12, 50))],
+    ['ISO date-time with a long fraction', '2024-03-15T10:20:30.1234567', new Date(2024, 2, 15, 10, 20, 30, 123)],
+    ['year before 100', '0050-06-01', new Date(new Date(2000, 5, 1).setFullYear(50))],
     ['masked field text', '15/03/2024', new Date(2024, 2, 15)],
     ['text with blanks around', ' 2024-03-15 ', new Date(2024, 2, 15)],
   ])('reads the %s', (_forme, texte, attendu) => {
@@ -15,11 +19,14 @@ describe('lireDateApi', () => {
     expect(lireDateApi(texte)).toBeNull();
   });
 
-  it.each(['pas une date', '31/02/2024', '15/03/24', '2024-13-01'])('gives an invalid date for %j', (texte) => {
-    const date = lireDateApi(texte);
-    expect(date).toBeInstanceOf(Date);
-    expect(Number.isNaN(date!.getTime())).toBe(true);
-  });
+  it.each(['pas une date', '31/02/2024', '15/03/24', '2024-13-01', '2024-02-30', '2024-03-15T24:10:00', '20240315'])(
+    'gives an invalid date for %j',
+    (texte) => {
+      const date = lireDateApi(texte);
+      expect(date).toBeInstanceOf(Date);
+      expect(Number.isNaN(date!.getTime())).toBe(true);
+    },
+  );
 });
 
 describe('formaterDateApi', () => {

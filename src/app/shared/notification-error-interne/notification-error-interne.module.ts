@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { NotificationErrorInterneComponent } from './notification-error-interne.component';
+
+@NgModule({
+  declarations: [NotificationErrorInterneComponent],
+  exports: [NotificationErrorInterneComponent],
+})
+export class NotificationErrorInterneModule {}
