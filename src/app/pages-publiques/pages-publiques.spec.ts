@@ -7,10 +7,12 @@ import { AuthService } from '../core/auth/auth.service';
 import { CmsService } from '../core/cms/cms.service';
 import { ConfigService } from '../core/config/config.service';
 import { ENVIRONNEMENT } from '../core/config/environnement';
+import { OUVERTURE_LIEN } from '../core/encarts/ouverture-lien';
 import { WINDOW } from '../core/fenetre';
 import { SpinnerOverlayService } from '../core/spinner/spinner-overlay.service';
 import { environnementTest } from '../testing/environnement-test';
 import { FausseFenetre } from '../testing/fausse-fenetre';
+import { FausseOuvertureLien } from '../testing/fausse-ouverture-lien';
 import { FauxConfigService } from '../testing/faux-config.service';
 import { AccessibiliteComponent } from './accessibilite/accessibilite.component';
 import { ApiKoComponent } from './api-ko/api-ko.component';
@@ -42,6 +44,7 @@ function preparer({ estNatif = false, connecte = false, article = of('<h2>Articl
       provideRouter([]),
       { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif }) },
       { provide: WINDOW, useValue: fenetre },
+      { provide: OUVERTURE_LIEN, useValue: new FausseOuvertureLien() },
       { provide: CmsService, useValue: cms },
       { provide: SpinnerOverlayService, useValue: spinner },
       { provide: ErrorHandler, useValue: errorHandler },
