@@ -21,6 +21,23 @@ module.exports = tseslint.config(
     },
   },
   {
+    // core is below the member-area store: what both need lives in commun/.
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.{1,2}/(.*/)?store(/|$)',
+              message: 'core imports nothing from store (see "Where things go").',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

@@ -14,12 +14,19 @@ test("les listes paginées (demandes, virements des deux sortes) sont chargées 
   const pages: Record<string, number[]> = { demandes: [], 'reglement-beneficiaire': [], 'reglement-prestation': [] };
   const recus: Record<string, number> = { demandes: 0, 'reglement-beneficiaire': 0, 'reglement-prestation': 0 };
   const lectures: Promise<void>[] = [];
+  const liste = (url: string) =>
+    /\/api\/1\.0\/(demandes|reglement-beneficiaire|reglement-prestation)$/.exec(new URL(url).pathname)?.[1];
+  let sansReponse = 0;
+  page.on('request', (requete) => void (liste(requete.url()) && sansReponse++));
   page.on('response', (reponse: Response) => {
     const adresse = new URL(reponse.url());
-    const liste = /\/api\/1\.0\/(demandes|reglement-beneficiaire|reglement-prestation)$/.exec(adresse.pathname)?.[1];
-    if (liste && reponse.ok()) {
-      pages[liste].push(Number(adresse.searchParams.get('page')));
-      lectures.push(reponse.json().then((corps: { data: unknown[] }) => void (recus[liste] += corps.data.length)));
+    const nom = liste(reponse.url());
+    if (nom) {
+      sansReponse--;
+    }
+    if (nom && reponse.ok()) {
+      pages[nom].push(Number(adresse.searchParams.get('page')));
+      lectures.push(reponse.json().then((corps: { data: unknown[] }) => void (recus[nom] += corps.data.length)));
     }
   });
 
@@ -34,6 +41,8 @@ test("les listes paginées (demandes, virements des deux sortes) sont chargées 
       ];
     })
     .toEqual(['charge', 'charge', 'charge']);
+  // The browser may report an answer to the test after the app has already used it.
+  await expect.poll(() => sansReponse).toBe(0);
   await Promise.all(lectures);
 
   // The demo member's lists take several pages of 50.

@@ -2,7 +2,7 @@ import { test as base } from '@playwright/test';
 
 /**
  * Every page of the browser tests: the tag manager's public script is never fetched
- * (the data layer still fills), and the production service worker stays out of the way.
+ * (the data layer still fills). The service worker is blocked by the Playwright settings.
  */
 export const test = base.extend({
   page: async ({ page }, use) => {

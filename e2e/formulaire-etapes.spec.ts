@@ -4,8 +4,8 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { naviguer, ouvrirConnecte, sonderEtat } from './outils';
 
-// The step form's test page exists only when the browser-test flag is set (see core/e2e).
-const FORMULAIRE = '/essai-formulaire-etapes';
+// The step form's test page exists only when the browser-test flag is set (see bancs-essai).
+const FORMULAIRE = '/adherent/banc-formulaire-etapes';
 const ROUGE = 'rgb(177, 49, 0)';
 
 async function violationsGraves(page: Page): Promise<string[]> {
@@ -40,7 +40,7 @@ test.describe('Formulaire à étapes', () => {
         ),
       ),
     ).toBe(true);
-    await expect(page).toHaveURL(/essai-formulaire-etapes$/);
+    await expect(page).toHaveURL(/banc-formulaire-etapes$/);
     expect(await violationsGraves(page)).toEqual([]);
 
     // The date field keeps only the figures and writes the slashes itself.
@@ -50,7 +50,7 @@ test.describe('Formulaire à étapes', () => {
     await page.getByLabel('Adresse e-mail').fill('camille.martin@exemple.fr');
     await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
 
-    await expect(page).toHaveURL(/essai-formulaire-etapes\/confirmation$/);
+    await expect(page).toHaveURL(/banc-formulaire-etapes\/confirmation$/);
     await expect(page.getByRole('heading', { name: 'Confirmation' })).toHaveAttribute('data-demande-uid', 'ESSAI-1');
     await expect(page.getByText('Votre demande a bien été envoyée.')).toBeVisible();
     await expect(page.getByText('Un accusé de réception vous sera envoyé par e-mail')).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('Formulaire à étapes', () => {
     await naviguer(page, FORMULAIRE);
     await expect(page.getByRole('heading', { name: "Formulaire d'essai" })).toBeVisible();
     await naviguer(page, `${FORMULAIRE}/confirmation`);
-    await expect(page).toHaveURL(/essai-formulaire-etapes$/);
+    await expect(page).toHaveURL(/banc-formulaire-etapes$/);
     await expect(page.getByRole('heading', { name: "Formulaire d'essai" })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Confirmation' })).toHaveCount(0);
 

@@ -63,7 +63,10 @@ test("l'accès hors ligne garde les remboursements en cache, et son arrêt les p
         };
       }),
   );
-  expect(JSON.stringify(stocke)).toContain('true');
+  expect(stocke).toEqual([
+    { key: 'accesAttestation', value: true },
+    { key: 'masquerAlerteHorsLigne', value: preferences['masquerAlerteHorsLigne'] === true },
+  ]);
 
   // Off again: the kept transfers are purged, the member record stays.
   await envoyerAction(page, {

@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import express from 'express';
-import { ajouterEtat } from './api/etat.mjs';
+import { ajouterEtat } from './api/run-state.mjs';
 import { creerApi } from './api/index.mjs';
 import { creerJournalDemandes } from './api/requests-log.mjs';
 import { creerCdn, creerCms } from './cms/index.mjs';
@@ -23,7 +23,7 @@ import { creerMagasin } from './identity/store.mjs';
 import { creerServiceApplication } from './lib/app-build.mjs';
 import { verifierSurcharge } from './lib/configuration.mjs';
 import { chargerJeuDeDonnees } from './lib/data-set.mjs';
-import { gestionnaireErreurs } from './lib/erreurs.mjs';
+import { gestionnaireErreurs } from './lib/errors.mjs';
 import { hoteLocalSeulement, journalRequetes } from './lib/http.mjs';
 import { creerSitePublic } from './site/ostrane-fr.mjs';
 

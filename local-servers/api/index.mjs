@@ -1,15 +1,15 @@
 // The REST API stand-in, mounted under /api: one router per resource under /1.0, and the few
 // paths the API serves without the version segment.
 import express from 'express';
-import { routesAdherents } from './adherents.mjs';
-import { routesAdresses } from './adresses.mjs';
+import { routesAdherents } from './members.mjs';
+import { routesAdresses } from './addresses.mjs';
 import { exigerJeton } from './bearer.mjs';
-import { routesBeneficiaires, routesOtp } from './beneficiaires.mjs';
-import { creerAiguillageErreurs } from './erreurs-fonctionnelles.mjs';
-import { routesFichiers } from './fichiers.mjs';
-import { routesIndividuel } from './individuel.mjs';
-import { routesListes } from './listes.mjs';
-import { lireErreur } from '../lib/erreurs.mjs';
+import { routesBeneficiaires, routesOtp } from './beneficiaries.mjs';
+import { creerAiguillageErreurs } from './functional-errors.mjs';
+import { routesFichiers } from './files.mjs';
+import { routesIndividuel } from './individual-policies.mjs';
+import { routesListes } from './paged-lists.mjs';
+import { lireErreur } from '../lib/errors.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
 import { routesReferences } from './references.mjs';
 

@@ -4,7 +4,7 @@ import express from 'express';
 import { exigerAdherent } from './bearer.mjs';
 import { lirePage, paginer } from './paging.mjs';
 import { erreurApi, refuserAcces } from './problems.mjs';
-import { adherentDuJeton, envoyerJson, principal, propre, texte } from './reponses.mjs';
+import { adherentDuJeton, envoyerJson, principal, propre, texte } from './answers.mjs';
 
 const LISTES = [
   'situations-emplois',

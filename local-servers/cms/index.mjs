@@ -6,9 +6,9 @@
 import { join } from 'node:path';
 import express from 'express';
 import { lireBearer } from '../api/bearer.mjs';
-import { envoyerJson } from '../api/reponses.mjs';
+import { envoyerJson } from '../api/answers.mjs';
 import { origineDe } from '../lib/http.mjs';
-import { lireRequetes } from './requetes.mjs';
+import { lireRequetes } from './persisted-queries.mjs';
 
 const erreurJsonApi = (req, res, statut, title, detail) =>
   res

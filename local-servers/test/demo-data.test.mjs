@@ -40,7 +40,7 @@ describe('demo data set', () => {
     const copie = mkdtempSync(join(tmpdir(), 'stand-in-demo-'));
     try {
       cpSync(DONNEES_PAR_DEFAUT, copie, { recursive: true });
-      execFileSync(process.execPath, [join(DONNEES_PAR_DEFAUT, '..', 'tools', 'generer-demo.mjs'), '--data', copie]);
+      execFileSync(process.execPath, [join(DONNEES_PAR_DEFAUT, '..', 'tools', 'generate-demo.mjs'), '--data', copie]);
       const fichiers = fichiersSous(copie);
       assert.deepEqual(fichiers, fichiersSous(DONNEES_PAR_DEFAUT));
       const differents = fichiers.filter(

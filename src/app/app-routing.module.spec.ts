@@ -5,17 +5,14 @@ import { monterEspaceAdherent } from './adherent/testing/espace-adherent-test';
 import { creerRoutesRacine } from './app-routing.module';
 import { membreCharge } from './testing/membre-charge';
 
-// The first entry fetches the member area's chunk: on a busy machine that takes more than a second.
-const ENTREE_CHARGEE = { timeout: 5000 };
-
 describe('root routes', () => {
   const titre = (m: Awaited<ReturnType<typeof monterEspaceAdherent>>) =>
     m.harnais.routeNativeElement?.querySelector('h1, h4')?.textContent?.trim();
 
   it('leads the root to the member area', async () => {
     const m = await monterEspaceAdherent();
-    const navigation = m.harnais.navigateByUrl('/');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1), ENTREE_CHARGEE);
+    const { navigation } = await m.demarrerNavigation('/');
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
     m.store.dispatch(membreCharge());
     await navigation;
     expect(TestBed.inject(Router).url).toBe('/adherent');
@@ -48,8 +45,8 @@ describe('root routes', () => {
 
   it('sends an unknown address to the member area error page when logged in', async () => {
     const m = await monterEspaceAdherent();
-    const navigation = m.harnais.navigateByUrl('/nulle-part');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1), ENTREE_CHARGEE);
+    const { navigation } = await m.demarrerNavigation('/nulle-part');
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
     m.store.dispatch(membreCharge());
     await navigation;
     expect(TestBed.inject(Router).url).toBe('/adherent/erreur');

@@ -3,12 +3,12 @@ import { ExtraOptions, RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../environments/environment';
 import { AuthentificationGuard } from './core/auth/authentification.guard';
-import { AdherentGuard } from './core/guards/adherent.guard';
-import { EmailVerifieGuard } from './core/guards/email-verifie.guard';
-import { EncartsInfoResolver } from './core/guards/encarts-info.resolver';
-import { EncartsIntroductionPageResolver } from './core/guards/encarts-introduction-page.resolver';
+import { AdherentGuard } from './store/guards/adherent.guard';
+import { EmailVerifieGuard } from './store/guards/email-verifie.guard';
+import { EncartsInfoResolver } from './store/guards/encarts-info.resolver';
+import { EncartsIntroductionPageResolver } from './store/guards/encarts-introduction-page.resolver';
 import { HorsLigneGuard } from './core/guards/hors-ligne.guard';
-import { PreferencesGuard } from './core/guards/preferences.guard';
+import { PreferencesGuard } from './store/guards/preferences.guard';
 import { HorsLigneComponent } from './core/hors-ligne/hors-ligne.component';
 import { HorsLigneModule } from './core/hors-ligne/hors-ligne.module';
 import { DataPreloadingStrategy } from './core/routage/data-preloading-strategy';

@@ -1,5 +1,5 @@
 import { ErrorHandler, NgModule, inject } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -17,10 +17,11 @@ import { AuthModule } from './core/auth/auth.module';
 import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
 import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
+import { BypassCacheInterceptor } from './shared/http/bypass-cache.interceptor';
 import { IconesSvgModule } from './shared/icones/icones-svg.module';
-import { DRAPEAU_SONDE, installerSondeEtat } from './core/e2e/sonde-etat';
+import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
-import { EFFETS_RACINE, REDUCTEURS_RACINE } from './core/contenu-store/racine';
+import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
 import { installerSondeNotifications } from './home/notifications/sonde-notifications';
 import { NotificationService } from './home/notifications/notification.service';
 import { FooterModule } from './shared/footer/footer.module';
@@ -49,6 +50,8 @@ import { NavigationModule } from './shared/navigation/navigation.module';
     { provide: ENVIRONNEMENT, useValue: environment },
     { provide: ErrorHandler, useClass: ErrorsHandlerInterceptor },
     provideHttpClient(withInterceptorsFromDi()),
+    // After AuthModule's CDN interceptor (imported modules' providers come first): reads the rewritten address.
+    { provide: HTTP_INTERCEPTORS, useClass: BypassCacheInterceptor, multi: true },
     // Registered as providers: the member area registers its slices and effects the same way when
     // it is loaded, which needs the root store and effects given as providers too.
     provideStore(REDUCTEURS_RACINE, {
@@ -70,11 +73,5 @@ export class AppModule {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
     installerSondeEtat(inject(WINDOW), inject(Store));
     installerSondeNotifications(inject(WINDOW), inject(NotificationService));
-    const fenetre = inject(WINDOW);
-    if ((fenetre as unknown as Record<string, unknown>)[DRAPEAU_SONDE] === true) {
-      // The browser tests' pages weigh nothing on a member's start.
-      const router = inject(Router);
-      void import('./core/e2e/pages-essai').then((m) => m.installerPagesEssai(router));
-    }
   }
 }

@@ -1,19 +1,5 @@
 import { Environnement } from '../app/core/config/environnement';
+import { environmentCommun } from './environment.common';
 
 /** Development build of the web app. */
-export const environment: Environnement = {
-  estNatif: false,
-  production: false,
-  keyCloack: {
-    initOptions: {
-      flow: 'standard',
-      responseMode: 'fragment',
-      pkceMethod: 'S256',
-      checkLoginIframe: false,
-    },
-  },
-  oneTrustSdkIdiOs: 'ostrane-consent-ios',
-  oneTrustSdkIdiAndroid: 'ostrane-consent-android',
-  oneTrustDomaine: 'consentement.ostrane.example',
-  firebase: {},
-};
+export const environment: Environnement = { ...environmentCommun, production: false };

@@ -4,7 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterModule, Routes } from '@angular/router';
 
-import { EncartInfoModule } from '../core/encarts/encart-info.module';
+import { EncartInfoModule } from '../shared/encarts/encart-info.module';
 import { ContainerModule } from '../shared/container/container.module';
 import { DocumentsModule } from '../shared/documents/documents.module';
 import { ActualitesComponent } from './actualites.component';

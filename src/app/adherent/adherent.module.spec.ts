@@ -16,8 +16,8 @@ type Monte = Awaited<ReturnType<typeof monterEspaceAdherent>>;
 
 /** Starts a first entry into the member area and answers the member load it asks for. */
 async function entrer(m: Monte, adresse = '/adherent', membre = membreCharge()): Promise<void> {
-  const navigation = m.harnais.navigateByUrl(adresse);
-  await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'), ENTREE_CHARGEE);
+  const { navigation } = await m.demarrerNavigation(adresse);
+  await vi.waitFor(() => expect(m.types()).toContain('CHARGER_ADHERENT'));
   m.store.dispatch(membre);
   await navigation;
 }
@@ -98,8 +98,8 @@ describe('member area', () => {
 
   it('on the phone runs the guards again at every navigation; the member is asked for only while unknown', async () => {
     const m = await monterEspaceAdherent({ estNatif: true });
-    const premiere = m.harnais.navigateByUrl('/adherent');
-    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1), ENTREE_CHARGEE);
+    const { navigation: premiere } = await m.demarrerNavigation('/adherent');
+    await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(1));
     // A navigation started before the record arrives asks again; it replaces the first one.
     const seconde = m.harnais.navigateByUrl('/adherent/erreur');
     await vi.waitFor(() => expect(m.compter('CHARGER_ADHERENT')).toBe(2), ENTREE_CHARGEE);
@@ -142,7 +142,8 @@ describe('member area', () => {
     ['/adherent/mes-remboursements', 'Mes remboursements', 'mes-remboursements'],
     ['/adherent/mon-profil', 'Mon profil', 'mon-profil'],
     ['/adherent/services-sante', 'Services santé', 'services-sante'],
-    ['/adherent/actualites/sante-2027', 'Actualités', 'actualites'],
+    // The news page holds only its CMS pages (none here); the header carries its title.
+    ['/adherent/actualites/sante-2027', undefined, 'actualites'],
     ['/adherent/erreur', 'Que souhaitez-vous faire?', 'erreur'],
     ['/adherent/accesnonautorise_ani', 'Que souhaitez-vous faire?', 'accesnonautorise'],
     ['/adherent/accesnonautorise_enfants', 'Que souhaitez-vous faire?', 'accesnonautorise'],

@@ -2,8 +2,8 @@ import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ROUTES, RouterModule } from '@angular/router';
 
 import { ENVIRONNEMENT } from '../core/config/environnement';
-import { provideRoutesEssai } from '../core/e2e/pages-essai/routes-essai';
-import { routesBancEssai } from '../core/e2e/routes-banc-essai';
+import { provideRoutesEssai } from '../bancs-essai/pages-essai/routes-essai';
+import { routesBancEssai } from '../bancs-essai/routes-banc-essai';
 import { WINDOW } from '../core/fenetre';
 import { ContainerModule } from '../shared/container/container.module';
 import { SharedModule } from '../shared/shared.module';

@@ -7,7 +7,7 @@ import { AuthService } from '../core/auth/auth.service';
 import { CmsService } from '../core/cms/cms.service';
 import { ConfigService } from '../core/config/config.service';
 import { ENVIRONNEMENT } from '../core/config/environnement';
-import { OUVERTURE_LIEN } from '../core/encarts/ouverture-lien';
+import { OUVERTURE_LIEN } from '../core/ouverture-lien/ouverture-lien.tokens';
 import { WINDOW } from '../core/fenetre';
 import { SpinnerOverlayService } from '../core/spinner/spinner-overlay.service';
 import { environnementTest } from '../testing/environnement-test';

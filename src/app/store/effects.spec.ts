@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentInjector, ErrorHandler, Type, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -9,7 +8,6 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 
 import { CmsService } from '../core/cms/cms.service';
-import { ConfigService } from '../core/config/config.service';
 import { ENVIRONNEMENT } from '../core/config/environnement';
 import { environnementTest } from '../testing/environnement-test';
 import { chargerReseauSoin, reseauxSoinsCharges } from './reseau-soin/reseau-soin.actions';
@@ -84,6 +82,7 @@ import { listerSujetsReclamation, sujetsReclamationCharges } from './sujet-recla
 import { SujetReclamationEffects } from './sujet-reclamation/sujet-reclamation.effects';
 import { provideEffectsEspaceAdherent } from './effects';
 import { provideSlicesEspaceAdherent } from './slices';
+import { fournirClientRest } from '../testing/client-rest';
 
 /** One call of one effect: the action in, the client operation and its arguments, the answer and the action out. */
 interface Cas {
@@ -436,10 +435,8 @@ describe('provideEffectsEspaceAdherent', () => {
   it('starts the effects with the area, ready for the action its module dispatches on creation', () => {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...fournirClientRest(),
         provideRouter([]),
-        { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
         { provide: ENVIRONNEMENT, useValue: environnementTest() },
         provideStore(),
       ],

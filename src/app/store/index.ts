@@ -1,6 +1,5 @@
 // Member-area store: action families, slices, selectors and the records they hold.
 export * from './models';
-export * from './models-extra';
 export * from './statut-chargement';
 export * from './slices';
 

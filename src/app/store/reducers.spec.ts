@@ -28,7 +28,7 @@ import { encartsInfoReducer } from './encarts-info/encarts-info.reducer';
 import { encartsIntroductionPageReducer } from './encarts-introduction-page/encarts-introduction-page.reducer';
 import { medecineDouceCouverteReducer } from './medecine-douce-couverte/medecine-douce-couverte.reducer';
 import { CompteBancaire, ComptePrelevement, Demande, MedecineDouce, Virement } from './models';
-import { Attestation, ClauseBeneficiaire, Pays, Sinistre, Sujet } from './models-extra';
+import { Attestation, ClauseBeneficiaire, Pays, Sinistre, Sujet } from './models';
 import { organismeAmoReducer } from './organisme-amo/organisme-amo.reducer';
 import { paysReducer } from './pays/pays.reducer';
 import { preferencesPartenaireReducer } from './preferences-partenaire/preferences-partenaire.reducer';

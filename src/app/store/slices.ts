@@ -1,89 +1,80 @@
 import { EnvironmentProviders } from '@angular/core';
 import { ActionReducer, provideState } from '@ngrx/store';
-import { adherentFeatureKey, adherentReducer } from './adherent/adherent.reducer';
-import { annuaireFeatureKey, annuaireReducer } from './annuaire/annuaire.reducer';
-import { attestationFeatureKey, attestationReducer } from './attestation/attestation.reducer';
-import { beneficiaireFeatureKey, beneficiaireReducer } from './beneficiaire/beneficiaire.reducer';
-import { categoriePsFeatureKey, categoriePsReducer } from './categorie-ps/categorie-ps.reducer';
-import {
-  clausesBeneficiairesFeatureKey,
-  clausesBeneficiairesReducer,
-} from './clauses-beneficiaires/clauses-beneficiaires.reducer';
-import { compteBancaireFeatureKey, compteBancaireReducer } from './compte-bancaire/compte-bancaire.reducer';
-import { comptePrelevementFeatureKey, comptePrelevementReducer } from './compte-prelevement/compte-prelevement.reducer';
-import { demandeFeatureKey, demandeReducer } from './demande/demande.reducer';
-import { documentsAdherentFeatureKey, documentsAdherentReducer } from './documents-adherent/documents-adherent.reducer';
-import { donneesIndividuelFeatureKey, donneesIndividuelReducer } from './donnees-individuel/donnees-individuel.reducer';
-import { encartsInfoFeatureKey, encartsInfoReducer } from './encarts-info/encarts-info.reducer';
-import {
-  encartsIntroductionPageFeatureKey,
-  encartsIntroductionPageReducer,
-} from './encarts-introduction-page/encarts-introduction-page.reducer';
-import {
-  medecineDouceCouverteFeatureKey,
-  medecineDouceCouverteReducer,
-} from './medecine-douce-couverte/medecine-douce-couverte.reducer';
-import { organismeAmoFeatureKey, organismeAmoReducer } from './organisme-amo/organisme-amo.reducer';
-import { paysFeatureKey, paysReducer } from './pays/pays.reducer';
-import {
-  preferencesPartenaireFeatureKey,
-  preferencesPartenaireReducer,
-} from './preferences-partenaire/preferences-partenaire.reducer';
-import { regimeAmoFeatureKey, regimeAmoReducer } from './regime-amo/regime-amo.reducer';
-import {
-  regroupementPrestationFeatureKey,
-  regroupementPrestationReducer,
-} from './regroupement-prestation/regroupement-prestation.reducer';
-import { regroupementSoinsFeatureKey, regroupementSoinsReducer } from './regroupement-soins/regroupement-soins.reducer';
-import { reseauSoinFeatureKey, reseauSoinReducer } from './reseau-soin/reseau-soin.reducer';
-import { serviceAssistanceFeatureKey, serviceAssistanceReducer } from './service-assistance/service-assistance.reducer';
-import { serviceSanteFeatureKey, serviceSanteReducer } from './service-sante/service-sante.reducer';
-import {
-  serviceTeleconsultationFeatureKey,
-  serviceTeleconsultationReducer,
-} from './service-teleconsultation/service-teleconsultation.reducer';
-import { sinistresFeatureKey, sinistresReducer } from './sinistres/sinistres.reducer';
-import { sujetContactFeatureKey, sujetContactReducer } from './sujet-contact/sujet-contact.reducer';
-import { sujetReclamationFeatureKey, sujetReclamationReducer } from './sujet-reclamation/sujet-reclamation.reducer';
-import { virementFeatureKey, virementReducer } from './virement/virement.reducer';
 
-/** The member-area slices under their keys, in the order the area registers them. */
-export const SLICES_ESPACE_ADHERENT = {
-  [adherentFeatureKey]: adherentReducer,
-  [beneficiaireFeatureKey]: beneficiaireReducer,
-  [demandeFeatureKey]: demandeReducer,
-  [virementFeatureKey]: virementReducer,
-  [serviceSanteFeatureKey]: serviceSanteReducer,
-  [regroupementSoinsFeatureKey]: regroupementSoinsReducer,
-  [compteBancaireFeatureKey]: compteBancaireReducer,
-  [comptePrelevementFeatureKey]: comptePrelevementReducer,
-  [reseauSoinFeatureKey]: reseauSoinReducer,
-  [attestationFeatureKey]: attestationReducer,
-  [regroupementPrestationFeatureKey]: regroupementPrestationReducer,
-  [medecineDouceCouverteFeatureKey]: medecineDouceCouverteReducer,
-  [documentsAdherentFeatureKey]: documentsAdherentReducer,
-  [organismeAmoFeatureKey]: organismeAmoReducer,
-  [annuaireFeatureKey]: annuaireReducer,
-  [serviceTeleconsultationFeatureKey]: serviceTeleconsultationReducer,
-  [serviceAssistanceFeatureKey]: serviceAssistanceReducer,
-  [sujetContactFeatureKey]: sujetContactReducer,
-  [sujetReclamationFeatureKey]: sujetReclamationReducer,
-  [encartsInfoFeatureKey]: encartsInfoReducer,
-  [regimeAmoFeatureKey]: regimeAmoReducer,
-  [categoriePsFeatureKey]: categoriePsReducer,
-  [donneesIndividuelFeatureKey]: donneesIndividuelReducer,
-  [clausesBeneficiairesFeatureKey]: clausesBeneficiairesReducer,
-  [paysFeatureKey]: paysReducer,
-  [sinistresFeatureKey]: sinistresReducer,
-  [preferencesPartenaireFeatureKey]: preferencesPartenaireReducer,
-  [encartsIntroductionPageFeatureKey]: encartsIntroductionPageReducer,
-} as const;
+import { SLICE_ADHERENT } from './adherent';
+import { SLICE_ANNUAIRE } from './annuaire';
+import { SLICE_ATTESTATION } from './attestation';
+import { SLICE_BENEFICIAIRE } from './beneficiaire';
+import { SLICE_CATEGORIE_PS } from './categorie-ps';
+import { SLICE_CLAUSES_BENEFICIAIRES } from './clauses-beneficiaires';
+import { SLICE_COMPTE_BANCAIRE } from './compte-bancaire';
+import { SLICE_COMPTE_PRELEVEMENT } from './compte-prelevement';
+import { SLICE_DEMANDE } from './demande';
+import { SLICE_DOCUMENTS_ADHERENT } from './documents-adherent';
+import { SLICE_DONNEES_INDIVIDUEL } from './donnees-individuel';
+import { SLICE_ENCARTS_INFO } from './encarts-info';
+import { SLICE_ENCARTS_INTRODUCTION_PAGE } from './encarts-introduction-page';
+import { SLICE_MEDECINE_DOUCE_COUVERTE } from './medecine-douce-couverte';
+import { SLICE_ORGANISME_AMO } from './organisme-amo';
+import { SLICE_PAYS } from './pays';
+import { SLICE_PREFERENCES_PARTENAIRE } from './preferences-partenaire';
+import { SLICE_REGIME_AMO } from './regime-amo';
+import { SLICE_REGROUPEMENT_PRESTATION } from './regroupement-prestation';
+import { SLICE_REGROUPEMENT_SOINS } from './regroupement-soins';
+import { SLICE_RESEAU_SOIN } from './reseau-soin';
+import { SLICE_SERVICE_ASSISTANCE } from './service-assistance';
+import { SLICE_SERVICE_SANTE } from './service-sante';
+import { SLICE_SERVICE_TELECONSULTATION } from './service-teleconsultation';
+import { SLICE_SINISTRES } from './sinistres';
+import { SLICE_SUJET_CONTACT } from './sujet-contact';
+import { SLICE_SUJET_RECLAMATION } from './sujet-reclamation';
+import { SLICE_VIREMENT } from './virement';
 
-type SlicesEspaceAdherent = typeof SLICES_ESPACE_ADHERENT;
+/**
+ * The member-area slices, in the order the area registers them. A new slice exports its descriptor
+ * from its folder's index.ts and takes one line here; the slice and effect registries read this list.
+ */
+export const DESCRIPTEURS_ESPACE_ADHERENT = [
+  SLICE_ADHERENT,
+  SLICE_BENEFICIAIRE,
+  SLICE_DEMANDE,
+  SLICE_VIREMENT,
+  SLICE_SERVICE_SANTE,
+  SLICE_REGROUPEMENT_SOINS,
+  SLICE_COMPTE_BANCAIRE,
+  SLICE_COMPTE_PRELEVEMENT,
+  SLICE_RESEAU_SOIN,
+  SLICE_ATTESTATION,
+  SLICE_REGROUPEMENT_PRESTATION,
+  SLICE_MEDECINE_DOUCE_COUVERTE,
+  SLICE_DOCUMENTS_ADHERENT,
+  SLICE_ORGANISME_AMO,
+  SLICE_ANNUAIRE,
+  SLICE_SERVICE_TELECONSULTATION,
+  SLICE_SERVICE_ASSISTANCE,
+  SLICE_SUJET_CONTACT,
+  SLICE_SUJET_RECLAMATION,
+  SLICE_ENCARTS_INFO,
+  SLICE_REGIME_AMO,
+  SLICE_CATEGORIE_PS,
+  SLICE_DONNEES_INDIVIDUEL,
+  SLICE_CLAUSES_BENEFICIAIRES,
+  SLICE_PAYS,
+  SLICE_SINISTRES,
+  SLICE_PREFERENCES_PARTENAIRE,
+  SLICE_ENCARTS_INTRODUCTION_PAGE,
+] as const;
+
+type Descripteur = (typeof DESCRIPTEURS_ESPACE_ADHERENT)[number];
+
+/** The member-area reducers under their keys, in the list's order. */
+export const SLICES_ESPACE_ADHERENT = Object.fromEntries(
+  DESCRIPTEURS_ESPACE_ADHERENT.map(({ key, reducer }) => [key, reducer]),
+) as { readonly [D in Descripteur as D['key']]: D['reducer'] };
 
 /** The state of the member area once its slices are registered. */
 export type EtatEspaceAdherent = {
-  [Cle in keyof SlicesEspaceAdherent]: ReturnType<SlicesEspaceAdherent[Cle]>;
+  [D in Descripteur as D['key']]: ReturnType<D['reducer']>;
 };
 
 /**
@@ -92,7 +83,5 @@ export type EtatEspaceAdherent = {
  * statically.
  */
 export function provideSlicesEspaceAdherent(): EnvironmentProviders[] {
-  return Object.entries(SLICES_ESPACE_ADHERENT).map(([cle, reducer]) =>
-    provideState(cle, reducer as ActionReducer<unknown>),
-  );
+  return DESCRIPTEURS_ESPACE_ADHERENT.map(({ key, reducer }) => provideState(key, reducer as ActionReducer<unknown>));
 }

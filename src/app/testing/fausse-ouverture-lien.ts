@@ -1,4 +1,4 @@
-import { CibleFenetre, OuvertureLien } from '../core/encarts/ouverture-lien';
+import { CibleFenetre, OuvertureLien } from '../core/ouverture-lien/ouverture-lien';
 
 export type OuvertureEnregistree =
   | { navigateur: 'interne'; url: string; cible: string; options: string }

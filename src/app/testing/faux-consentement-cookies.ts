@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, map } from 'rxjs';
 
-import { ConsentementCookies } from '../core/encarts/consentement-cookies';
+import { ConsentementCookies } from '../core/consentement-cookies/consentement-cookies';
 
 /** Consent given or withdrawn by the test, per cookie category. */
 export class FauxConsentementCookies implements ConsentementCookies {

@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, withRouterConfig } from '@angular/router';
+import { GuardsCheckStart, Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
-import { of } from 'rxjs';
+import { filter, firstValueFrom, of } from 'rxjs';
 
 import { creerRoutesRacine } from '../../app-routing.module';
 import { AuthService } from '../../core/auth/auth.service';
@@ -90,5 +90,18 @@ export async function monterEspaceAdherent(options: OptionsEspaceAdherent = {}) 
     types: () => actions.map((action) => action.type).filter((type) => !type.startsWith('@ngrx')),
     compter: (type: string) => actions.filter((action) => action.type === type).length,
     titre: () => harnais.routeNativeElement?.querySelector('h1')?.textContent?.trim(),
+    /**
+     * Starts a navigation and resolves once its guards start, that is once the lazy modules of its
+     * routes are loaded: compiling them on a cold cache takes longer than any fixed wait. Gives the
+     * navigation's own promise.
+     */
+    demarrerNavigation: async (adresse: string): Promise<{ navigation: Promise<unknown> }> => {
+      const gardes = firstValueFrom(
+        TestBed.inject(Router).events.pipe(filter((evenement) => evenement instanceof GuardsCheckStart)),
+      );
+      const navigation = harnais.navigateByUrl(adresse);
+      await gardes;
+      return { navigation };
+    },
   };
 }

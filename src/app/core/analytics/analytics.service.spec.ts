@@ -7,7 +7,7 @@ import { FauxConfigService } from '../../testing/faux-config.service';
 import { ConfigService } from '../config/config.service';
 import { WINDOW } from '../fenetre';
 import { AnalyticsService } from './analytics.service';
-import { ADRESSE_GESTIONNAIRE_BALISES } from './gestionnaire-balises';
+import { ADRESSE_GESTIONNAIRE_BALISES } from '../gestionnaire-balises/gestionnaire-balises.tokens';
 import { suivreNavigation } from './suivi-navigation';
 
 @Component({ template: '', standalone: true })

@@ -3,7 +3,7 @@ import { take } from 'rxjs';
 
 import { ConfigService } from '../config/config.service';
 import { WINDOW } from '../fenetre';
-import { GESTIONNAIRE_BALISES } from './gestionnaire-balises';
+import { GESTIONNAIRE_BALISES } from '../gestionnaire-balises/gestionnaire-balises.tokens';
 
 /** The page globals the tag manager reads. */
 interface FenetreAnalytics {

@@ -1,4 +1,3 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
@@ -11,6 +10,7 @@ import { InviteBiometrique } from '../natif/pont-natif';
 import { CREER_ADAPTATEUR_NATIF } from './adaptateur-natif';
 import type { KeycloakNatifAdapter } from './keycloak-natif-adapter';
 import { KeycloakService } from './keycloak.service';
+import { HTTP_SANS_INTERCEPTEURS } from './http-sans-intercepteurs';
 import { adresseServiceJeton, demanderJeton } from './service-jeton';
 
 export interface StatutBiometrique {
@@ -37,9 +37,7 @@ export class BiometrieService {
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
   private readonly empreinte = inject(PLUGIN_EMPREINTE);
   private readonly stockage = inject(WINDOW).localStorage;
-  // Straight to the network: the app's interceptors add headers (service-worker bypass, bearer)
-  // that the identity server's CORS rules do not admit, and a token request needs neither.
-  private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly http = inject(HTTP_SANS_INTERCEPTEURS);
   private readonly config = inject(ConfigService);
   private readonly keycloak = inject(KeycloakService);
   private readonly creerAdaptateur = inject(CREER_ADAPTATEUR_NATIF);

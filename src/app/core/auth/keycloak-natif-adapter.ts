@@ -1,4 +1,3 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import Keycloak, {
   KeycloakAdapter,
@@ -24,6 +23,7 @@ import { KeycloakService } from './keycloak.service';
 import { PageConnexionNatif } from './page-connexion-natif';
 import { PromesseKeycloak, creerPromesseKeycloak } from './promesse-keycloak';
 import { REGLAGES_CONNEXION_NATIF } from './reglages-connexion-natif';
+import { HTTP_SANS_INTERCEPTEURS } from './http-sans-intercepteurs';
 import { ReponseJeton, adresseServiceJeton, demanderJeton } from './service-jeton';
 
 /** The in-app browser's options for the logout page: hidden, no address bar, no cache. */
@@ -48,9 +48,7 @@ function decoder(valeur: string): string {
 export class KeycloakNatifAdapter implements KeycloakAdapter {
   private readonly keycloak = inject(KeycloakService);
   private readonly biometrie = inject(BiometrieService);
-  // Straight to the network: the app's interceptors add headers (service-worker bypass, bearer)
-  // that the identity server's CORS rules do not admit, and a token request needs neither.
-  private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly http = inject(HTTP_SANS_INTERCEPTEURS);
   private readonly config = inject(ConfigService);
   private readonly fenetre = inject(WINDOW);
   private readonly navigateurIntegre = inject(NAVIGATEUR_INTEGRE);

@@ -1,6 +1,6 @@
 import { reecrireAdresseCdn } from '../http/adresse-cdn.service';
-import { EncartInfo, ImageCms } from '../encarts/encart-info';
-import { adresseOuCodeService, cibleLienMessage } from '../encarts/liens';
+import { EncartInfo, ImageCms } from './encart-info';
+import { adresseOuCodeService, cibleLienMessage } from '../ouverture-lien/liens';
 import {
   BlocActualite,
   ContenuDemarche,

@@ -1,6 +1,6 @@
 import { EnTetePage } from '../contenus/contenus-partenaire';
-import { EncartInfo } from '../encarts/encart-info';
-import { Document } from '../../store/api/document';
+import { EncartInfo } from './encart-info';
+import { Document } from '../../commun/api/document';
 
 /** A page header: title, description and picture. */
 export type EnteteContenu = EnTetePage;

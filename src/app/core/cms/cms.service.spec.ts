@@ -1,5 +1,5 @@
-import { HttpRequest, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpRequest } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
@@ -13,11 +13,11 @@ import {
   REPONSE_TOOLTIPS,
 } from '../../testing/reponses-cms';
 import { CobrandingService } from '../cobranding/cobranding.service';
-import { ConfigService } from '../config/config.service';
 import { Configuration } from '../config/configuration';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import { CmsService } from './cms.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const BASE = 'https://espace.ostrane.example';
 const CMS = `${BASE}/cms/api/node`;
@@ -45,9 +45,7 @@ function creer(estNatif = false) {
   const spinner = { hide: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ConfigService, useValue: { config: CONFIG } },
+      ...fournirClientRest(CONFIG),
       { provide: ENVIRONNEMENT, useValue: { estNatif } },
       { provide: SpinnerOverlayService, useValue: spinner },
     ],

@@ -2,14 +2,14 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, forkJoin, map, mergeMap, of, shareReplay, tap } from 'rxjs';
 
-import { BaseApiService, segment } from '../../store/api/base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 import { CobrandingService } from '../cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { Configuration } from '../config/configuration';
 import { FichierContenus, adresseFichierContenus, enTeteDepuisContenus } from '../contenus/contenus-partenaire';
 import { TypeContenu } from '../contenus/type-contenu';
-import { EncartInfo } from '../encarts/encart-info';
-import { estOuvrable } from '../encarts/liens';
+import { EncartInfo } from './encart-info';
+import { estOuvrable } from '../ouverture-lien/liens';
 import { AdresseCdnService } from '../http/adresse-cdn.service';
 import { SpinnerOverlayService } from '../spinner/spinner-overlay.service';
 import {

@@ -25,7 +25,6 @@ describe('demarrerNatif', () => {
         },
       },
     );
-  const attendre = () => new Promise<void>((fin) => setTimeout(fin, 0));
 
   beforeEach(() => {
     localStorage.clear();
@@ -55,7 +54,7 @@ describe('demarrerNatif', () => {
     pont.plateformeCourante = plateforme;
     lancer();
     pont.emettre('deviceready');
-    await attendre();
+    await vi.waitFor(() => expect(demarrages).toBe(1));
     expect(pont.demarragesConsentement).toEqual([{ idApplication: id, domaine: 'cdn.consent', langue: 'FR' }]);
     expect(demarrages).toBe(1);
   });
@@ -64,16 +63,14 @@ describe('demarrerNatif', () => {
     pont.consentementDemarre = false;
     lancer();
     pont.emettre('deviceready');
-    await attendre();
-    expect(demarrages).toBe(1);
+    await vi.waitFor(() => expect(demarrages).toBe(1));
   });
 
   it('opens the preference centre instead of starting when asked, and starts once it is dismissed', async () => {
     localStorage.setItem('showOTPreferenceCenterUI', 'true');
     lancer();
     pont.emettre('deviceready');
-    await attendre();
-    expect(pont.centresPreferencesOuverts).toBe(1);
+    await vi.waitFor(() => expect(pont.centresPreferencesOuverts).toBe(1));
     expect(demarrages).toBe(0);
     pont.emettre('allSDKViewsDismissed');
     expect(localStorage.getItem('showOTPreferenceCenterUI')).toBe('false');
@@ -102,7 +99,7 @@ describe('demarrerNatif', () => {
   it('never starts the root module twice', async () => {
     lancer();
     pont.emettre('deviceready');
-    await attendre();
+    await vi.waitFor(() => expect(demarrages).toBe(1));
     localStorage.setItem('OPTPreferencePanelShown', 'true');
     pont.emettre('allSDKViewsDismissed');
     expect(demarrages).toBe(1);

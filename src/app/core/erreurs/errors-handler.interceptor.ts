@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 
-import { ErreurApi } from '../../store/api/erreur-api';
+import { ErreurApi } from '../../commun/api/erreur-api';
 import { WINDOW } from '../fenetre';
 import { Logger, NamedLogger } from '../utils/logger';
 import { NotificationError } from './notification-error';

@@ -16,9 +16,6 @@ const BASE = 'https://espace.ostrane.example';
 const API = `${BASE}/api`;
 const FICHIER_CMS = 'https://cms.ostrane.example/sites/default/files/s3fs-public/images/logo.png';
 
-/** The identity client's bearer step goes out after the refresh check has answered. */
-const attendreEnvoi = () => new Promise((fin) => setTimeout(fin));
-
 describe('CdnBearerInterceptor', () => {
   let fenetre: FausseFenetre;
   let keycloak: FauxKeycloakService;
@@ -50,8 +47,12 @@ describe('CdnBearerInterceptor', () => {
   /** Sends a GET and gives the address and the Authorization header that reached the server. */
   async function envoyer(adresse: string): Promise<{ url: string; autorisation: string | null }> {
     http.get(adresse).subscribe();
-    await attendreEnvoi();
-    const [requete] = serveur.match(() => true);
+    // The identity client's bearer step sends the request once the refresh check has answered.
+    const requete = await vi.waitFor(() => {
+      const [envoyee] = serveur.match(() => true);
+      expect(envoyee).toBeDefined();
+      return envoyee;
+    });
     requete.flush({});
     serveur.verify();
     return { url: requete.request.url, autorisation: requete.request.headers.get('Authorization') };

@@ -1,4 +1,4 @@
-import { estAdresseWeb } from '../encarts/liens';
+import { estAdresseWeb } from '../ouverture-lien/liens';
 import { ouvrirFenetreNavigateur } from './fenetre-navigateur';
 import { PontNatif } from './pont-natif';
 

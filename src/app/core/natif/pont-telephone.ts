@@ -1,4 +1,4 @@
-import { estAdresseWeb } from '../encarts/liens';
+import { estAdresseWeb } from '../ouverture-lien/liens';
 import { EvenementNavigateurIntegre, FenetreNavigateurIntegre, InviteBiometrique, PontNatif } from './pont-natif';
 
 type Rappel<T = void> = (valeur: T) => void;

@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ConfigService } from '../config/config.service';
 import { ServicesPartenairesService } from './services-partenaires.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 describe('ServicesPartenairesService', () => {
   let service: ServicesPartenairesService;
@@ -12,11 +11,7 @@ describe('ServicesPartenairesService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
-      ],
+      providers: [...fournirClientRest()],
     });
     service = TestBed.inject(ServicesPartenairesService);
     http = TestBed.inject(HttpTestingController);

@@ -2,8 +2,8 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { BaseApiService, segment } from '../../store/api/base-api.service';
-import { estAdresseWeb } from '../encarts/liens';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
+import { estAdresseWeb } from '../ouverture-lien/liens';
 
 /** The address at which a partner health service opens for the member. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ConfigService } from '../../core/config/config.service';
-import { adresseOuvrable } from '../../core/encarts/liens';
+import { adresseOuvrable } from '../../core/ouverture-lien/liens';
 
 /** Where the member areas send a member whose contract could not be read. */
 @Component({

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 
 import { selectCodePostal } from '../../store/adherent/adherent.selectors';
-import { BaseApiService } from '../../store/api/base-api.service';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** One answer of the address lookup. */
 export interface AdresseTrouvee {

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 
 import { ContainerModule } from './container.module';
+import { ContainerHarness } from './testing/container-harness';
 
 @Component({
   imports: [ContainerModule],
@@ -35,18 +37,15 @@ class HoteComponent {}
 describe('ContainerModule', () => {
   it.each(['element', 'attribut', 'camel'])(
     'takes the markers written as %s, the main content before the tools',
-    (id) => {
+    async (id) => {
       const fixture = TestBed.createComponent(HoteComponent);
       fixture.detectChanges();
-      const carte: HTMLElement = fixture.nativeElement.querySelector(`#${id}`);
+      const carte = await TestbedHarnessEnvironment.loader(fixture).getHarness(
+        ContainerHarness.with({ selector: `#${id}` }),
+      );
 
-      expect(carte.classList).toContain('app-container');
-      expect(carte.querySelector('.app-container-message')?.textContent).toBe('Message');
-      const corps = carte.querySelector('.app-container-content') as HTMLElement;
-      expect([...corps.children].map((enfant) => enfant.className)).toEqual([
-        'app-container-contenu',
-        'app-container-outils',
-      ]);
+      expect(await carte.getMessage()).toBe('Message');
+      expect(await carte.getPartiesCorps()).toEqual(['contenu', 'outils']);
       expect(fixture.nativeElement.querySelector('span').textContent).toBe('exportée');
     },
   );

@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 import { environnementTest } from '../../testing/environnement-test';
 import { FausseOuvertureLien } from '../../testing/fausse-ouverture-lien';
 import { FauxConfigService } from '../../testing/faux-config.service';

@@ -2,8 +2,8 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, i
 
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { estAdresseWeb, estCheminDuSite } from '../../core/encarts/liens';
-import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
+import { estAdresseWeb, estCheminDuSite } from '../../core/ouverture-lien/liens';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 import { convertirLien } from './convertir-lien';
 
 /**

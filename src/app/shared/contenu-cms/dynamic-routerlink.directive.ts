@@ -1,7 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, Renderer2, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { estRouteInterne } from '../../core/encarts/liens';
+import { estRouteInterne } from '../../core/ouverture-lien/liens';
 
 /**
  * Routes the clicks on the unmarked links of a block of CMS HTML inside the app. Links marked

@@ -1,4 +1,4 @@
-import { AvenantCoordonneesPostales } from '../../store/models-extra/donnees-individuel';
+import { AvenantCoordonneesPostales } from '../../store/models/donnees-individuel.model';
 
 /** Status of an individual contract (`statut` of its detail); each value is its name. */
 export const StatutContratIndividuel = {

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { WINDOW } from '../../core/fenetre';
-import { DetailContratIndividuel } from '../../store/models-extra/donnees-individuel';
+import { DetailContratIndividuel } from '../../store/models/donnees-individuel.model';
 import { ErreurService } from '../erreur-technique/erreur.service';
 import { AVENANT_COORDONNEES_POSTALES_VIDE } from './contrat-individuel.constantes';
 import { ContratIndividuelModule } from './contrat-individuel.module';

@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
-import { DetailContratIndividuel } from '../../store/models-extra/donnees-individuel';
+import { DetailContratIndividuel } from '../../store/models/donnees-individuel.model';
 import { ContratService } from './contrat.service';
 
 /** The contract picker: one card per individual policy, the picked one outlined. */

@@ -10,7 +10,7 @@ import { WINDOW } from '../../core/fenetre';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../../store/models';
 import { estCouvertALaDate, maintenant } from '../../store/models/beneficiaire.rules';
-import { formaterDateApi } from '../../store/models/date-api';
+import { formaterDateApi } from '../../commun/dates/date-api';
 import { SWIPER_BREAKPOINTS } from '../carrousel/swiper-breakpoints';
 import { DEMARCHES_RAPIDES, DefinitionDemarcheRapide, DemarcheRapideParDefaut } from './demarches-rapides';
 import { isTransmettreJustificatifDesactive } from './regle-justificatif';

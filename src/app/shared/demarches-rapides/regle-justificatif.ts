@@ -1,6 +1,6 @@
 import { Beneficiaire, Contrat } from '../../store/models';
 import { dernierElement } from '../../store/models/beneficiaire.rules';
-import { lireDateApi } from '../../store/models/date-api';
+import { lireDateApi } from '../../commun/dates/date-api';
 
 const estPrevoyance = (c: Contrat) => !!(c.isCollectifPrevoyance || c.isIndividuelPrevoyance);
 

@@ -5,7 +5,7 @@ import { Subject, of, throwError } from 'rxjs';
 
 import { CmsService } from '../../core/cms/cms.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { Document } from '../../store/api/document';
+import { Document } from '../../commun/api/document';
 import { environnementTest } from '../../testing/environnement-test';
 import { FichierService } from '../fichiers/fichier.service';
 import { CarteDocumentComponent, actionDocument } from './carte-document.component';

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { CmsService } from '../../core/cms/cms.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { Document } from '../../store/api/document';
+import { Document } from '../../commun/api/document';
 import { FichierService } from '../fichiers/fichier.service';
 import { creerUrlBlob, enregistrerDocument } from './enregistrer-document';
 import { TelechargementNatifService } from './telechargement-natif.service';

@@ -1,4 +1,4 @@
-import { Document } from '../../store/api/document';
+import { Document } from '../../commun/api/document';
 
 /** Long enough for the browser to have read the blob once the save has started. */
 const DUREE_URL_BLOB = 60_000;

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { Document } from '../../store/api/document';
+import { Document } from '../../commun/api/document';
 
 /** The documents top to bottom, one full-width card each, in list order. */
 @Component({

@@ -4,7 +4,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { ConfigService } from '../../core/config/config.service';
 import { FICHIERS_NATIFS } from '../../core/natif/fichiers-natifs';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { Document } from '../../store/api/document';
+import { Document } from '../../commun/api/document';
 import { FauxFichiersNatifs } from '../../testing/faux-fichiers-natifs';
 import { TelechargementNatifService } from './telechargement-natif.service';
 

@@ -6,7 +6,7 @@ import { sousRacine } from '../../core/http/sous-racine';
 import { FICHIERS_NATIFS } from '../../core/natif/fichiers-natifs';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { Logger } from '../../core/utils/logger';
-import { Document } from '../../store/api/document';
+import { Document } from '../../commun/api/document';
 
 /** Types under which the phone reports a PDF it could not recognise. */
 const TYPES_INCONNUS = ['', 'application/octet-stream', 'application/x-msdos-program'];

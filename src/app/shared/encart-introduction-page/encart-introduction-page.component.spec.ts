@@ -4,8 +4,8 @@ import { provideStore, Store } from '@ngrx/store';
 
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { EncartInfo } from '../../core/encarts/encart-info';
-import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
+import { EncartInfo } from '../../core/cms/encart-info';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 import { AdresseCdnService } from '../../core/http/adresse-cdn.service';
 import { encartsIntroductionPagesCharges } from '../../store/encarts-introduction-page/encarts-introduction-page.actions';
 import {

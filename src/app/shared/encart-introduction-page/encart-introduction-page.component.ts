@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { EncartInfo } from '../../core/encarts/encart-info';
-import { estCheminDuSite, estOuvrable } from '../../core/encarts/liens';
-import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
+import { EncartInfo } from '../../core/cms/encart-info';
+import { estCheminDuSite, estOuvrable } from '../../core/ouverture-lien/liens';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 
 /** The introduction insert at the top of the rights and reimbursements pages. */
 @Component({

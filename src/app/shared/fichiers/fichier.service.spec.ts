@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { ConfigService } from '../../core/config/config.service';
-import { Document } from '../../store/api/document';
+import { Document } from '../../commun/api/document';
 import { FICHIER_SERVICE, FichierService } from './fichier.service';
 
 const API = 'https://api.test/1.0';

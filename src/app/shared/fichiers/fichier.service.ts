@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { EMPTY, Observable, forkJoin, map, of, throwError } from 'rxjs';
 
-import { BaseApiService, segment } from '../../store/api/base-api.service';
-import { Document } from '../../store/api/document';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
+import { Document } from '../../commun/api/document';
 
 /** What is kept of "fichiers/{uid}/infos". */
 export interface InfoFichier {

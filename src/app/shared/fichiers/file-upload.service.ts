@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, from, switchMap } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { BaseApiService, segment } from '../../store/api/base-api.service';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 import { COMPRESSEUR_IMAGE, COMPRESSION_PIECE_JOINTE } from './compresseur-image';
 
 /** Answer of an upload: the attachment's uid, which request forms send. */

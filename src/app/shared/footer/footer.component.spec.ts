@@ -7,7 +7,7 @@ import { of } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 import { WINDOW } from '../../core/fenetre';
 import { CONSENTEMENT_SDK } from '../../core/natif/natif.tokens';
 import { environnementTest } from '../../testing/environnement-test';

@@ -5,8 +5,8 @@ import { AuthService } from '../../core/auth/auth.service';
 import { ContactFooter } from '../../core/cobranding/cobranding.reglages';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { estOuvrable } from '../../core/encarts/liens';
-import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
+import { estOuvrable } from '../../core/ouverture-lien/liens';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 import { GESTION_COOKIES } from './gestion-cookies';
 import {
   GESTION_DES_COOKIES,

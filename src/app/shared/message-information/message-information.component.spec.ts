@@ -1,7 +1,9 @@
 import { Component, signal } from '@angular/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MessageInformationModule } from './message-information.module';
+import { MessageInformationHarness } from './testing/message-information-harness';
 
 @Component({
   imports: [MessageInformationModule],
@@ -22,45 +24,43 @@ class HoteComponent {
 
 describe('MessageInformationComponent', () => {
   let fixture: ComponentFixture<HoteComponent>;
-  const element = (selecteur: string): HTMLElement | null => fixture.nativeElement.querySelector(selecteur);
 
-  function rendre(type: string, icone: string | null, contenu = ''): void {
+  function rendre(type: string, icone: string | null, contenu = ''): Promise<MessageInformationHarness> {
     fixture = TestBed.createComponent(HoteComponent);
     fixture.componentInstance.type.set(type);
     fixture.componentInstance.icone.set(icone);
     fixture.componentInstance.contenu.set(contenu);
     fixture.detectChanges();
+    return TestbedHarnessEnvironment.loader(fixture).getHarness(MessageInformationHarness);
   }
 
   it.each([
-    ['information', null, 'info', 'message-information--information'],
-    ['warning', null, 'warning', 'message-information--warning'],
-    ['success', null, 'check', 'message-information--success'],
-    ['warning', 'lock', 'lock', 'message-information--warning'],
-  ])('type %s with icon %s shows %s in the colour %s', (type, icone, iconeAttendue, classe) => {
-    rendre(type, icone);
+    ['information', null, 'info', 'information'],
+    ['warning', null, 'warning', 'warning'],
+    ['success', null, 'check', 'success'],
+    ['warning', 'lock', 'lock', 'warning'],
+  ])('type %s with icon %s shows %s in the colour of %s', async (type, icone, iconeAttendue, couleur) => {
+    const message = await rendre(type, icone);
 
-    expect(element('mat-icon')?.textContent?.trim()).toBe(iconeAttendue);
-    expect(element('.message-information')?.classList).toContain(classe);
-    expect(element('h4')?.textContent?.trim()).toBe('Titre');
+    expect(await message.getIcone()).toBe(iconeAttendue);
+    expect(await message.getCouleur()).toBe(couleur);
+    expect(await message.getTitre()).toBe('Titre');
   });
 
-  it('shows no icon and no type colour for an unknown type', () => {
-    rendre('erreur', null);
+  it('shows no icon and no type colour for an unknown type', async () => {
+    const message = await rendre('erreur', null);
 
-    expect(element('mat-icon')).toBeNull();
-    expect(element('.message-information')?.className).toBe('message-information');
+    expect(await message.getIcone()).toBeNull();
+    expect(await message.getCouleur()).toBeNull();
   });
 
   it('shows only the title row without content, and the content once it is given', async () => {
-    rendre('information', null);
-    expect(element('.message-information__contenu')?.hidden).toBe(true);
+    const message = await rendre('information', null);
+    expect(await message.contenuVisible()).toBe(false);
 
     fixture.componentInstance.contenu.set('Votre demande est enregistrée.');
-    fixture.detectChanges();
-    await Promise.resolve();
 
-    expect(element('.message-information__contenu')?.hidden).toBe(false);
-    expect(element('[contenuMessage]')?.textContent).toBe('Votre demande est enregistrée.');
+    expect(await message.contenuVisible()).toBe(true);
+    expect(await message.getContenu()).toBe('Votre demande est enregistrée.');
   });
 });

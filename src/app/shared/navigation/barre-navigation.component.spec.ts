@@ -14,7 +14,7 @@ import { WIDGET_CHATBOT } from '../../home/chatbot/widget-chatbot';
 import { NotificationCode } from '../../home/notifications/notification.model';
 import { NotificationService } from '../../home/notifications/notification.service';
 import { preferencesPartenaireChargees } from '../../store/preferences-partenaire/preferences-partenaire.actions';
-import { PreferencesPartenaire } from '../../store/models-extra';
+import { PreferencesPartenaire } from '../../store/models';
 import { etatEspaceAdherent, unBeneficiaire } from '../../store/testing/etat-espace-adherent';
 import { ICONES_SVG } from '../icones/icones-svg';
 import { IconesSvgService } from '../icones/icones-svg.service';

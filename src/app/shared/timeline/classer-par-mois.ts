@@ -1,4 +1,4 @@
-import { tempsDateApi } from '../../store/models/date-api';
+import { tempsDateApi } from '../../commun/dates/date-api';
 import {
   ElementTimeline,
   ElementTimelineEvenement,

@@ -7,8 +7,8 @@ import { Store, provideStore } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
 import { ContenuTooltip } from '../../core/cms/cms.models';
-import { tooltipsCharges } from '../../core/contenu-store/tooltip/tooltip.actions';
-import { tooltipFeatureKey, tooltipReducer } from '../../core/contenu-store/tooltip/tooltip.reducer';
+import { tooltipsCharges } from '../../store/contenu/tooltip/tooltip.actions';
+import { tooltipFeatureKey, tooltipReducer } from '../../store/contenu/tooltip/tooltip.reducer';
 import { AdresseCdnService } from '../../core/http/adresse-cdn.service';
 import { DialogTooltipComponent } from './dialog-tooltip.component';
 import { TooltipModule } from './tooltip.module';

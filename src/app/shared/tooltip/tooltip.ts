@@ -2,7 +2,7 @@ import { Store } from '@ngrx/store';
 import { Observable, of } from 'rxjs';
 
 import { ContenuTooltip } from '../../core/cms/cms.models';
-import { selectTooltip } from '../../core/contenu-store/tooltip/tooltip.selectors';
+import { selectTooltip } from '../../store/contenu/tooltip/tooltip.selectors';
 
 /** A tooltip shown without a content-server code: a title and, in the block, the page's own content. */
 export type ContenuAffiche = Omit<ContenuTooltip, 'code'> & { code?: string };

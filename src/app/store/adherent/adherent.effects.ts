@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { filter, map, mergeMap, take } from 'rxjs';
 
 import { AdherentService } from '../api/adherent.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { adherentCharge, chargerAdherent, rechargerAdherent } from './adherent.actions';
 import { selectUidAdherent } from './adherent.selectors';
 

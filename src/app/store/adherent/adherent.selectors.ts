@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import { Adherent } from '../models';
-import { selectSlice } from '../slice';
+import { selectSlice } from '../../commun/store/slice';
 import { adherentFeatureKey, AdherentState } from './adherent.reducer';
 
 const selectAdherentState = selectSlice<AdherentState>(adherentFeatureKey);

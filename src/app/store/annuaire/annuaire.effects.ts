@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
 import { AnnuaireService } from '../api/annuaire.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { annuairesCharges, chargerAnnuaires } from './annuaire.actions';
 
 @Injectable()

@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { Annuaire } from '../models-extra';
+import { Annuaire } from '../models';
 import { annuairesCharges } from './annuaire.actions';
 
 export const annuaireFeatureKey = 'annuaire';

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Action } from '@ngrx/store';
@@ -7,11 +6,11 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable } from 'rxjs';
 
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
-import { ConfigService } from '../../core/config/config.service';
 import { Configuration } from '../../core/config/configuration';
 import { selectAdherent, selectUidAdherent } from '../adherent/adherent.selectors';
 import { selectUidBeneficiairePrincipal } from '../beneficiaire/beneficiaire.selectors';
 import { AdherentService, MESSAGE_FONCTIONNALITE_INDISPONIBLE } from './adherent.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const API = 'https://api.test/1.0';
 const IDS_PARTENAIRES = { Sarnic: '12', teliane: '7' };
@@ -32,10 +31,8 @@ const MEMBRE = { uid: 'A/1', beneficiaires: [] };
 function creer(config = configuration()) {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...fournirClientRest(config),
       provideRouter([]),
-      { provide: ConfigService, useValue: { config } },
       provideMockStore({
         selectors: [
           { selector: selectAdherent, value: MEMBRE },

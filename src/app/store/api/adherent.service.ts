@@ -36,7 +36,7 @@ import {
   Virement,
   formaterDateApi,
 } from '../models';
-import { CategoriePs } from '../models-extra/references';
+import { CategoriePs } from '../models/references.model';
 import { AccuseReceptionDemande } from './accuse-reception-demande';
 import {
   DateSaisie,
@@ -54,8 +54,8 @@ import {
   DemandeSimulationDevis,
   ResultatSimulationDevis,
 } from './adherent.demandes';
-import { BaseApiService, segment } from './base-api.service';
-import { Document } from './document';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
+import { Document } from '../../commun/api/document';
 import { FeatureFlipping, FeatureService } from './feature.service';
 import { NomenclatureService } from './nomenclature.service';
 import { idPartenaireDuMembre } from './partenaire-adherent';
@@ -255,9 +255,7 @@ export class AdherentService extends BaseApiService {
       commentaire: devis.commentaire,
     };
     return this.demandeAdherent((a) =>
-      this.poster(this.urlBeneficiaire(a, devis.beneficiaire, 'demande-etude-devis'), corps).pipe(
-        map((accuse) => ({ ...accuse })),
-      ),
+      this.poster(this.urlBeneficiaire(a, devis.beneficiaire, 'demande-etude-devis'), corps),
     );
   }
 

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { Annuaire } from '../models-extra/references';
-import { BaseApiService, segment } from './base-api.service';
+import { Annuaire } from '../models/references.model';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's health-professional directories. */
 @Injectable({ providedIn: 'root' })

@@ -11,12 +11,12 @@ import { KeycloakService } from '../../core/auth/keycloak.service';
 import { FauxKeycloakService } from '../../testing/faux-keycloak.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { IndexdbService } from '../../core/stockage';
+import { IndexdbService } from '../../core/stockage/indexdb.service';
 import { environnementTest } from '../../testing/environnement-test';
 import { FauxHub } from '../../testing/faux-hub';
 import { majUidDocumentAttestation } from '../attestation/attestation.actions';
 import { selectAttestations } from '../attestation/attestation.selectors';
-import { Attestation } from '../models-extra/attestation';
+import { Attestation } from '../models/attestation.model';
 import { AttestationService, EvenementAttestation, MESSAGE_EDITION_IMPOSSIBLE } from './attestation.service';
 import { FABRIQUE_CONNEXION_HUB } from './hub-assures';
 

@@ -7,11 +7,12 @@ import { Observable, ReplaySubject, Subject, defer, forkJoin, map, of, switchMap
 import { AuthService } from '../../core/auth/auth.service';
 import { KeycloakService } from '../../core/auth/keycloak.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { CopieHorsLigne, IndexdbService } from '../../core/stockage';
+import { CopieHorsLigne } from '../../core/stockage/fichier-hors-ligne';
+import { IndexdbService } from '../../core/stockage/indexdb.service';
 import { majUidDocumentAttestation } from '../attestation/attestation.actions';
 import { selectAttestations } from '../attestation/attestation.selectors';
-import { Attestation, estAttestationProduite } from '../models-extra/attestation';
-import { BaseApiService, segment } from './base-api.service';
+import { Attestation, estAttestationProduite } from '../models/attestation.model';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 import { CHEMIN_HUB_ASSURES, ConnexionHub, FABRIQUE_CONNEXION_HUB } from './hub-assures';
 
 /** An event of a production request: the POST's answer, then the hub's announce of the PDF. */

@@ -3,8 +3,8 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ConfigService } from '../../core/config/config.service';
-import { BaseApiService, segment } from './base-api.service';
-import { CodeErreurFonctionnelle, estErreurFonctionnelle, lireErreurApi } from './erreur-api';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
+import { CodeErreurFonctionnelle, estErreurFonctionnelle, lireErreurApi } from '../../commun/api/erreur-api';
 import { FeatureFlipping, FeatureService } from './feature.service';
 import { ReponsePaginee, pageSuivante } from './reponse-paginee';
 

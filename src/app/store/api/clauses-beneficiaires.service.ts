@@ -2,8 +2,8 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ClauseBeneficiaire, CodeTypeClause, CreationClauseBeneficiaire } from '../models-extra/clause-beneficiaire';
-import { BaseApiService, segment } from './base-api.service';
+import { ClauseBeneficiaire, CodeTypeClause, CreationClauseBeneficiaire } from '../models/clause-beneficiaire.model';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The creation body with only the part of the clause's kind: the server rejects a mixed one. */
 export function corpsCreationClause(clause: CreationClauseBeneficiaire): CreationClauseBeneficiaire {

@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { OUVERTURE_LIEN } from '../../core/encarts/ouverture-lien';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
 import { WINDOW } from '../../core/fenetre';
 import { NAVIGATEUR_INTEGRE } from '../../core/natif/natif.tokens';
 import {
@@ -15,8 +15,8 @@ import {
   DemandeComptePrelevementIndividuel,
   DemandeTarifIndividuel,
   DonneesIndividuel,
-} from '../models-extra/donnees-individuel';
-import { BaseApiService, segment } from './base-api.service';
+} from '../models/donnees-individuel.model';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** Delay between the download link's click and the PDF's window: both would be dropped otherwise. */
 export const DELAI_OUVERTURE_PDF_MS = 100;

@@ -5,9 +5,10 @@ import { Observable } from 'rxjs';
 
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { OUVERTURE_LIEN, OuvertureLien } from '../../core/encarts/ouverture-lien';
+import { OUVERTURE_LIEN } from '../../core/ouverture-lien/ouverture-lien.tokens';
+import { OuvertureLien } from '../../core/ouverture-lien/ouverture-lien';
 import { NAVIGATEUR_INTEGRE } from '../../core/natif/natif.tokens';
-import { CreationClauseBeneficiaire } from '../models-extra/clause-beneficiaire';
+import { CreationClauseBeneficiaire } from '../models/clause-beneficiaire.model';
 import { ClausesBeneficiairesService } from './clauses-beneficiaires.service';
 import { DELAI_OUVERTURE_PDF_MS, DonneesIndividuelApiService } from './donnees-individuel-api.service';
 

@@ -1,4 +1,4 @@
-import { RegroupementSoins } from '../models-extra/references';
+import { RegroupementSoins } from '../models/references.model';
 
 /** A proof accepted for an employment situation. */
 export interface TypeJustificatif {

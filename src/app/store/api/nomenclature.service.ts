@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, map, share, shareReplay } from 'rxjs';
 
-import { lireDateApi } from '../models/date-api';
-import { CategoriePs, OrganismeAmo, RegroupementPrestation, RegroupementSoins } from '../models-extra/references';
-import { BaseApiService, segment } from './base-api.service';
+import { lireDateApi } from '../../commun/dates/date-api';
+import { CategoriePs, OrganismeAmo, RegroupementPrestation, RegroupementSoins } from '../models/references.model';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 import { ActeCcam, SituationEmploi, TypeJustificatif, TypeSoinRegroupe } from './nomenclature.model';
 
 /**

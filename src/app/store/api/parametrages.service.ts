@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { PreferencesPartenaire } from '../models-extra/references';
-import { BaseApiService } from './base-api.service';
+import { PreferencesPartenaire } from '../models/references.model';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Settings that the member's partner imposes on the app. */
 @Injectable({ providedIn: 'root' })

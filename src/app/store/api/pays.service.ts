@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Pays } from '../models-extra/references';
-import { BaseApiService } from './base-api.service';
+import { Pays } from '../models/references.model';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Countries. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { ConfigService } from '../../core/config/config.service';
 import { AnnuaireService } from './annuaire.service';
 import { ClausesBeneficiairesService } from './clauses-beneficiaires.service';
 import { DonneesIndividuelApiService } from './donnees-individuel-api.service';
@@ -16,6 +14,7 @@ import { ServiceSanteService } from './service-sante.service';
 import { ServiceTeleconsultationService } from './service-teleconsultation.service';
 import { SinistresService } from './sinistres.service';
 import { SujetNomenclatureService } from './sujet-nomenclature.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const API = 'https://api.test/1.0';
 
@@ -30,11 +29,7 @@ describe('reference clients', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
-      ],
+      providers: [...fournirClientRest()],
     });
     http = TestBed.inject(HttpTestingController);
   });

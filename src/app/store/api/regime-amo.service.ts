@@ -2,8 +2,8 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { RegimeAmo } from '../models-extra/references';
-import { BaseApiService } from './base-api.service';
+import { RegimeAmo } from '../models/references.model';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Social-security schemes. */
 @Injectable({ providedIn: 'root' })

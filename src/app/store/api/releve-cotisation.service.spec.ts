@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 
 import { selectBeneficiairePrincipal } from '../beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../models';
-import { Document } from './document';
+import { Document } from '../../commun/api/document';
 import { AdherentService } from './adherent.service';
 import { ReleveCotisationService } from './releve-cotisation.service';
 

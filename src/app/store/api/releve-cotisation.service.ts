@@ -6,7 +6,7 @@ import { creerUrlBlob } from '../../shared/documents/enregistrer-document';
 import { selectBeneficiairePrincipal } from '../beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../models';
 import { AdherentService } from './adherent.service';
-import { Document } from './document';
+import { Document } from '../../commun/api/document';
 
 export const NOM_RELEVE_COTISATIONS = 'Relevé de cotisations';
 

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ServiceAssistance } from '../models-extra/references';
-import { BaseApiService, segment } from './base-api.service';
+import { ServiceAssistance } from '../models/references.model';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's assistance article. */
 @Injectable({ providedIn: 'root' })

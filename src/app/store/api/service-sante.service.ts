@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ServiceSante } from '../models-extra/references';
-import { BaseApiService, segment } from './base-api.service';
+import { ServiceSante } from '../models/references.model';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's articles on partner health services. */
 @Injectable({ providedIn: 'root' })

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Sinistre } from '../models-extra/references';
-import { BaseApiService, segment } from './base-api.service';
+import { Sinistre } from '../models/references.model';
+import { BaseApiService, segment } from '../../commun/api/base-api.service';
 
 /** The member's provident claims (daily allowances, disability pensions). */
 @Injectable({ providedIn: 'root' })

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Sujet } from '../models-extra/references';
-import { BaseApiService } from './base-api.service';
+import { Sujet } from '../models/references.model';
+import { BaseApiService } from '../../commun/api/base-api.service';
 
 /** Subjects of the contact and complaint forms. */
 @Injectable({ providedIn: 'root' })

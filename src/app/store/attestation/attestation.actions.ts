@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Attestation } from '../models-extra';
+import { Attestation } from '../models';
 
 export const chargerAttestations = createAction('CHARGER_ATTESTATIONS', props<{ uidAdherent: string }>());
 export const attestationsChargees = createAction('ATTESTATIONS_CHARGEES', props<{ attestations: Attestation[] }>());

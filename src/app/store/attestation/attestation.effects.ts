@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
 import { AttestationService } from '../api/attestation.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { attestationsChargees, chargerAttestations } from './attestation.actions';
 
 @Injectable()

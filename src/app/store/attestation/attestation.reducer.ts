@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { Attestation } from '../models-extra';
+import { Attestation } from '../models';
 import { attestationsChargees, majUidDocumentAttestation } from './attestation.actions';
 
 export const attestationFeatureKey = 'attestation';

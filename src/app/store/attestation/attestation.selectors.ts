@@ -1,8 +1,8 @@
 import { createSelector } from '@ngrx/store';
 import { selectBeneficiaires } from '../beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../models';
-import { Attestation } from '../models-extra';
-import { selectSlice } from '../slice';
+import { Attestation } from '../models';
+import { selectSlice } from '../../commun/store/slice';
 import { attestationAdapter, attestationFeatureKey, AttestationState } from './attestation.reducer';
 
 const selectAttestationState = selectSlice<AttestationState>(attestationFeatureKey);

@@ -11,7 +11,7 @@ import {
   tempsDateApi,
   TypeBeneficiaire,
 } from '../models';
-import { selectSlice } from '../slice';
+import { selectSlice } from '../../commun/store/slice';
 import { selectUidsBeneficiairesVirements } from '../virement/virement.selectors';
 import { beneficiaireFeatureKey, BeneficiaireState } from './beneficiaire.reducer';
 

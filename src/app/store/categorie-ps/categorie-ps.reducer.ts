@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { CategoriePs } from '../models-extra';
+import { CategoriePs } from '../models';
 import { categoriesPsCharges } from './categorie-ps.actions';
 
 export const categoriePsFeatureKey = 'categoriePs';

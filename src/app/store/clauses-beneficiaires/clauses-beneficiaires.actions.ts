@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { ClauseBeneficiaire } from '../models-extra';
+import { ClauseBeneficiaire } from '../models';
 
 export const chargerClausesBeneficiaires = createAction(
   'CHARGER_CLAUSES_BENEFICIAIRES',

@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { ClauseBeneficiaire } from '../models-extra';
+import { ClauseBeneficiaire } from '../models';
 import { StatutChargement } from '../statut-chargement';
 import {
   chargerClausesBeneficiaires,

@@ -1,17 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 
-import { ConfigService } from '../../core/config/config.service';
 import { provideSlicesEspaceAdherent } from '../slices';
 import { StatutChargement } from '../statut-chargement';
 import { listerDemandes } from './demande.actions';
 import { DemandeEffects } from './demande.effects';
 import { selectDemandes, selectStatutChargementDemandes } from './demande.selectors';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const API = 'https://api.test/1.0';
 
@@ -33,10 +32,8 @@ describe('DemandeEffects', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...fournirClientRest(),
         provideRouter([]),
-        { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
         provideStore(),
         provideSlicesEspaceAdherent(),

@@ -1,7 +1,7 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 import { Demande } from '../models';
-import { plusRecentDAbord } from '../slice';
+import { plusRecentDAbord } from '../../commun/store/slice';
 import { StatutChargement } from '../statut-chargement';
 import { demandeSelectionnee, demandesChargees, erreurChargementDemandes, listerDemandes } from './demande.actions';
 

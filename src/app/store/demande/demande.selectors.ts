@@ -1,7 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import { derniersDansSixMois } from '../derniers-six-mois';
 import { Demande, NatureDemande, StatutDemande } from '../models';
-import { selectSlice } from '../slice';
+import { selectSlice } from '../../commun/store/slice';
 import { StatutChargement } from '../statut-chargement';
 import { demandeAdapter, demandeFeatureKey, DemandeState } from './demande.reducer';
 

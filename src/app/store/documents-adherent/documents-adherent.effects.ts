@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
 import { AdherentService } from '../api/adherent.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { chargerDocumentsAdherent, documentsAdherentCharges } from './documents-adherent.actions';
 
 @Injectable()

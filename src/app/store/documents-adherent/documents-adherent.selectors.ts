@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import { DocumentAdherent, tempsDateApi } from '../models';
-import { selectSlice } from '../slice';
+import { selectSlice } from '../../commun/store/slice';
 import {
   documentsAdherentAdapter,
   documentsAdherentFeatureKey,

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { DonneesIndividuel } from '../models-extra';
+import { DonneesIndividuel } from '../models';
 
 export const chargerDonneesIndividuel = createAction('CHARGER_DONNEES_INDIVIDUEL');
 /** Also dispatched by the screens that write a change back into the store. */

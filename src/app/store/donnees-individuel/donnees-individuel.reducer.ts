@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { DonneesIndividuel } from '../models-extra';
+import { DonneesIndividuel } from '../models';
 import { StatutChargement } from '../statut-chargement';
 import {
   chargerDonneesIndividuel,

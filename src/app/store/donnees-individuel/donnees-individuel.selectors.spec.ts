@@ -1,5 +1,5 @@
 import { etatEspaceAdherent } from '../testing/etat-espace-adherent';
-import { ContratIndividuel, DonneesIndividuel } from '../models-extra';
+import { ContratIndividuel, DonneesIndividuel } from '../models';
 import { donneesIndividuelCharges } from './donnees-individuel.actions';
 import {
   selectAdressePostaleIndividuel,

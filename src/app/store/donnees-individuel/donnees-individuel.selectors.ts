@@ -7,7 +7,7 @@ import {
   StatutValidationMobile,
   Telephone,
 } from '../models';
-import { selectSlice } from '../slice';
+import { selectSlice } from '../../commun/store/slice';
 import { StatutChargement } from '../statut-chargement';
 import { donneesIndividuelFeatureKey, DonneesIndividuelState } from './donnees-individuel.reducer';
 

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { EncartInfo } from '../models-extra';
+import { EncartInfo } from '../models';
 import { encartsInfosCharges } from './encarts-info.actions';
 
 export const encartsInfoFeatureKey = 'encartsInfo';

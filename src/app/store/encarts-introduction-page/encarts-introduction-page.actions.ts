@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { EncartInfo } from '../models-extra';
+import { EncartInfo } from '../models';
 
 export const chargerEncartsIntroductionPages = createAction(
   'CHARGER_ENCARTS_INTRODUCTION_PAGES',

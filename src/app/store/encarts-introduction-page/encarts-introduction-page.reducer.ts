@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { EncartInfo } from '../models-extra';
+import { EncartInfo } from '../models';
 import { encartsIntroductionPagesCharges } from './encarts-introduction-page.actions';
 
 export const encartsIntroductionPageFeatureKey = 'encartsIntroductionPage';

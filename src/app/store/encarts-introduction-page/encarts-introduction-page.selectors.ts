@@ -1,8 +1,8 @@
 import { MemoizedSelector, createSelector } from '@ngrx/store';
 
-import { memoriserParCle } from '../../core/contenu-store/selecteurs';
-import { EncartInfo } from '../models-extra';
-import { selectSlice } from '../slice';
+import { memoriserParCle } from '../contenu/selecteurs';
+import { EncartInfo } from '../models';
+import { selectSlice } from '../../commun/store/slice';
 import { EncartsIntroductionPageState, encartsIntroductionPageFeatureKey } from './encarts-introduction-page.reducer';
 
 const selectEncartsIntroductionPage = selectSlice<EncartsIntroductionPageState>(encartsIntroductionPageFeatureKey);

@@ -5,8 +5,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, isObservable, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { chargerMessagesInfoDashboard } from '../../core/contenu-store/message-info/message-info.actions';
-import { chargerTooltips } from '../../core/contenu-store/tooltip/tooltip.actions';
+import { chargerMessagesInfoDashboard } from '../contenu/message-info/message-info.actions';
+import { chargerTooltips } from '../contenu/tooltip/tooltip.actions';
 import { adherentCharge } from '../adherent/adherent.actions';
 import { attestationsChargees, chargerAttestations } from '../attestation/attestation.actions';
 import { beneficiaireSelectionne } from '../beneficiaire/beneficiaire.actions';
@@ -20,7 +20,7 @@ import {
   erreurDonneesIndividuel,
 } from '../donnees-individuel/donnees-individuel.actions';
 import { Adherent, Beneficiaire, Contrat } from '../models';
-import { Attestation, DonneesIndividuel } from '../models-extra';
+import { Attestation, DonneesIndividuel } from '../models';
 import { etatEspaceAdherent, unBeneficiaire } from '../testing/etat-espace-adherent';
 import { AttestationsResolver } from './attestations.resolver';
 import { BeneficiaireSelectionneGuard } from './beneficiaire-selectionne.guard';

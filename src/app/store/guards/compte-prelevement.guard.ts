@@ -5,7 +5,7 @@ import { Observable, map } from 'rxjs';
 
 import { selectBeneficiairePrincipal } from '../beneficiaire/beneficiaire.selectors';
 import { chargerComptePrelevement } from '../compte-prelevement/compte-prelevement.actions';
-import { premiereValeurDefinie } from './premiere-valeur';
+import { premiereValeurDefinie } from '../../commun/store/premiere-valeur';
 
 /** Starts the load of the premium direct-debit account once the principal beneficiary is known. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { Observable, map } from 'rxjs';
 
 import { selectUidAdherent } from '../adherent/adherent.selectors';
 import { chargerDocumentsAdherent } from '../documents-adherent/documents-adherent.actions';
-import { premiereValeurDefinie } from './premiere-valeur';
+import { premiereValeurDefinie } from '../../commun/store/premiere-valeur';
 
 /** Starts the load of the member's documents once the member uid is known. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { Store } from '@ngrx/store';
 
-import { chargerMessagesInfoDashboard } from '../../core/contenu-store/message-info/message-info.actions';
+import { chargerMessagesInfoDashboard } from '../contenu/message-info/message-info.actions';
 
 /** Loads the dashboard's information messages again at each entry. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { Store } from '@ngrx/store';
 
-import { chargerTooltips } from '../../core/contenu-store/tooltip/tooltip.actions';
+import { chargerTooltips } from '../contenu/tooltip/tooltip.actions';
 
 /** Loads the CMS tooltips again at each entry. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { segment } from '../api/base-api.service';
+import { segment } from '../../commun/api/base-api.service';
 import { DocumentAdherent, DocumentContrat } from '../models';
 
 /** `buildUrl` of the REST client: joins its parts under the API's address. */

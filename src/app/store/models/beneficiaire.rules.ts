@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { Beneficiaire } from './beneficiaire.model';
-import { lireDateApi } from './date-api';
+import { lireDateApi } from '../../commun/dates/date-api';
 import { TypeBeneficiaire } from './enumerations';
 
 type BeneficiaireOuRien = Beneficiaire | null | undefined;

@@ -1,5 +1,5 @@
 export * from './enumerations';
-export * from './date-api';
+export * from '../../commun/dates/date-api';
 export * from './contrat.model';
 export * from './beneficiaire.model';
 export * from './adherent.model';
@@ -10,3 +10,8 @@ export * from './demande.model';
 export * from './medecine-douce.model';
 export * from './beneficiaire.rules';
 export * from './teletransmission.rules';
+export * from './attestation.model';
+export * from './clause-beneficiaire.model';
+export * from './contenus-cms.model';
+export * from './donnees-individuel.model';
+export * from './references.model';

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { OrganismeAmo } from '../models-extra';
+import { OrganismeAmo } from '../models';
 import { organismeAmoCharge } from './organisme-amo.actions';
 
 export const organismeAmoFeatureKey = 'organismeAmo';

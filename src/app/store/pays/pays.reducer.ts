@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { Pays } from '../models-extra';
+import { Pays } from '../models';
 import { StatutChargement } from '../statut-chargement';
 import { chargerPays, paysCharges, erreurPays } from './pays.actions';
 

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { PreferencesPartenaire } from '../models-extra';
+import { PreferencesPartenaire } from '../models';
 
 /** Reuses the stored preferences when there are some. */
 export const lirePreferencesPartenaire = createAction('LIRE_PREFERENCES_PARTENAIRE');

@@ -5,7 +5,7 @@ import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { of, throwError } from 'rxjs';
 
 import { ParametragesService } from '../api/parametrages.service';
-import { PreferencesPartenaire } from '../models-extra';
+import { PreferencesPartenaire } from '../models';
 import { provideSlicesEspaceAdherent } from '../slices';
 import { lirePreferencesPartenaire, preferencesPartenaireChargees } from './preferences-partenaire.actions';
 import { PreferencesPartenaireEffects } from './preferences-partenaire.effects';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { map, mergeMap, of, take } from 'rxjs';
 
 import { ParametragesService } from '../api/parametrages.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { lirePreferencesPartenaire, preferencesPartenaireChargees } from './preferences-partenaire.actions';
 import { selectPreferencesPartenaire } from './preferences-partenaire.selectors';
 

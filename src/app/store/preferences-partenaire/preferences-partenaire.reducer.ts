@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { PreferencesPartenaire } from '../models-extra';
+import { PreferencesPartenaire } from '../models';
 import { preferencesPartenaireChargees } from './preferences-partenaire.actions';
 
 export const preferencesPartenaireFeatureKey = 'preferencesPartenaire';

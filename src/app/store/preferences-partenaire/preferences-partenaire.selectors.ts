@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { selectSlice } from '../slice';
+import { selectSlice } from '../../commun/store/slice';
 import { preferencesPartenaireFeatureKey, PreferencesPartenaireState } from './preferences-partenaire.reducer';
 
 const selectPreferencesPartenaireState = selectSlice<PreferencesPartenaireState>(preferencesPartenaireFeatureKey);

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
 import { RegimeAmoService } from '../api/regime-amo.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { listerRegimesAmo, regimesAmoCharges } from './regime-amo.actions';
 
 @Injectable()

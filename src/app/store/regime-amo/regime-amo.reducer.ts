@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { RegimeAmo } from '../models-extra';
+import { RegimeAmo } from '../models';
 import { regimesAmoCharges } from './regime-amo.actions';
 
 export const regimeAmoFeatureKey = 'regimeAmo';

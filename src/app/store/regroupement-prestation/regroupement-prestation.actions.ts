@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { RegroupementPrestation } from '../models-extra';
+import { RegroupementPrestation } from '../models';
 
 export const listerRegroupementsPrestation = createAction('LISTER_REGROUPEMENTS_PRESTATION');
 export const regroupementsPrestationCharges = createAction(

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap, take } from 'rxjs';
 
 import { NomenclatureService } from '../api/nomenclature.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { listerRegroupementsPrestation, regroupementsPrestationCharges } from './regroupement-prestation.actions';
 
 @Injectable()

@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { RegroupementPrestation } from '../models-extra';
+import { RegroupementPrestation } from '../models';
 import { regroupementsPrestationCharges } from './regroupement-prestation.actions';
 
 export const regroupementPrestationFeatureKey = 'regroupementPrestation';

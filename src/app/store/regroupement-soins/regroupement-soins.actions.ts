@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { RegroupementSoins } from '../models-extra';
+import { RegroupementSoins } from '../models';
 
 export const listerRegroupementsSoins = createAction('LISTER_REGROUPEMENTS_SOINS');
 export const regroupementsSoinsCharges = createAction(

@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { RegroupementSoins } from '../models-extra';
+import { RegroupementSoins } from '../models';
 import { regroupementsSoinsCharges } from './regroupement-soins.actions';
 
 export const regroupementSoinsFeatureKey = 'regroupementSoins';

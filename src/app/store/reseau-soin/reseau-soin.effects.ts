@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
 import { CmsService } from '../../core/cms/cms.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { chargerReseauSoin, reseauxSoinsCharges } from './reseau-soin.actions';
 
 @Injectable()

@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { ReseauSoin } from '../models-extra';
+import { ReseauSoin } from '../models';
 import { reseauxSoinsCharges } from './reseau-soin.actions';
 
 export const reseauSoinFeatureKey = 'reseauSoin';

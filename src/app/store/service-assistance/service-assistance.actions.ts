@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { ServiceAssistance } from '../models-extra';
+import { ServiceAssistance } from '../models';
 
 export const chargerServiceAssistance = createAction('CHARGER_SERVICE_ASSISTANCE', props<{ uid: string }>());
 /** Without an article the slice stores an empty value. */

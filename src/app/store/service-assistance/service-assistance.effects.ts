@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
 import { ServiceAssistanceService } from '../api/service-assistance.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { chargerServiceAssistance, serviceAssistanceCharge } from './service-assistance.actions';
 
 @Injectable()

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { ServiceAssistance } from '../models-extra';
+import { ServiceAssistance } from '../models';
 import { serviceAssistanceCharge } from './service-assistance.actions';
 
 export const serviceAssistanceFeatureKey = 'serviceAssistance';

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
 import { ServiceSanteService } from '../api/service-sante.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { listerServicesSante, servicesSanteCharges } from './service-sante.actions';
 
 @Injectable()

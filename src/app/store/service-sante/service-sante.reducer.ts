@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { ServiceSante } from '../models-extra';
+import { ServiceSante } from '../models';
 import { servicesSanteCharges } from './service-sante.actions';
 
 export const serviceSanteFeatureKey = 'serviceSante';

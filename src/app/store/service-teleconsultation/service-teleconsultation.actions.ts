@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { ServiceTeleconsultation } from '../models-extra';
+import { ServiceTeleconsultation } from '../models';
 
 export const chargerServiceTeleconsultation = createAction(
   'CHARGER_SERVICE_TELECONSULTATION',

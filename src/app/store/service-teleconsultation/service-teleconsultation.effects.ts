@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap } from 'rxjs';
 
 import { ServiceTeleconsultationService } from '../api/service-teleconsultation.service';
-import { signalerSansAction } from '../signaler-sans-action';
+import { signalerSansAction } from '../../commun/store/signaler-sans-action';
 import { chargerServiceTeleconsultation, serviceTeleconsultationCharge } from './service-teleconsultation.actions';
 
 @Injectable()

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { ServiceTeleconsultation } from '../models-extra';
+import { ServiceTeleconsultation } from '../models';
 import { serviceTeleconsultationCharge } from './service-teleconsultation.actions';
 
 export const serviceTeleconsultationFeatureKey = 'serviceTeleconsultation';

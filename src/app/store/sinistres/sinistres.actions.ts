@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Sinistre } from '../models-extra';
+import { Sinistre } from '../models';
 
 export const chargerSinistres = createAction('CHARGER_SINISTRES', props<{ uidAdherent: string }>());
 export const sinistresCharges = createAction('SINISTRES_CHARGES', props<{ sinistres: Sinistre[] }>());

@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { Sinistre } from '../models-extra';
+import { Sinistre } from '../models';
 import { StatutChargement } from '../statut-chargement';
 import { chargerSinistres, sinistresCharges, erreurSinistres } from './sinistres.actions';
 

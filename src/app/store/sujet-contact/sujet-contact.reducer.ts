@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { Sujet } from '../models-extra';
+import { Sujet } from '../models';
 import { sujetsContactCharges } from './sujet-contact.actions';
 
 export const sujetContactFeatureKey = 'sujetContact';

@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
-import { Sujet } from '../models-extra';
+import { Sujet } from '../models';
 import { sujetsReclamationCharges } from './sujet-reclamation.actions';
 
 export const sujetReclamationFeatureKey = 'sujetReclamation';

@@ -1,7 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import { derniersDansSixMois } from '../derniers-six-mois';
 import { TypeDestinataire, Virement } from '../models';
-import { selectSlice } from '../slice';
+import { selectSlice } from '../../commun/store/slice';
 import { StatutChargement } from '../statut-chargement';
 import { virementAdapter, virementFeatureKey, VirementState } from './virement.reducer';
 

@@ -1,0 +1,138 @@
+// Files: the member's documents ("fichiers/{uid}", from the data set or produced during the run)
+// and the attachments uploaded before a request ("pieces-jointes", multipart, part "files").
+import express from 'express';
+import { erreurApi, ErreurFonctionnelle, refuserAcces } from './problems.mjs';
+import { envoyerJson } from './answers.mjs';
+
+export const TAILLE_MAX_PIECE = 10 * 1024 * 1024;
+const TYPES_ACCEPTES = new Map([
+  ['application/pdf', 'pdf'],
+  ['image/jpeg', 'jpg'],
+  ['image/png', 'png'],
+  ['image/gif', 'gif'],
+]);
+const EXTENSIONS = new Map([
+  ['pdf', 'application/pdf'],
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/png'],
+  ['gif', 'image/gif'],
+]);
+
+/** The file of `uid` when the token's member may read it (its own, or a shared one). */
+function fichierLisible(ctx, req, res) {
+  const fichier = ctx.fichier(req.params.uid);
+  if (!fichier) {
+    erreurApi(res, 404, 'fichier-inconnu', 'Fichier inconnu.');
+    return null;
+  }
+  if (fichier.uidAdherent && fichier.uidAdherent !== req.jeton.uid_adherent) {
+    refuserAcces(res, "Ce fichier n'appartient pas à l'adhérent connecté.");
+    return null;
+  }
+  return fichier;
+}
+
+/** The single "files" part of a multipart body, read with the platform's own form parser. */
+async function lirePiece(req) {
+  const type = req.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data') || !Buffer.isBuffer(req.body)) {
+    throw new ErreurFonctionnelle(
+      400,
+      'corps-invalide',
+      'Corps de requête invalide.',
+      'Un envoi multipart/form-data est attendu.',
+    );
+  }
+  let formulaire;
+  try {
+    formulaire = await new Request('http://stand-in/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: req.body,
+    }).formData();
+  } catch {
+    throw new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', 'Envoi multipart illisible.');
+  }
+  const pieces = formulaire.getAll('files').filter((p) => typeof p === 'object');
+  if (pieces.length !== 1)
+    throw new ErreurFonctionnelle(
+      400,
+      'corps-invalide',
+      'Corps de requête invalide.',
+      'Un fichier est attendu dans la partie "files".',
+    );
+  return pieces[0];
+}
+
+export function routesFichiers(ctx) {
+  const routeur = express.Router();
+
+  routeur.get('/fichiers/:uid', (req, res) => {
+    const fichier = fichierLisible(ctx, req, res);
+    if (fichier) ctx.envoyerFichier(res, fichier);
+  });
+
+  routeur.get('/fichiers/:uid/infos', (req, res) => {
+    const fichier = fichierLisible(ctx, req, res);
+    if (!fichier) return;
+    envoyerJson(req, res, {
+      uidDocument: fichier.uid,
+      nomDocument: fichier.nomDocument,
+      typeMime: fichier.typeMime,
+      taille: fichier.octets.length,
+      dateDocument: fichier.dateDocument,
+    });
+  });
+
+  routeur.post(
+    '/pieces-jointes',
+    express.raw({ type: 'multipart/form-data', limit: TAILLE_MAX_PIECE + 64 * 1024 }),
+    async (req, res) => {
+      if (typeof req.jeton.uid_adherent !== 'string') return refuserAcces(res, 'Le jeton ne désigne aucun adhérent.');
+      const piece = await lirePiece(req);
+      const extension = piece.name.split('.').pop()?.toLowerCase() ?? '';
+      const typeMime = TYPES_ACCEPTES.has(piece.type) ? piece.type : EXTENSIONS.get(extension);
+      if (!typeMime)
+        throw new ErreurFonctionnelle(
+          415,
+          'type-fichier-refuse',
+          'Type de fichier refusé.',
+          'Formats acceptés : PDF, JPEG, PNG, GIF.',
+        );
+      if (piece.size === 0 || piece.size > TAILLE_MAX_PIECE)
+        throw new ErreurFonctionnelle(
+          413,
+          'taille-fichier-refusee',
+          'Fichier trop volumineux ou vide.',
+          'Taille maximale : 10 Mo.',
+        );
+      const fichier = ctx.deposerFichier({
+        uidAdherent: req.jeton.uid_adherent,
+        nomDocument: piece.name,
+        typeMime,
+        octets: Buffer.from(await piece.arrayBuffer()),
+      });
+      envoyerJson(req, res, {
+        uid: fichier.uid,
+        nomDocument: fichier.nomDocument,
+        typeMime,
+        taille: fichier.octets.length,
+      });
+    },
+  );
+
+  routeur.get('/pieces-jointes/:uid', (req, res) => {
+    const fichier = fichierLisible(ctx, req, res);
+    if (fichier) ctx.envoyerFichier(res, fichier);
+  });
+
+  routeur.delete('/pieces-jointes/:uid', (req, res) => {
+    if (!fichierLisible(ctx, req, res)) return;
+    if (!ctx.retirerFichier(req.params.uid))
+      return refuserAcces(res, 'Seules les pièces jointes déposées peuvent être retirées.');
+    res.sendStatus(204);
+  });
+
+  return routeur;
+}

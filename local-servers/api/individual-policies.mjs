@@ -1,0 +1,322 @@
+// Individual policies ("donnees-individuel", the member of the token) and life-cover beneficiary
+// clauses ("clauses-beneficiaires/{uid}"). Their changes live for the run; signature and
+// payment go through the provider pages of the public site stand-in.
+import { randomUUID } from 'node:crypto';
+import express from 'express';
+import { origineDe } from '../lib/http.mjs';
+import { fabriquerPdf } from '../lib/pdf.mjs';
+import { exigerAdherent } from './bearer.mjs';
+import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
+import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './answers.mjs';
+
+/** mod-97 check of an IBAN written without spaces. */
+export function ibanValide(iban) {
+  if (typeof iban !== 'string' || !/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
+  const chiffres = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (l) => String(l.charCodeAt(0) - 55));
+  let reste = 0;
+  for (const c of chiffres) reste = (reste * 10 + Number(c)) % 97;
+  return reste === 1;
+}
+
+// BIC of the demo banks, by French bank code.
+const BIC_PAR_BANQUE = {
+  30004: 'BNORFRPPXXX',
+  15589: 'CMBRFR2BXXX',
+  16275: 'CEPAFRPP627',
+  10278: 'CMCIFR2AXXX',
+  30006: 'AGRIFRPPXXX',
+  20041: 'PSSTFRPPXXX',
+};
+
+export function routesIndividuel(ctx) {
+  const routeur = express.Router();
+  routeur.param('uid', exigerAdherent);
+
+  const donnees = (req) => ctx.donneesIndividuel(req.jeton.uid_adherent);
+  const contrat = (req) => {
+    const trouve = donnees(req).contratsActifIndividuel.find(
+      (c) => c.detailContratIndividuel?.police === req.params.police,
+    );
+    if (!trouve)
+      throw new ErreurFonctionnelle(
+        404,
+        'police-inconnue',
+        'Contrat inconnu.',
+        "Ce contrat n'appartient pas à l'adhérent connecté.",
+      );
+    return trouve;
+  };
+  const retourApplication = (adresse, nom) => {
+    if (!ctx.estAdresseApplication(adresse))
+      throw new ErreurFonctionnelle(
+        400,
+        'parametre-invalide',
+        'Adresse de retour refusée.',
+        `"${nom}" doit être une adresse de l'application.`,
+      );
+    return adresse;
+  };
+  const prestataire = (req, type, retour, extra = {}) =>
+    `${origineDe(req)}/ostrane-fr/prestataire/${type}?${new URLSearchParams({ retour, ...extra })}`;
+  const enregistrer = (req, corps) =>
+    ctx.demandes.enregistrer({ uidAdherent: req.jeton.uid_adherent, nature: null, chemin: req.path, corps });
+
+  routeur.get('/donnees-individuel', (req, res) => envoyerJson(req, res, donnees(req)));
+
+  routeur.get('/donnees-individuel/documents/:id', (req, res) => {
+    const fichier = ctx.fichier(req.params.id);
+    if (!fichier || fichier.uidAdherent !== req.jeton.uid_adherent)
+      return erreurApi(res, 404, 'document-inconnu', 'Document inconnu.');
+    ctx.envoyerFichier(res, fichier);
+  });
+
+  routeur.post('/donnees-individuel/polices/:police/avenants/jour-prelevement', (req, res) => {
+    const { jourPrelevement } = exigerCorps(req, ['jourPrelevement']);
+    const jour = Number(jourPrelevement);
+    if (!Number.isInteger(jour) || jour < 1 || jour > 28)
+      throw new ErreurFonctionnelle(
+        400,
+        'parametre-invalide',
+        'Jour de prélèvement invalide.',
+        'Un jour entre 1 et 28 est attendu.',
+      );
+    const cotisations = contrat(req).cotisationsIndividuel;
+    cotisations.datePaiement = jour;
+    enregistrer(req, req.body);
+    envoyerJson(req, res, cotisations);
+  });
+
+  // A quote from the ages of the people to cover.
+  routeur.post('/donnees-individuel/produits/:codeProduit/tarif', (req, res) => {
+    const { beneficiaires } = exigerCorps(req, ['beneficiaires']);
+    if (!Array.isArray(beneficiaires) || beneficiaires.length === 0)
+      throw new ErreurFonctionnelle(
+        400,
+        'corps-invalide',
+        'Corps de requête invalide.',
+        'Au moins un bénéficiaire est attendu.',
+      );
+    const annee = new Date(ctx.horloge()).getUTCFullYear();
+    const tarif = beneficiaires.reduce((total, b) => {
+      const age = annee - Number(String(b?.dateNaissance ?? '').slice(0, 4));
+      return total + (Number.isFinite(age) ? (age < 18 ? 18.5 : age < 40 ? 34.9 : age < 60 ? 52.3 : 78.6) : 40);
+    }, 0);
+    envoyerJson(req, res, { tarif: Math.round(tarif * 100) / 100 });
+  });
+
+  routeur.post('/donnees-individuel/polices/:police/avenant/devis', (req, res) => {
+    exigerCorps(req, ['dateEffet', 'beneficiaires']);
+    contrat(req);
+    ctx.verifierErreur('ajoutBeneficiairesIndividuel', req.jeton.uid_adherent);
+    envoyerJson(req, res, ctx.demandes.accuseReception(enregistrer(req, req.body)));
+  });
+
+  routeur.post('/donnees-individuel/controle/iban', (req, res) => {
+    const { iban } = exigerCorps(req, ['iban']);
+    const valide = ibanValide(iban);
+    const bic = valide && iban.startsWith('FR') ? (BIC_PAR_BANQUE[iban.slice(4, 9)] ?? null) : null;
+    envoyerJson(req, res, { estIbanValide: valide, bic, message: valide ? null : "L'IBAN saisi n'est pas valide." });
+  });
+
+  routeur.post('/donnees-individuel/polices/:police/avenants/compte-prelevement', (req, res) => {
+    const corps = exigerCorps(req, ['nomRib', 'iban', 'bic', 'urlDocuSignReturn']);
+    contrat(req);
+    if (!ibanValide(corps.iban)) throw new ErreurFonctionnelle(400, 'iban-invalide', "L'IBAN saisi n'est pas valide.");
+    ctx.verifierErreur('modifierComptePrelevementIndividuel', req.jeton.uid_adherent);
+    enregistrer(req, corps);
+    envoyerJson(req, res, {
+      urlDocuSign: prestataire(req, 'signature', retourApplication(corps.urlDocuSignReturn, 'urlDocuSignReturn')),
+    });
+  });
+
+  const adherentIndividuel = (req, changement) => {
+    const a = donnees(req).adherentIndividuel;
+    if (!a)
+      throw new ErreurFonctionnelle(
+        404,
+        'donnees-individuel-inconnues',
+        "Aucun contrat individuel pour l'adhérent connecté.",
+      );
+    changement(a);
+    enregistrer(req, req.body);
+    return a;
+  };
+
+  routeur.post('/donnees-individuel/avenants/coordonnees-postales', (req, res) => {
+    const c = exigerCorps(req, ['voie', 'codePostal', 'ville']);
+    envoyerJson(
+      req,
+      res,
+      adherentIndividuel(req, (a) => {
+        a.adresse = {
+          voie: c.voie,
+          batimentImmeuble: c.batimentImmeuble ?? null,
+          lieuDit: c.lieuDit ?? null,
+          codePostal: c.codePostal,
+          ville: c.ville,
+          pays: c.pays ?? 'FRANCE',
+        };
+        if ('numeroFixe' in c) a.numeroFixe = c.numeroFixe;
+      }),
+    );
+  });
+
+  routeur.post('/donnees-individuel/avenants/email', (req, res) => {
+    const { email } = exigerCorps(req, ['email']);
+    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      throw new ErreurFonctionnelle(400, 'email-invalide', 'Adresse e-mail invalide.');
+    ctx.verifierErreur('modifierAdresseEmailIndividuel', req.jeton.uid_adherent);
+    envoyerJson(
+      req,
+      res,
+      adherentIndividuel(req, (a) => {
+        a.adresseEmail = email;
+      }),
+    );
+  });
+
+  routeur.post('/donnees-individuel/avenants/portable', (req, res) => {
+    const { portable } = exigerCorps(req, ['portable']);
+    envoyerJson(
+      req,
+      res,
+      adherentIndividuel(req, (a) => {
+        a.numeroMobile = portable;
+      }),
+    );
+  });
+
+  const cotisation = (req) => {
+    const trouvee = contrat(req).cotisationsIndividuel.detailsCotisations.find(
+      (c) => String(c.numeroPrime) === req.params.numeroPrime,
+    );
+    if (!trouvee) throw new ErreurFonctionnelle(404, 'cotisation-inconnue', 'Cotisation inconnue.');
+    return trouvee;
+  };
+
+  // The payment page hands back the checkout id issued here; "payee" accepts only that one.
+  const paiements = new Map();
+  routeur.post('/donnees-individuel/polices/:police/cotisations/:numeroPrime/payer', (req, res) => {
+    const { urlRetour } = exigerCorps(req, ['urlRetour']);
+    const c = cotisation(req);
+    if (c.statut === 'ENCAISSEE')
+      throw new ErreurFonctionnelle(409, 'cotisation-deja-payee', 'Cette cotisation est déjà réglée.');
+    const hostedCheckoutId = randomUUID();
+    paiements.set(hostedCheckoutId, {
+      uidAdherent: req.jeton.uid_adherent,
+      police: req.params.police,
+      numeroPrime: req.params.numeroPrime,
+    });
+    envoyerJson(req, res, {
+      redirectUrl: prestataire(req, 'paiement', retourApplication(urlRetour, 'urlRetour'), {
+        hostedCheckoutId,
+        montant: String(c.montantCotisation),
+      }),
+    });
+  });
+
+  routeur.post('/donnees-individuel/polices/:police/cotisations/:numeroPrime/payee', (req, res) => {
+    const { hostedCheckoutId } = exigerCorps(req, ['hostedCheckoutId']);
+    const c = cotisation(req);
+    const paiement = paiements.get(hostedCheckoutId);
+    const paye =
+      Boolean(paiement) &&
+      paiement.uidAdherent === req.jeton.uid_adherent &&
+      paiement.police === req.params.police &&
+      paiement.numeroPrime === req.params.numeroPrime;
+    if (paye) {
+      paiements.delete(hostedCheckoutId);
+      Object.assign(c, { statut: 'ENCAISSEE', statutLibelle: 'Encaissée' });
+    }
+    envoyerJson(req, res, { isPaid: paye });
+  });
+
+  // Beneficiary clauses.
+  const clauses = (req) => ctx.clausesBeneficiaires(req.params.uid);
+  const clause = (req, uid) => {
+    const trouvee = clauses(req).find((c) => c.uid === uid);
+    if (!trouvee) throw new ErreurFonctionnelle(404, 'clause-inconnue', 'Clause bénéficiaire inconnue.');
+    return trouvee;
+  };
+  const archiverAutres = (req, nouvelle) => {
+    for (const c of clauses(req))
+      if (c !== nouvelle && c.idContrat === nouvelle.idContrat && c.codeStatutClause === 'VALIDE')
+        c.codeStatutClause = 'ARCHIVE';
+  };
+
+  routeur.get('/clauses-beneficiaires/:uid/liste', (req, res) => envoyerJson(req, res, clauses(req)));
+
+  routeur.get('/clauses-beneficiaires/:uid/guids', (req, res) => {
+    const statut = texte(req.query.codeStatut);
+    envoyerJson(
+      req,
+      res,
+      clauses(req)
+        .filter((c) => c.codeStatutClause === statut)
+        .map((c) => c.uid),
+    );
+  });
+
+  routeur.post('/clauses-beneficiaires/:uid/creer-clause', (req, res) => {
+    const corps = exigerCorps(req, ['idContrat', 'codeTypeClause']);
+    const polices = ctx
+      .donneesIndividuel(req.params.uid)
+      .contratsActifIndividuel.map((c) => c.detailContratIndividuel?.police);
+    if (!polices.includes(corps.idContrat))
+      throw new ErreurFonctionnelle(
+        400,
+        'police-inconnue',
+        'Contrat inconnu.',
+        "Ce contrat n'appartient pas à l'adhérent connecté.",
+      );
+    if (!['LIBRE', 'NOTAIRE', 'REPARTITION', 'STANDARD'].includes(corps.codeTypeClause))
+      throw new ErreurFonctionnelle(400, 'corps-invalide', 'Type de clause inconnu.');
+    const adherent = adherentDuJeton(ctx, req);
+    const document = ctx.deposerFichier({
+      uidAdherent: adherent.uid,
+      nomDocument: 'Clause bénéficiaire.pdf',
+      typeMime: 'application/pdf',
+      octets: fabriquerPdf({
+        titre: 'Clause bénéficiaire',
+        lignes: [
+          `Assuré : ${adherent.prenom} ${adherent.nom}`,
+          `Contrat ${corps.idContrat} – clause ${corps.codeTypeClause.toLowerCase()}`,
+          texte(corps.texteLibre) ?? '',
+        ],
+      }),
+    });
+    const standard = corps.codeTypeClause === 'STANDARD';
+    const nouvelle = {
+      uid: randomUUID(),
+      idContrat: corps.idContrat,
+      codeStatutClause: standard ? 'VALIDE' : 'NON_SIGNE',
+      codeTypeClause: corps.codeTypeClause,
+      dateCreation: aujourdhui(ctx),
+      dateCreationDocument: aujourdhui(ctx),
+      idDocumentBravolt: document.uid,
+    };
+    clauses(req).push(nouvelle);
+    if (standard) archiverAutres(req, nouvelle);
+    enregistrer(req, corps);
+    envoyerJson(req, res, nouvelle);
+  });
+
+  routeur.post('/clauses-beneficiaires/:uid/demande-signature', (req, res) => {
+    const { uidClauseBenef } = exigerCorps(req, ['uidClauseBenef']);
+    const c = clause(req, uidClauseBenef);
+    if (c.codeStatutClause !== 'NON_SIGNE')
+      throw new ErreurFonctionnelle(409, 'clause-non-signable', "Cette clause n'est pas en attente de signature.");
+    const retour = `${ctx.origineApplication(req)}/adherent/mes-droits/mes-clauses-beneficiaires/RECAPITULATIF/${encodeURIComponent(c.uid)}`;
+    envoyerJson(req, res, { urlSignature: prestataire(req, 'signature', retour) });
+  });
+
+  routeur.post('/clauses-beneficiaires/:uid/retour-signature', (req, res) => {
+    const { uidClauseBenef } = exigerCorps(req, ['uidClauseBenef']);
+    const c = clause(req, uidClauseBenef);
+    // Signed: the insurer validates it later; the clause in force stays until then.
+    if (c.codeStatutClause === 'NON_SIGNE') c.codeStatutClause = 'EN_COURS_VAL';
+    res.sendStatus(204);
+  });
+
+  return routeur;
+}

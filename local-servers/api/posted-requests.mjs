@@ -1,0 +1,293 @@
+// The requests a member posts under "adherents/{uid}": each is recorded (it then shows in the
+// member's request list when it has a nature), answered with its acknowledgement, and some
+// change the member record as the real server would.
+import { fabriquerPdf } from '../lib/pdf.mjs';
+import { ErreurFonctionnelle } from './problems.mjs';
+import {
+  adherentDuJeton,
+  aujourdhui,
+  documentDe,
+  envoyerJson,
+  exigerCorps,
+  exigerDate,
+  principal,
+} from './answers.mjs';
+
+const arrondi = (n) => Math.round(n * 100) / 100;
+
+/** The care type of a code, with its group, from the care-group list of the data set. */
+function typeSoin(ctx, code) {
+  for (const groupe of ctx.jeu.reponse('nomenclatures/regroupements-soins', [])) {
+    const type = groupe.typesSoin?.find((t) => t.code === code);
+    if (type)
+      return {
+        codeRegroupementSoin: groupe.code,
+        libelleRegroupementSoin: groupe.libelle,
+        libelleTypeSoin: type.libelle,
+      };
+  }
+  return { codeRegroupementSoin: null, libelleRegroupementSoin: null, libelleTypeSoin: null };
+}
+
+/**
+ * The attachments a request names: each must be one of the token member's uploads, so that the
+ * acknowledgement never shows another member's file (403 otherwise).
+ */
+function documents(ctx, req, uids) {
+  if (uids === undefined || uids === null) return [];
+  if (!Array.isArray(uids) || uids.some((u) => typeof u !== 'string'))
+    throw new ErreurFonctionnelle(
+      400,
+      'corps-invalide',
+      'Corps de requête invalide.',
+      'Liste de pièces jointes invalide.',
+    );
+  const etrangere = uids.find((u) => ctx.fichierDepose(u)?.uidAdherent !== req.jeton.uid_adherent);
+  if (etrangere !== undefined)
+    throw new ErreurFonctionnelle(
+      403,
+      'acces-refuse',
+      'Accès refusé.',
+      "Cette pièce jointe n'appartient pas à l'adhérent connecté.",
+    );
+  return uids.map((u) => documentDe(ctx, req, u));
+}
+
+function exigerBeneficiaireDuCorps(req, adherent, uid) {
+  if (uid === undefined || uid === null) return;
+  if (!adherent.beneficiaires.some((b) => b.uid === uid)) {
+    throw new ErreurFonctionnelle(
+      400,
+      'beneficiaire-inconnu',
+      'Bénéficiaire inconnu.',
+      "Ce bénéficiaire n'appartient pas à l'adhérent connecté.",
+    );
+  }
+}
+
+// The estimate of a dental quote: the social security pays 60 % of the tariff, the contract tops
+// up to 300 % of it.
+function simulation(ctx, req, adherent, corps) {
+  const lignes = Array.isArray(corps.lignes) ? corps.lignes : [];
+  const calculable =
+    lignes.length > 0 && lignes.every((l) => Number.isFinite(l?.montantBaseSecu) && Number.isFinite(l?.montantActe));
+  if (!calculable) return {};
+  const totaux = lignes.reduce(
+    (t, l) => {
+      const secu = arrondi(l.montantBaseSecu * 0.6);
+      const ostrane = arrondi(Math.max(0, Math.min(l.montantActe, l.montantBaseSecu * 3) - secu));
+      return {
+        secu: t.secu + secu,
+        ostrane: t.ostrane + ostrane,
+        rac: t.rac + arrondi(l.montantActe - secu - ostrane),
+      };
+    },
+    { secu: 0, ostrane: 0, rac: 0 },
+  );
+  const euros = (n) => `${arrondi(n).toFixed(2).replace('.', ',')} €`;
+  const fichier = ctx.deposerFichier({
+    uidAdherent: adherent.uid,
+    nomDocument: 'Résultat de simulation.pdf',
+    typeMime: 'application/pdf',
+    octets: fabriquerPdf({
+      titre: 'Simulation de remboursement dentaire',
+      lignes: [
+        `Adhérent : ${adherent.prenom} ${adherent.nom}`,
+        ...lignes.map(
+          (l) => `Acte ${l.codeCcam ?? ''} (dents ${(l.numerosDents ?? []).join(', ')}) : ${euros(l.montantActe)}`,
+        ),
+        '',
+        `Remboursement Sécurité sociale : ${euros(totaux.secu)}`,
+        `Remboursement Ostrane : ${euros(totaux.ostrane)}`,
+        `Reste à charge : ${euros(totaux.rac)}`,
+      ],
+    }),
+  });
+  return {
+    documentResultatSimulation: documentDe(ctx, req, fichier.uid),
+    donneesResultatSimulation: {
+      remboursementOstrane: arrondi(totaux.ostrane),
+      remboursementSecuriteSociale: arrondi(totaux.secu),
+      resteACharge: arrondi(totaux.rac),
+    },
+  };
+}
+
+// operation: the app's name of the request (also the key of the error switch); nature: the
+// request nature of the member's list (null: not listed); champs: required body fields;
+// reponse: fields added to the acknowledgement; apres: the change of the member record.
+const DEMARCHES = [
+  {
+    operation: 'demanderRadiationBeneficiaire',
+    chemin: 'beneficiaires/:b/radiation',
+    nature: 'RADIATION',
+    champs: ['dateEffet'],
+  },
+  {
+    operation: 'prolongerDroitsAni',
+    chemin: 'demande-prolongation-ani',
+    nature: 'PROLONGATION_ANI',
+    champs: ['codeSituationAni'],
+    reponse: (ctx, req, a, c) => ({
+      libelleSituationAni:
+        ctx.jeu.reponse('nomenclatures/situations-emplois', []).find((s) => s.code === c.codeSituationAni)?.libelle ??
+        null,
+    }),
+    apres: (ctx, a) => {
+      principal(a).dateDemandeProlongation = aujourdhui(ctx);
+    },
+  },
+  {
+    operation: 'prolongerDroitsEnfant',
+    chemin: 'demandes-prolongation-droits-enfant',
+    nature: 'PROLONGATION_ENFANTS',
+    champs: ['uidBeneficiaire'],
+    apres: (ctx, a, c) => {
+      const b = a.beneficiaires.find((x) => x.uid === c.uidBeneficiaire);
+      b.dateProlongationDroitEnfantEnCours = aujourdhui(ctx);
+      b.isProlongationDroitEnfantPossible = false;
+    },
+  },
+  {
+    operation: 'declarerRepriseActivite',
+    chemin: 'activite/reprise',
+    nature: 'REPRISE_ACTIVITE_ANI',
+    champs: ['dateRepriseActivite'],
+    verifier: (c) => exigerDate(c.dateRepriseActivite, 'dateRepriseActivite'),
+    apres: (ctx, a) => {
+      const p = principal(a);
+      p.dateDemandeRepriseActivite = aujourdhui(ctx);
+      p.isRepriseActivitePossible = false;
+    },
+  },
+  {
+    operation: 'transmettreFacture',
+    chemin: 'beneficiaires/:b/demande-facture',
+    nature: 'ENVOI_FACTURE',
+    reponse: (ctx, req, a, c) => ({
+      ...typeSoin(ctx, c.codeTypeSoin),
+      documents: documents(ctx, req, c.uidsDocuments),
+      documentsOrdonnance: documents(ctx, req, c.uidsDocumentsOrdonnance),
+      documentsAutreMutuelle: documents(ctx, req, c.uidsDocumentsAutreMutuelle),
+    }),
+  },
+  {
+    operation: 'envoyerDemandeModificationCompteRemboursement',
+    chemin: 'demande-maj-coordonnees-bancaires',
+    nature: null,
+    champs: ['codeIban', 'uidBeneficiaire'],
+    apres: (ctx, a, c) =>
+      ctx.marquerCompte(
+        a.uid,
+        [c.uidBeneficiaire, ...(Array.isArray(c.listeBeneficiairesRattaches) ? c.listeBeneficiairesRattaches : [])],
+        'isModificationCompteRemboursementDemandee',
+      ),
+  },
+  {
+    operation: 'demandeSimulationDevis',
+    chemin: 'beneficiaires/:b/demande-simulation-devis',
+    nature: 'DEVIS_DENTAIRE_AUTOMATIQUE',
+    champs: ['lignes'],
+    reponse: (ctx, req, a, c) => ({
+      uidBeneficiaire: req.beneficiaire.uid,
+      ...typeSoin(ctx, c.codeTypeSoin),
+      commentaire: c.commentaire ?? null,
+      documents: documents(ctx, req, c.uidsDocuments),
+      ...simulation(ctx, req, a, c),
+    }),
+  },
+  {
+    operation: 'envoyerDevis',
+    chemin: 'beneficiaires/:b/demande-etude-devis',
+    nature: 'ENVOI_DEVIS',
+    reponse: (ctx, req, a, c) => ({
+      uidBeneficiaire: req.beneficiaire.uid,
+      ...typeSoin(ctx, c.codeTypeSoin),
+      documents: documents(ctx, req, c.uidsDocuments),
+      documentsOrdonnance: documents(ctx, req, c.uidsDocumentsOrdonnance),
+    }),
+  },
+  {
+    operation: 'demanderPriseChargeHospitaliere',
+    chemin: 'beneficiaires/:b/demandes-prise-en-charge-hospitaliere',
+    nature: 'PEC_HOSPI',
+    champs: ['dateEntree'],
+    reponse: (ctx, req) => ({ beneficiaire: req.beneficiaire.uid }),
+  },
+  {
+    operation: 'modifierCoordonneesPostales',
+    chemin: 'demande-maj-coordonnees-postales',
+    nature: 'MODIFICATION_ADRESSE',
+    champs: ['codePostal', 'ville'],
+  },
+  {
+    operation: 'supprimerCompteRemboursement',
+    chemin: 'demandes-suppression-compte-remboursement',
+    nature: 'SUPPRESSION_COMPTE_REMBOURSEMENT',
+    champs: ['uidCompteRemboursement', 'uidBeneficiaire'],
+    apres: (ctx, a, c) => ctx.marquerCompte(a.uid, [c.uidBeneficiaire], 'isSuppressionCompteRemboursementDemandee'),
+  },
+  {
+    operation: 'demandeMajTeletransmission',
+    chemin: 'beneficiaires/:b/demande-correction-teletransmission',
+    nature: 'CORRECTION_TELETRANS',
+    apres: (ctx, a, c, req) => {
+      req.beneficiaire.isDemandeCorrectionTeletransmissionEnCours = true;
+      req.beneficiaire.isCorrectionTeletransmissionPossible = false;
+    },
+  },
+  { operation: 'demandeMajNir', chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
+  { operation: 'demandeChangementCaisse', chemin: 'beneficiaires/:b/demande-changement-caisse', nature: null },
+  { operation: 'demandeContact', chemin: 'demande-contact', nature: 'CONTACT_LIBRE', champs: ['message'] },
+  { operation: 'demandeReclamation', chemin: 'demande-reclamation', nature: 'RECLAMATION', champs: ['message'] },
+  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION' },
+];
+
+/** Adds the posting routes to the "adherents" router (whose params check uid and b). */
+export function ajouterDemarches(routeur, ctx) {
+  for (const d of DEMARCHES) {
+    routeur.post(`/:uid/${d.chemin}`, (req, res) => {
+      const adherent = adherentDuJeton(ctx, req);
+      const corps = exigerCorps(req, d.champs);
+      d.verifier?.(corps);
+      exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);
+      ctx.verifierErreur(d.operation, adherent.uid);
+      const demande = ctx.demandes.enregistrer({
+        uidAdherent: adherent.uid,
+        uidBeneficiaire: req.beneficiaire?.uid,
+        nature: d.nature,
+        chemin: req.path,
+        corps,
+      });
+      d.apres?.(ctx, adherent, corps, req);
+      envoyerJson(req, res, { ...ctx.demandes.accuseReception(demande), ...d.reponse?.(ctx, req, adherent, corps) });
+    });
+  }
+
+  // Changes of the member's own contact data: the record changes at once, waiting for the
+  // member to confirm the new address or number.
+  routeur.patch('/:uid/email', (req, res) => {
+    const { email } = exigerCorps(req, ['email']);
+    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      throw new ErreurFonctionnelle(400, 'email-invalide', 'Adresse e-mail invalide.');
+    }
+    const adherent = adherentDuJeton(ctx, req);
+    ctx.verifierErreur('modifierAdresseEmail', adherent.uid);
+    adherent.email = { adresse: email, valide: false, codeStatutValidation: 'AVALIDER' };
+    envoyerJson(req, res, adherent.email);
+  });
+
+  routeur.patch('/:uid/telmobile', (req, res) => {
+    const { telMobile } = exigerCorps(req, ['telMobile']);
+    if (typeof telMobile !== 'string' || !/^[\d +]{10,20}$/.test(telMobile)) {
+      throw new ErreurFonctionnelle(400, 'telephone-invalide', 'Numéro de téléphone invalide.');
+    }
+    const adherent = adherentDuJeton(ctx, req);
+    adherent.telephoneMobile = {
+      numero: telMobile.replace(/\s/g, ''),
+      codeStatutValidation: 'AVALIDER',
+      valide: false,
+    };
+    envoyerJson(req, res, adherent.telephoneMobile);
+  });
+}

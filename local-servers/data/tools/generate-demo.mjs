@@ -1,0 +1,260 @@
+#!/usr/bin/env node
+// Writes the generated part of the demo data set (data/demo): the records of the accounts sarnic,
+// teliane and nonverifie, every member's lists (requests, transfers) and small answers, the file
+// index and the placeholder files. Deterministic: run it again and git shows no change.
+//   node local-servers/data/tools/generate-demo.mjs [--data DIR]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { adherentsGeneres, UID } from './members.mjs';
+import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
+import { creerAlea } from './random.mjs';
+import { demandes, LIBELLES_NATURES } from './requests.mjs';
+import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
+import { fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
+import { virementsAdherent, virementsTiersPayant } from './transfers.mjs';
+
+const ICI = dirname(fileURLToPath(import.meta.url));
+const { values } = parseArgs({ options: { data: { type: 'string' } } });
+const DOSSIER = values.data ?? join(ICI, '..', 'demo');
+
+const ecrire = (chemin, contenu) => {
+  const complet = join(DOSSIER, chemin);
+  mkdirSync(dirname(complet), { recursive: true });
+  writeFileSync(complet, Buffer.isBuffer(contenu) ? contenu : `${JSON.stringify(contenu, null, 2)}\n`);
+};
+const lire = (chemin) => JSON.parse(readFileSync(join(DOSSIER, chemin), 'utf8'));
+const principal = (a) => a.beneficiaires.find((b) => b.typeBeneficiaire === 'AD');
+const parPrenom = (a, prenom) => a.beneficiaires.find((b) => b.prenom === prenom);
+
+const [sarnic, teliane, nonVerifie, perrin, individuelDirect] = adherentsGeneres();
+for (const a of [sarnic, teliane, nonVerifie, perrin, individuelDirect]) ecrire(`adherents/${a.uid}.json`, a);
+const demo = lire('adherents/59b89947-63c4-42f1-ae3d-598822ea178d.json');
+const nouveau = lire('adherents/3dc51b63-9956-4d19-904f-c9549351596e.json');
+
+// Files first: lists and documents point at them.
+const fichiers = fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect });
+const index = {};
+for (const f of fichiers) {
+  ecrire(`fichiers/${f.fichier}`, f.contenu.octets);
+  index[f.uid] = { nomDocument: f.nomDocument, fichier: f.fichier, typeMime: f.contenu.typeMime, dateDocument: f.dateDocument, ...(f.uidAdherent ? { uidAdherent: f.uidAdherent } : {}) };
+}
+ecrire('fichiers.json', index);
+for (const [chemin, f] of Object.entries(fichiersCdn())) ecrire(`cdn/${chemin}`, f.octets);
+for (const [chemin, f] of Object.entries(fichiersCms())) ecrire(`cms/sites/default/files/${chemin}`, f.octets);
+const uidFichier = (nom) => fichiers.find((f) => f.fichier === nom).uid;
+const docAdherent = (nom, code) => {
+  const f = fichiers.find((x) => x.fichier === nom);
+  return { uidDocument: f.uid, libelleDocument: f.nomDocument.replace(/\.pdf$/, ''), codeTypeDocument: code, dateDocument: f.dateDocument };
+};
+const docContrat = (nom) => {
+  const f = fichiers.find((x) => x.fichier === nom);
+  return { uid: f.uid, dateDocument: f.dateDocument, libelle: f.nomDocument.replace(/\.pdf$/, '') };
+};
+const docIndividuel = (nom) => {
+  const f = fichiers.find((x) => x.fichier === nom);
+  return { idDocument: f.uid, libelle: f.nomDocument.replace(/\.pdf$/, ''), dateAjout: f.dateDocument };
+};
+
+ecrire('natures-demandes.json', LIBELLES_NATURES);
+
+const BANQUE_RHONE = { banque: '30004', guichet: '01823', bic: 'BNORFRPPXXX', libelleBanque: 'Banque Rhodanienne', libelleGuichet: 'Lyon Part-Dieu' };
+const BANQUE_OUEST = { banque: '15589', guichet: '35100', bic: 'CMBRFR2BXXX', libelleBanque: 'Crédit de l’Ouest', libelleGuichet: 'Nantes Graslin' };
+const BANQUE_NORD = { banque: '16275', guichet: '00500', bic: 'CEPAFRPP627', libelleBanque: 'Caisse d’Épargne des Flandres', libelleGuichet: 'Lille Centre' };
+
+function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, extras = {} }) {
+  const alea = creerAlea(graine);
+  const ad = principal(adherent);
+  const comptePrincipal = comptes.find((c) => c.uidTitulaire === ad.uid);
+  const banque = { codeIban: comptePrincipal.codeIban, codeBic: comptePrincipal.codeBic, libelleBanque: comptePrincipal.libelleBanque };
+  const racine = `adherents/${adherent.uid}`;
+  ecrire(`${racine}/reglement-prestation.json`, virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }));
+  ecrire(`${racine}/reglement-beneficiaire.json`, virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }));
+  ecrire(`${racine}/demandes.json`, demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' }));
+  ecrire(`${racine}/informations-bancaires.json`, situationsBancaires(adherent, comptes));
+  ecrire(`${racine}/comptes-prelevement.json`, comptesPrelevement(adherent, comptePrincipal));
+  ecrire(`${racine}/medecines-douces.json`, medecinesDouces(adherent));
+  for (const [nom, contenu] of Object.entries(extras)) ecrire(`${racine}/${nom}.json`, contenu);
+}
+
+// Camille Garnier: two and a half pages of requests, two pages of each kind of transfer.
+const camille = principal(demo);
+dossier(demo, {
+  graine: 2027, virementsA: 64, virementsT: 58, nombreDemandes: 120, debut: '2025-01-06', fin: '2026-02-27',
+  comptes: [
+    compte(camille, [parPrenom(demo, 'Léa'), parPrenom(demo, 'Hugo')], { ...BANQUE_RHONE, numero: '00048273101', cle: '42', uid: 'cb-0482731-01' }),
+    compte(parPrenom(demo, 'Julien'), [], { ...BANQUE_RHONE, guichet: '01911', numero: '00048273104', cle: '17', libelleGuichet: 'Lyon Brotteaux', uid: 'cb-0482731-02' }),
+  ],
+  documents: ['facture-opticien.pdf', 'devis-dentaire.pdf', 'attestation-securite-sociale.pdf'].map(uidFichier),
+  extras: {
+    'documents-adherent': [docAdherent('decompte-annuel-2025-garnier.pdf', 'DECOMPTE'), docAdherent('courrier-bienvenue-garnier.pdf', 'COURRIER')],
+    'documents-contrat': documentsContrat(demo, [docContrat('tableau-garanties-2026.pdf'), docContrat('notice-information-collectif.pdf')]),
+    attestations: attestations(demo, uidFichier('attestation-tiers-payant-garnier.pdf'), [parPrenom(demo, 'Julien').uid]),
+    preferences: {
+      [camille.uid]: { codeFormatCarteTp: 'WEB', estNotifMailRembJ: true, estNotifMailRembM: false, estAcceptCommPartenairesMail: true, estAcceptCommPartenairesSms: true, estAcceptCommPartenairesCour: false, estAcceptCommPartenairesTel: false },
+    },
+  },
+});
+
+dossier(nouveau, {
+  graine: 31, virementsA: 2, virementsT: 1, nombreDemandes: 1, debut: '2026-02-05', fin: '2026-02-26',
+  comptes: [compte(principal(nouveau), [], { ...BANQUE_RHONE, banque: '10278', guichet: '02201', bic: 'CMCIFR2AXXX', libelleBanque: 'Banque d’Occitanie', libelleGuichet: 'Toulouse Capitole', numero: '00051906401', cle: '63', uid: 'cb-0519064-01' })],
+  documents: [],
+  extras: {
+    'documents-adherent': [],
+    'documents-contrat': documentsContrat(nouveau, []),
+    attestations: attestations(nouveau, uidFichier('attestation-tiers-payant-moreau.pdf')),
+  },
+});
+
+const GARANTIES_SANTE = [
+  { code: 'SOINS', libelle: 'Soins courants', type: 'SANTE', montantGarantie: null, tauxCouverture: 150, codeOptionGarantieParent: '', franchise: null },
+  { code: 'OPTIQUE', libelle: 'Optique', type: 'SANTE', montantGarantie: 250, tauxCouverture: null, codeOptionGarantieParent: '', franchise: null },
+  { code: 'OPTIQUE_LENTILLES', libelle: 'Lentilles de contact', type: 'SANTE', montantGarantie: 100, tauxCouverture: null, codeOptionGarantieParent: 'OPTIQUE', franchise: null },
+  { code: 'DENTAIRE', libelle: 'Prothèses dentaires', type: 'SANTE', montantGarantie: null, tauxCouverture: 300, codeOptionGarantieParent: '', franchise: null },
+  { code: 'HOSPI', libelle: 'Hospitalisation', type: 'SANTE', montantGarantie: null, tauxCouverture: 200, codeOptionGarantieParent: '', franchise: null },
+];
+const GARANTIES_PREVOYANCE = [
+  { code: 'IJ', libelle: 'Indemnités journalières', type: 'PREVOYANCE', montantGarantie: 45, tauxCouverture: null, codeOptionGarantieParent: '', franchise: 30 },
+  { code: 'DC', libelle: 'Capital décès', type: 'PREVOYANCE', montantGarantie: 60000, tauxCouverture: null, codeOptionGarantieParent: '', franchise: null },
+];
+const individuel = (adherent) => adherent.beneficiaires.map((b) => ({ ...b, civilite: b.typeBeneficiaire === 'E' ? null : b.nir?.startsWith('1') ? 'M' : 'MME', villeNaissance: 'NANTES' }));
+
+dossier(sarnic, {
+  graine: 2031, virementsA: 8, virementsT: 4, nombreDemandes: 6, debut: '2025-05-02', fin: '2026-02-25',
+  comptes: [compte(principal(sarnic), [parPrenom(sarnic, 'Anaïs')], { ...BANQUE_OUEST, numero: '00063721501', cle: '08', uid: 'cb-0637215-01' })],
+  documents: [uidFichier('conditions-particulieres-bernardin.pdf')],
+  extras: {
+    'documents-adherent': [docAdherent('echeancier-2026-bernardin.pdf', 'ECHEANCIER')],
+    'documents-contrat': documentsContrat(sarnic, [docContrat('conditions-particulieres-bernardin.pdf')]),
+    attestations: [],
+    'donnees-individuel': donneesIndividuel(sarnic, {
+      contrats: [contratIndividuel({
+        police: 'IND-2031-0045127', domaine: 'SANTE', produit: 'Sarnic Santé Essentielle', formule: 'Confort', codeFormule: 'CONF', codeProduit: 'SSE',
+        dateEffet: '2024-04-01', prime: 96.4, jour: 5, beneficiaires: individuel(sarnic), garanties: GARANTIES_SANTE,
+        documents: [docIndividuel('conditions-particulieres-bernardin.pdf'), docIndividuel('echeancier-2026-bernardin.pdf')],
+      })],
+    }),
+    'clauses-beneficiaires': [],
+  },
+});
+
+dossier(teliane, {
+  graine: 2047, virementsA: 10, virementsT: 6, nombreDemandes: 5, debut: '2025-03-10', fin: '2026-02-20',
+  comptes: [compte(principal(teliane), [parPrenom(teliane, 'Noé')], { ...BANQUE_OUEST, guichet: '35200', libelleGuichet: 'Rennes République', numero: '00070254801', cle: '91', uid: 'cb-0702548-01' })],
+  documents: [uidFichier('conditions-particulieres-lefevre.pdf')],
+  extras: {
+    'documents-adherent': [docAdherent('echeancier-2026-lefevre.pdf', 'ECHEANCIER')],
+    'documents-contrat': documentsContrat(teliane, [docContrat('conditions-particulieres-lefevre.pdf'), docContrat('notice-prevoyance-lefevre.pdf')]),
+    attestations: [],
+    'donnees-individuel': donneesIndividuel(teliane, {
+      numeroFixe: teliane.telephoneFixe.numero,
+      contrats: [
+        contratIndividuel({
+          police: 'IND-2047-0031864', domaine: 'SANTE', produit: 'Téliane Santé', formule: 'Équilibre', codeFormule: 'EQUI', codeProduit: 'TSA',
+          dateEffet: '2023-09-01', prime: 71.85, jour: 10, beneficiaires: individuel(teliane), garanties: GARANTIES_SANTE,
+          documents: [docIndividuel('conditions-particulieres-lefevre.pdf'), docIndividuel('echeancier-2026-lefevre.pdf')], impayes: ['2026-03'],
+        }),
+        contratIndividuel({
+          police: 'IND-2047-0031865', domaine: 'PREVOYANCE', produit: 'Téliane Prévoyance', formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'TPR',
+          dateEffet: '2024-02-01', prime: 24.3, jour: 10, beneficiaires: individuel(teliane).filter((b) => b.typeBeneficiaire === 'AD'),
+          garanties: GARANTIES_PREVOYANCE, documents: [docIndividuel('notice-prevoyance-lefevre.pdf')],
+        }),
+      ],
+    }),
+    'clauses-beneficiaires': [{
+      uid: 'e91f5d20-c1a0-4b00-9000-00000000c001', idContrat: 'IND-2047-0031865', codeStatutClause: 'VALIDE', codeTypeClause: 'STANDARD',
+      dateCreation: '2024-02-20', dateCreationDocument: '2024-02-20', idDocumentBravolt: uidFichier('clause-beneficiaire-lefevre.pdf'),
+    }],
+    sinistres: [{
+      noDossierIJ: 'IJ-2025-004417', noLot: '1', typeIndemnite: 'IJ', dateReglement: '2025-11-28', estVersementAdherent: true,
+      dateDebutSoins: '2025-10-06', dateFinSoins: '2025-11-09', dateDebutInvalidite: null, nombreJoursIndemnises: 5,
+      montantBrut: 225, montantNet: 195.98, revalorisation: 0,
+      tauxCsgDeductible: 6.8, montantCsgDeductible: 15.3, tauxCsgNonDeductible: 2.4, montantCsgNonDeductible: 5.4,
+      tauxCrds: 0.5, montantCrds: 1.13, tauxCasa: 0, montantCasa: 0, tauxPrelevementSource: 3.2, montantPrelevementSource: 7.19,
+      prestationsBase: [{ dateDebut: '2025-11-05', dateFin: '2025-11-09', montant: 225, nombreJoursIndemnises: 5, indemnitesJournalieresSecu: 41.47, indemnitesJournalieresReference: 86.47 }],
+      prestationsRevalorisation: [],
+    }],
+  },
+});
+
+// Hélène Roussel: individual policies in every state the screens show, active and ended, with the
+// clauses of her provident policy over three years (the last one waiting for its signature).
+const DIRECT = { produitSante: 'Ostrane Santé Individuelle', produitPrev: 'Ostrane Prévoyance Individuelle' };
+dossier(individuelDirect, {
+  graine: 2058, virementsA: 9, virementsT: 4, nombreDemandes: 7, debut: '2025-09-01', fin: '2026-02-26',
+  comptes: [compte(principal(individuelDirect), [parPrenom(individuelDirect, 'Marc')], { ...BANQUE_OUEST, guichet: '49000', libelleGuichet: 'Angers Ralliement', numero: '00081532001', cle: '27', uid: 'cb-0815320-01' })],
+  documents: [uidFichier('conditions-particulieres-roussel.pdf')],
+  extras: {
+    'documents-adherent': [docAdherent('echeancier-2026-roussel.pdf', 'ECHEANCIER')],
+    'documents-contrat': documentsContrat(individuelDirect, [docContrat('conditions-particulieres-roussel.pdf')]),
+    attestations: [],
+    'donnees-individuel': donneesIndividuel(individuelDirect, {
+      contrats: [
+        contratIndividuel({
+          police: 'IND-2058-0081501', statut: 'IMPAYE', domaine: 'SANTE', produit: DIRECT.produitSante, formule: 'Essentielle', codeFormule: 'ESSE', codeProduit: 'OSI',
+          dateEffet: '2026-01-01', prime: 88.2, jour: 15, beneficiaires: individuel(individuelDirect), garanties: GARANTIES_SANTE,
+          documents: [docIndividuel('conditions-particulieres-roussel.pdf'), docIndividuel('echeancier-2026-roussel.pdf')], impayes: ['2026-02'], attentes: ['2026-03'],
+        }),
+        contratIndividuel({
+          police: 'IND-2058-0081502', statut: 'MIS_EN_DEMEURE', domaine: 'PREVOYANCE', produit: DIRECT.produitPrev, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
+          dateEffet: '2024-06-01', prime: 31.6, jour: 15, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'AD'),
+          garanties: GARANTIES_PREVOYANCE, documents: [docIndividuel('notice-prevoyance-roussel.pdf')], impayes: ['2026-03'],
+        }),
+        contratIndividuel({
+          police: 'IND-2058-0064210', statut: 'RESILIE', domaine: 'SANTE', produit: 'Ostrane Santé Initiale', formule: 'Initiale', codeFormule: 'INIT', codeProduit: 'OSI',
+          dateEffet: '2022-01-01', prime: 64.9, jour: 15, beneficiaires: individuel(individuelDirect), garanties: GARANTIES_SANTE,
+          documents: [docIndividuel('resiliation-roussel.pdf')], mois: ['2025-10', '2025-11', '2025-12'],
+        }),
+        contratIndividuel({
+          police: 'IND-2058-0070333', statut: 'ANNULE', dateResiliation: '2025-09-01', domaine: 'PREVOYANCE', produit: 'Ostrane Obsèques', formule: 'Capital', codeFormule: 'CAPI', codeProduit: 'OOB',
+          dateEffet: '2025-09-01', prime: 12.4, jour: 15, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'AD'),
+          garanties: GARANTIES_PREVOYANCE, documents: [], mois: [],
+        }),
+      ],
+    }),
+    'clauses-beneficiaires': [
+      ['c001', 'ARCHIVE', 'STANDARD', '2024-06-01', 'clause-beneficiaire-2024-roussel.pdf'],
+      ['c002', 'VALIDE', 'LIBRE', '2025-03-12', 'clause-beneficiaire-2025-roussel.pdf'],
+      ['c003', 'NON_SIGNE', 'REPARTITION', '2026-02-18', 'clause-beneficiaire-2026-roussel.pdf'],
+    ].map(([fin, codeStatutClause, codeTypeClause, date, fichier]) => ({
+      uid: `b52c7e18-c1a0-4b00-9000-00000000${fin}`, idContrat: 'IND-2058-0081502', codeStatutClause, codeTypeClause,
+      dateCreation: date, dateCreationDocument: date, idDocumentBravolt: uidFichier(fichier),
+    })),
+  },
+});
+
+dossier(nonVerifie, {
+  graine: 59, virementsA: 3, virementsT: 2, nombreDemandes: 0, debut: '2025-07-01', fin: '2026-02-15',
+  comptes: [compte(principal(nonVerifie), [], { ...BANQUE_NORD, numero: '00055819001', cle: '36', uid: 'cb-0558190-01' })],
+  documents: [],
+  extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(nonVerifie, []), attestations: [] },
+});
+
+// Élise Perrin: both certificates wait for their PDF; Marc's production fails at the hub.
+const marc = parPrenom(perrin, 'Marc');
+dossier(perrin, {
+  graine: 69, virementsA: 2, virementsT: 1, nombreDemandes: 0, debut: '2025-10-01', fin: '2026-02-20',
+  comptes: [compte(principal(perrin), [marc], { ...BANQUE_RHONE, numero: '00058441201', cle: '55', uid: 'cb-0584412-01' })],
+  documents: [],
+  extras: {
+    'documents-adherent': [],
+    'documents-contrat': documentsContrat(perrin, []),
+    attestations: attestations(perrin, '00000000-0000-0000-0000-000000000000', [marc.uid]),
+  },
+});
+ecrire('hub/productions-en-erreur.json', [attestations(perrin, '', [marc.uid])[1].uid]);
+
+// The members of each contract case: their record and empty lists, one bank account each.
+for (const [rang, a] of adherentsContrats().entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 71 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS)].join(', ')}).`);

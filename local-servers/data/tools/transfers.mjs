@@ -1,0 +1,132 @@
+// Transfers of the demo data: to the member ("A", flat items of "reglement-prestation") and to
+// health professionals under tiers payant ("T", items nested under `reglementPrestation`, as
+// "reglement-beneficiaire" sends them).
+import { ajouterJours, arrondi } from './random.mjs';
+
+// base: the social-security tariff; taux: its share; forfait: the flat fee kept by the social
+// security; plafond: the insurer's top-up above the tariff.
+const ACTES = {
+  consultation: { code: 'G', noemie: 'G', sous: '', libelle: 'Consultation de médecine générale', groupe: 'SOINS_COURANTS', frais: [30, 30], base: 30, taux: 0.7, forfait: 2, plafond: 0 },
+  specialiste: { code: 'APC', noemie: 'APC', sous: '', libelle: 'Consultation de spécialiste', groupe: 'SOINS_COURANTS', frais: [55, 90], base: 56.5, taux: 0.7, forfait: 2, plafond: 40 },
+  kine: { code: 'AMK', noemie: 'AMK', sous: '', libelle: 'Séance de kinésithérapie', groupe: 'SOINS_COURANTS', frais: [16.13, 25], base: 16.13, taux: 0.6, forfait: 0, plafond: 10 },
+  radio: { code: 'ADI', noemie: 'ADI', sous: 'RAD', libelle: 'Radiographie', groupe: 'SOINS_COURANTS', frais: [39.9, 65], base: 39.9, taux: 0.7, forfait: 2, plafond: 20 },
+  pharmacie: { code: 'PH7', noemie: 'PH7', sous: '', libelle: 'Médicaments remboursés à 65 %', groupe: 'PHARMACIE', frais: [8, 64], base: null, taux: 0.65, forfait: 0, plafond: 0 },
+  analyses: { code: 'B', noemie: 'B', sous: '', libelle: 'Analyses de biologie médicale', groupe: 'SOINS_COURANTS', frais: [18, 96], base: null, taux: 0.6, forfait: 0, plafond: 0 },
+  dentaire: { code: 'SDE', noemie: 'SDE', sous: '', libelle: 'Soins dentaires conservateurs', groupe: 'DENTAIRE', frais: [26.97, 60], base: 26.97, taux: 0.6, forfait: 0, plafond: 25 },
+  couronne: { code: 'PDT', noemie: 'PDT', sous: 'CCM', libelle: 'Couronne céramo-métallique', groupe: 'DENTAIRE', frais: [480, 650], base: 120, taux: 0.6, forfait: 0, plafond: 300 },
+  optique: { code: 'OPT', noemie: 'OPT', sous: 'VER', libelle: 'Verres et monture', groupe: 'OPTIQUE', frais: [180, 420], base: 9, taux: 0.6, forfait: 0, plafond: 250 },
+  osteopathie: { code: 'OST', noemie: 'HNO', sous: 'OST', libelle: 'Séance d’ostéopathie', groupe: 'MEDECINES_DOUCES', frais: [55, 70], base: 0, taux: 0, forfait: 0, plafond: 35 },
+  hospitalisation: { code: 'FJH', noemie: 'FJA', sous: '', libelle: 'Forfait journalier hospitalier', groupe: 'HOSPITALISATION', frais: [20, 60], base: 0, taux: 0, forfait: 0, plafond: 60 },
+};
+
+const GROUPES = {
+  SOINS_COURANTS: 'Soins courants',
+  PHARMACIE: 'Pharmacie',
+  DENTAIRE: 'Dentaire',
+  OPTIQUE: 'Optique',
+  MEDECINES_DOUCES: 'Médecines douces',
+  HOSPITALISATION: 'Hospitalisation',
+};
+
+// The professionals paid under tiers payant, with the acts they bill.
+const PROFESSIONNELS = [
+  { nom: 'PHARMACIE DES TERREAUX', prenom: null, categorie: ['50', 'Pharmacien'], actes: ['pharmacie'] },
+  { nom: 'PHARMACIE DU PARC', prenom: null, categorie: ['50', 'Pharmacien'], actes: ['pharmacie'] },
+  { nom: 'LABORATOIRE BIO-RHÔNE', prenom: null, categorie: ['39', 'Laboratoire de biologie médicale'], actes: ['analyses'] },
+  { nom: 'ROUSSEAU', prenom: 'Antoine', categorie: ['19', 'Chirurgien-dentiste'], actes: ['dentaire', 'couronne'] },
+  { nom: 'OPTIQUE BELLECOUR', prenom: null, categorie: ['28', 'Opticien'], actes: ['optique'] },
+  { nom: 'CLINIQUE DU VAL DE SAÔNE', prenom: null, categorie: ['HO', 'Établissement de santé'], actes: ['hospitalisation'] },
+  { nom: 'MARTIN', prenom: 'Élodie', categorie: ['06', 'Radiologue'], actes: ['radio'] },
+];
+
+const ACTES_MEMBRE = [['consultation', 5], ['specialiste', 3], ['kine', 2], ['radio', 1], ['dentaire', 2], ['optique', 1], ['osteopathie', 2], ['couronne', 1]];
+
+function prestation(alea, cle, beneficiaire, dateSoins, tiersPayant) {
+  const acte = ACTES[cle];
+  const frais = arrondi(acte.frais[0] + alea.suivant() * (acte.frais[1] - acte.frais[0]));
+  const base = acte.base ?? frais;
+  const amo = arrondi(Math.max(0, base * acte.taux - acte.forfait));
+  const amcBase = arrondi(Math.max(0, Math.min(base, frais) - amo - acte.forfait));
+  const amcSurcomp = arrondi(Math.min(Math.max(0, frais - base), acte.plafond));
+  const rac = arrondi(frais - amo - amcBase - amcSurcomp);
+  return {
+    uidPrestation: alea.uuid(),
+    codeActeTechnique: acte.code,
+    libelleActeTechnique: acte.libelle,
+    codeRegroupementPrestation: acte.groupe,
+    libelleRegroupementPrestation: GROUPES[acte.groupe],
+    uidBeneficiaire: beneficiaire.uid,
+    dateDebutSoins: dateSoins,
+    montantFraisReel: frais,
+    montantRembAmo: amo,
+    montantRembAmcBase: amcBase,
+    montantRembAmcSurcomp: amcSurcomp,
+    montantRembAutre: 0,
+    montantRac: rac,
+    montantRembTp: tiersPayant ? arrondi(amcBase + amcSurcomp) : 0,
+    nomPrenomBeneficiaire: `${beneficiaire.nom} ${beneficiaire.prenom}`,
+    codeActeNoemie: acte.noemie,
+    codeSousActeNoemie: acte.sous,
+  };
+}
+
+const total = (prestations) => arrondi(prestations.reduce((s, p) => s + p.montantRembAmcBase + p.montantRembAmcSurcomp, 0));
+
+/** Payment dates spread from `debut` to `fin`, newest first as the API lists them. */
+function dates(alea, nombre, debut, fin) {
+  const jours = (Date.parse(fin) - Date.parse(debut)) / 86_400_000;
+  return Array.from({ length: nombre }, () => ajouterJours(debut, alea.entier(0, jours))).sort().reverse();
+}
+
+/** Transfers to the member, paid to the account of `banque` {codeIban, codeBic, libelleBanque}. */
+export function virementsAdherent(alea, { adherent, banque, nombre, debut, fin }) {
+  return dates(alea, nombre, debut, fin).map((dateReglement) => {
+    const nombrePrestations = alea.pondere([[1, 6], [2, 3], [3, 1]]);
+    const prestations = Array.from({ length: nombrePrestations }, () =>
+      prestation(alea, alea.pondere(ACTES_MEMBRE), alea.choisir(adherent.beneficiaires), ajouterJours(dateReglement, -alea.entier(3, 20)), false),
+    );
+    return {
+      uid: alea.uuid(),
+      ...banque,
+      dateReglement,
+      nomDestinataire: `${adherent.nom} ${adherent.prenom}`,
+      typeDestinataire: 'A',
+      isMultipleBeneficiaire: new Set(prestations.map((p) => p.uidBeneficiaire)).size > 1,
+      montantReglement: total(prestations),
+      listePrestationSante: prestations,
+    };
+  });
+}
+
+/** Tiers-payant payments to professionals. */
+export function virementsTiersPayant(alea, { adherent, nombre, debut, fin }) {
+  return dates(alea, nombre, debut, fin).map((dateReglement) => {
+    const ps = alea.choisir(PROFESSIONNELS);
+    const beneficiaire = alea.choisir(adherent.beneficiaires);
+    const nombrePrestations = alea.pondere([[1, 7], [2, 3]]);
+    const prestations = Array.from({ length: nombrePrestations }, () =>
+      prestation(alea, alea.choisir(ps.actes), beneficiaire, ajouterJours(dateReglement, -alea.entier(2, 12)), true),
+    );
+    return {
+      uidReglementBeneficiaire: alea.uuid(),
+      montantReglement: total(prestations),
+      listePrestationSante: prestations,
+      reglementPrestation: {
+        codeIban: null,
+        codeBic: null,
+        libelleBanque: null,
+        dateReglement,
+        nomDestinataire: ps.prenom ? `Dr ${ps.prenom} ${ps.nom}` : ps.nom,
+        typeDestinataire: 'T',
+        isMultipleBeneficiaire: false,
+        uidProfessionnelSante: `ps-${String(PROFESSIONNELS.indexOf(ps) + 1).padStart(3, '0')}`,
+        professionnelSante: {
+          nomProfessionnelSante: ps.nom,
+          prenomProfessionnelSante: ps.prenom,
+          codeCategoriePs: ps.categorie[0],
+          libelleCategoriePs: ps.categorie[1],
+        },
+      },
+    };
+  });
+}

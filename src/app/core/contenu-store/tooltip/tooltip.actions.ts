@@ -1,6 +1,0 @@
-import { createAction, props } from '@ngrx/store';
-
-import { ContenuTooltip } from '../../cms/cms.models';
-
-export const chargerTooltips = createAction('CHARGER_TOOLTIPS');
-export const tooltipsCharges = createAction('TOOLTIPS_CHARGES', props<{ contenu: ContenuTooltip[] }>());

@@ -1,2 +1,0 @@
-export * from './restriction-saisie-date';
-export * from './date.service';

@@ -1,0 +1,20 @@
+import { GestionnaireBalises } from './gestionnaire-balises';
+
+/** The loader script, first in the page head, loaded asynchronously. */
+export class GestionnaireBalisesNavigateur implements GestionnaireBalises {
+  constructor(
+    private readonly document: Document,
+    private readonly adresse: string,
+  ) {}
+
+  charger(idConteneur: string, nonce?: string): void {
+    const script = this.document.createElement('script');
+    script.id = 'GTMscript';
+    script.async = true;
+    if (nonce) {
+      script.setAttribute('nonce', nonce);
+    }
+    script.src = `${this.adresse}?id=${encodeURIComponent(idConteneur)}`;
+    this.document.head.insertBefore(script, this.document.head.firstChild);
+  }
+}

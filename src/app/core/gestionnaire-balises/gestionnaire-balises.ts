@@ -1,0 +1,4 @@
+/** Puts the tag manager's loader on the page. */
+export interface GestionnaireBalises {
+  charger(idConteneur: string, nonce?: string): void;
+}

@@ -1,2 +1,0 @@
-export * from './preferences';
-export * from './preference.service';

@@ -1,0 +1,5 @@
+import { descripteurSlice } from '../descripteur-slice';
+import { DemandeEffects } from './demande.effects';
+import { demandeFeatureKey, demandeReducer } from './demande.reducer';
+
+export const SLICE_DEMANDE = descripteurSlice(demandeFeatureKey, demandeReducer, [DemandeEffects]);

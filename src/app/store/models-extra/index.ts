@@ -1,5 +1,0 @@
-export * from './attestation';
-export * from './clause-beneficiaire';
-export * from './contenus-cms';
-export * from './donnees-individuel';
-export * from './references';

@@ -1,0 +1,16 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+
+import { ConfigService } from '../core/config/config.service';
+
+/** The API address the REST-client tests expect their requests at. */
+export const CONFIGURATION_API_TEST = { API_URL: 'https://api.test', API_VERSION: '1.0' };
+
+/**
+ * What every REST-client test starts from: the HTTP client on the testing backend (read it with
+ * `HttpTestingController`) and a run-time configuration holding the given keys.
+ */
+export function fournirClientRest(config: object = CONFIGURATION_API_TEST): (Provider | EnvironmentProviders)[] {
+  return [provideHttpClient(), provideHttpClientTesting(), { provide: ConfigService, useValue: { config } }];
+}
