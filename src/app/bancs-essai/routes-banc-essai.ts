@@ -23,6 +23,12 @@ export function routesBancEssai(fenetre: Window): Routes {
       data: { typeContenu: 'mes-demarches' },
     },
     {
+      path: 'banc-formulaire-etapes',
+      loadChildren: () =>
+        import('./banc-formulaire-etapes/formulaire-essai.module').then((m) => m.FormulaireEssaiModule),
+      data: { typeContenu: 'mes-demarches' },
+    },
+    {
       path: 'banc-demandes',
       loadChildren: () => import('./banc-demandes/banc-demandes.module').then((m) => m.BancDemandesModule),
       data: { typeContenu: 'mes-demarches' },
