@@ -1,0 +1,191 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { filter, take } from 'rxjs';
+
+import { FileUploadService } from '../../../shared/file-upload/file-upload.service';
+import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
+import { DemandeEchange } from '../../../store/api/adherent.demandes';
+import { Beneficiaire } from '../../../store/models';
+import { ChoixAffichageBeneficiaires } from '../choix-beneficiaires/form-selection-statut-beneficiaire.component';
+import { uidBeneficiaireDemande } from '../commun/beneficiaire-demande';
+import { ErreurDescriptionStateMatcher } from '../commun/erreur-description.state-matcher';
+import {
+  AUCUN_JUSTIFICATIF,
+  MOTIFS_RESILIATION,
+  MotifResiliation,
+  composerMessageResiliation,
+} from './motifs-resiliation';
+
+export const LONGUEUR_MAX_DESCRIPTION_RESILIATION = 1500;
+const CODE_RESILIATION = 'Q_CONTRAT';
+const EVENEMENT = 'Form_Resiliation_Ostrane';
+
+/**
+ * The cancellation of a voluntary contract: a ground, the beneficiary, a comment and, for the
+ * grounds that expect one, a proof. A first valid submit shows the summary; the second sends.
+ */
+@Component({
+  selector: 'app-form-resiliation',
+  standalone: false,
+  templateUrl: './form-resiliation.component.html',
+  styleUrl: './form-resiliation.component.scss',
+})
+export class FormResiliationComponent implements OnInit, OnChanges {
+  private readonly vue = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly fileUploadService = inject(FileUploadService);
+
+  @ViewChild('etapes') private etapes?: FormulaireAEtapesComponent;
+
+  @Input() nombreBeneficiaires = 0;
+  @Input() beneficiaires: Beneficiaire[] = [];
+  @Input() beneficiairePrincipal?: Beneficiaire | null;
+  @Input() possedeBeneficiairesActif = false;
+  @Input() possedeBeneficiairesRadie = false;
+  @Input() estDemandeEncours = false;
+
+  @Output() readonly envoyerDemande = new EventEmitter<DemandeEchange>();
+  @Output() readonly changeChoixAffichage = new EventEmitter<ChoixAffichageBeneficiaires>();
+
+  readonly demandeContactForm = new FormGroup<Record<string, FormControl>>({
+    beneficiaires: new FormControl<string | null>(null, Validators.required),
+    sujet: new FormControl<MotifResiliation | null>(null, Validators.required),
+    description: new FormControl<string>('', [
+      Validators.required,
+      Validators.minLength(20),
+      Validators.maxLength(LONGUEUR_MAX_DESCRIPTION_RESILIATION),
+    ]),
+  });
+  readonly ajoutDocumentsControl = new FormControl<boolean | null>(null);
+  readonly affichageBeneficiairesControl = new FormControl<ChoixAffichageBeneficiaires | null>(null);
+  readonly selectionTousBeneficiairesControl = new FormControl<boolean>(false, { nonNullable: true });
+
+  submitted = false;
+  recapitulatifActif = false;
+  affichageIntroFormulaire = false;
+  nomFichier = '';
+  motifs: readonly MotifResiliation[] = [];
+
+  protected readonly erreurDescription = new ErreurDescriptionStateMatcher();
+  protected readonly longueurMaxDescription = LONGUEUR_MAX_DESCRIPTION_RESILIATION;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['possedeBeneficiairesActif']) {
+      this.affichageBeneficiairesControl.setValue(this.possedeBeneficiairesActif ? 'actifs' : 'radies');
+    }
+  }
+
+  ngOnInit(): void {
+    this.affichageBeneficiairesControl.valueChanges
+      .pipe(
+        filter((choix): choix is ChoixAffichageBeneficiaires => !!choix),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((choix) => this.changeChoixAffichage.emit(choix));
+    this.motifs = MOTIFS_RESILIATION;
+  }
+
+  get motif(): MotifResiliation | null {
+    return this.controle('sujet').value;
+  }
+
+  onMotifChange(motif: MotifResiliation | null): void {
+    const avecJustificatif = !!motif && motif.justificatif !== AUCUN_JUSTIFICATIF;
+    this.ajoutDocumentsControl.setValue(avecJustificatif);
+    if (avecJustificatif && !this.demandeContactForm.contains('fichiers')) {
+      this.demandeContactForm.addControl('fichiers', new FormControl<string[]>([], Validators.required));
+    } else if (!avecJustificatif) {
+      // A file attached for another ground is not sent.
+      this.demandeContactForm.removeControl('fichiers');
+    }
+  }
+
+  basculerAffichageIntroFormulaire(): void {
+    this.affichageIntroFormulaire = !this.affichageIntroFormulaire;
+  }
+
+  get etapeMotifInvalide(): boolean {
+    return this.submitted && this.controle('sujet').invalid;
+  }
+
+  get etapeSelectionBeneficiairesInvalide(): boolean {
+    const beneficiaires = this.controle('beneficiaires');
+    return this.submitted && beneficiaires.invalid && !beneficiaires.value;
+  }
+
+  get etapeDescriptionInvalide(): boolean {
+    return this.submitted && this.controle('description').invalid;
+  }
+
+  get etapeFichiersInvalide(): boolean {
+    return this.submitted && !!this.demandeContactForm.get('fichiers')?.invalid;
+  }
+
+  get longueurDescription(): number {
+    return (this.controle('description').value as string | null)?.length ?? 0;
+  }
+
+  protected get afficherEtapeBeneficiaires(): boolean {
+    return this.nombreBeneficiaires > 1;
+  }
+
+  setAdherentBeneficiaire(): void {
+    const beneficiaires = this.controle('beneficiaires');
+    beneficiaires.setValue(
+      uidBeneficiaireDemande(
+        this.selectionTousBeneficiairesControl.value,
+        this.nombreBeneficiaires,
+        this.beneficiaires,
+        this.beneficiairePrincipal,
+        beneficiaires.value,
+      ) ?? null,
+    );
+  }
+
+  soumettre(): void {
+    if (this.recapitulatifActif) {
+      this.envoyerDemande.emit(this.demande());
+      return;
+    }
+    this.submitted = true;
+    this.setAdherentBeneficiaire();
+    if (!this.etapes?.valider(this.demandeContactForm, EVENEMENT, this.vue)) {
+      return;
+    }
+    if (this.motif?.justificatif === AUCUN_JUSTIFICATIF) {
+      this.nomFichier = 'Non';
+    } else {
+      this.fileUploadService.fileName$.pipe(take(1)).subscribe((nom) => (this.nomFichier = nom));
+    }
+    this.recapitulatifActif = true;
+  }
+
+  private demande(): DemandeEchange {
+    const valeur = this.demandeContactForm.getRawValue();
+    return {
+      uidBeneficiaire: valeur['beneficiaires'],
+      uidsDocuments: valeur['fichiers'] ?? [],
+      codeSujet: CODE_RESILIATION,
+      codeCategorie: CODE_RESILIATION,
+      message: composerMessageResiliation(valeur['sujet'], valeur['description'] ?? '', this.nomFichier),
+      concerneTousBeneficiaires: this.selectionTousBeneficiairesControl.value,
+    };
+  }
+
+  protected controle(nom: string): FormControl {
+    return this.demandeContactForm.controls[nom];
+  }
+}

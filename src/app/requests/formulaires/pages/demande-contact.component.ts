@@ -1,0 +1,64 @@
+import { Component, inject } from '@angular/core';
+import { combineLatest, map } from 'rxjs';
+
+import { AdherentService } from '../../../store/api/adherent.service';
+import { DemandeEchange } from '../../../store/api/adherent.demandes';
+import {
+  selectHasContratIndividuelPrevoyanceActif,
+  selectHasContratPrevoyance,
+  selectHasOnlyContratIndividuelPrevoyance,
+  selectHasOnlyContratPrevoyance,
+} from '../../../store/beneficiaire/contrat.selectors';
+import { selectSujetsContact } from '../../../store/sujet-contact/sujet-contact.selectors';
+import { FormEchangerDirective } from './form-echanger.directive';
+import { sujetsContactProposes } from './sujets-proposes';
+
+/** The contact page: the contact form fed from the store, and its post. */
+@Component({
+  selector: 'app-demande-contact',
+  standalone: false,
+  template: `
+    <h1>Nous contacter</h1>
+    <app-form-contact
+      [nombreBeneficiaires]="(nombreBeneficiaires$ | async) ?? 0"
+      [beneficiairePrincipal]="beneficiairePrincipal$ | async"
+      [beneficiaires]="(beneficiaires$ | async) ?? []"
+      [possedeBeneficiairesActif]="(possedeBeneficiairesActif$ | async) ?? false"
+      [possedeBeneficiairesRadie]="(possedeBeneficiairesRadie$ | async) ?? false"
+      [hasOnlyContratPrevoyanceActif]="(hasOnlyContratPrevoyance$ | async) ?? false"
+      [hasOnlyContratIndividuelPrevoyance]="(hasOnlyContratIndividuelPrevoyance$ | async) ?? false"
+      [hasContratPrevoyance]="(hasContratPrevoyance$ | async) ?? false"
+      [hasContratIndividuelPrevoyanceActif]="(hasContratIndividuelPrevoyanceActif$ | async) ?? false"
+      [sujetsNomenclature]="(sujets$ | async) ?? []"
+      [estDemandeEncours]="estDemandeEncours"
+      (changeChoixAffichage)="setChoixAffichage($event)"
+      (envoyerDemande)="envoyer($event)"
+    >
+      <span introduction
+        >Une interrogation, une démarche à faire ? Faites-nous part de votre demande.<br />Vous recevrez une réponse
+        dans les meilleurs délais.</span
+      >
+    </app-form-contact>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+  `,
+})
+export class DemandeContactComponent extends FormEchangerDirective {
+  private readonly adherentService = inject(AdherentService);
+
+  readonly hasOnlyContratPrevoyance$ = this.store.select(selectHasOnlyContratPrevoyance);
+  readonly hasOnlyContratIndividuelPrevoyance$ = this.store.select(selectHasOnlyContratIndividuelPrevoyance);
+  readonly hasContratPrevoyance$ = this.store.select(selectHasContratPrevoyance);
+  readonly hasContratIndividuelPrevoyanceActif$ = this.store.select(selectHasContratIndividuelPrevoyanceActif);
+  readonly sujets$ = combineLatest([this.store.select(selectSujetsContact), this.hasOnlyContratPrevoyance$]).pipe(
+    map(([sujets, seulementPrevoyance]) => sujetsContactProposes(sujets, seulementPrevoyance)),
+  );
+
+  envoyer(demande: DemandeEchange): void {
+    this.poster(this.adherentService.demandeContact(demande), 'demande-contact');
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AdherentService } from '../../../store/api/adherent.service';
+import { DemandeEchange } from '../../../store/api/adherent.demandes';
+import { FormEchangerDirective } from './form-echanger.directive';
+
+/** The cancellation page: the cancellation form and its post. */
+@Component({
+  selector: 'app-demande-resiliation',
+  standalone: false,
+  template: `
+    <h1>Résilier mon contrat</h1>
+    <app-form-resiliation
+      [nombreBeneficiaires]="(nombreBeneficiaires$ | async) ?? 0"
+      [beneficiairePrincipal]="beneficiairePrincipal$ | async"
+      [beneficiaires]="(beneficiaires$ | async) ?? []"
+      [possedeBeneficiairesActif]="(possedeBeneficiairesActif$ | async) ?? false"
+      [possedeBeneficiairesRadie]="(possedeBeneficiairesRadie$ | async) ?? false"
+      [estDemandeEncours]="estDemandeEncours"
+      (changeChoixAffichage)="setChoixAffichage($event)"
+      (envoyerDemande)="envoyer($event)"
+    />
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+  `,
+})
+export class DemandeResiliationComponent extends FormEchangerDirective {
+  private readonly adherentService = inject(AdherentService);
+  private readonly analyticsService = inject(AnalyticsService);
+
+  envoyer(demande: DemandeEchange): void {
+    this.analyticsService.gtag({ event: 'Form_Resiliation_Ostrane_Envoi' });
+    this.poster(this.adherentService.demandeResiliation(demande), 'demande-contact');
+  }
+}
