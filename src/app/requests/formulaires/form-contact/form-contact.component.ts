@@ -13,7 +13,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, filter } from 'rxjs';
@@ -79,7 +79,7 @@ export class FormContactComponent implements OnInit, OnChanges {
   @Output() readonly envoyerDemande = new EventEmitter<DemandeEchange>();
   @Output() readonly changeChoixAffichage = new EventEmitter<ChoixAffichageBeneficiaires>();
 
-  readonly demandeContactForm = new FormGroup<Record<string, FormControl>>({
+  readonly demandeContactForm = new FormGroup<{ [nom: string]: AbstractControl }>({
     beneficiaires: new FormControl<string | null>(null, Validators.required),
     sujet: new FormControl<Sujet | null>(null, Validators.required),
     description: new FormControl<string>('', [
@@ -323,6 +323,6 @@ export class FormContactComponent implements OnInit, OnChanges {
   }
 
   protected controle(nom: string): FormControl {
-    return this.demandeContactForm.controls[nom];
+    return this.demandeContactForm.controls[nom] as FormControl;
   }
 }

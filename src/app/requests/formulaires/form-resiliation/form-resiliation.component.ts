@@ -12,10 +12,10 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { filter, take } from 'rxjs';
 
-import { FileUploadService } from '../../../shared/file-upload/file-upload.service';
+import { FileUploadService } from '../../../shared/fichiers/file-upload.service';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { Beneficiaire } from '../../../store/models';
@@ -60,7 +60,7 @@ export class FormResiliationComponent implements OnInit, OnChanges {
   @Output() readonly envoyerDemande = new EventEmitter<DemandeEchange>();
   @Output() readonly changeChoixAffichage = new EventEmitter<ChoixAffichageBeneficiaires>();
 
-  readonly demandeContactForm = new FormGroup<Record<string, FormControl>>({
+  readonly demandeContactForm = new FormGroup<{ [nom: string]: AbstractControl }>({
     beneficiaires: new FormControl<string | null>(null, Validators.required),
     sujet: new FormControl<MotifResiliation | null>(null, Validators.required),
     description: new FormControl<string>('', [
@@ -186,6 +186,6 @@ export class FormResiliationComponent implements OnInit, OnChanges {
   }
 
   protected controle(nom: string): FormControl {
-    return this.demandeContactForm.controls[nom];
+    return this.demandeContactForm.controls[nom] as FormControl;
   }
 }
