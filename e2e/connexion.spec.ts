@@ -44,7 +44,8 @@ test.describe('Connexion et session', () => {
     await expect(page.getByLabel('Identifiant')).toBeVisible();
   });
 
-  test("sans fichier de configuration, l'application démarre sans connexion", async ({ page }) => {
+  test("sans fichier de configuration, l'application démarre sans connexion", async ({ page, surveillance }) => {
+    surveillance.accepterErreurConsole(/status of 404/);
     await page.route('**/assets/config/config.json', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
     await expect(page.locator('app-root h1')).toBeVisible();

@@ -63,7 +63,9 @@ test.describe("Entrée dans l'espace adhérent", () => {
     }
   });
 
-  test("hors ligne sur le web, seule la page des attestations s'ouvre", async ({ page, context }) => {
+  test("hors ligne sur le web, seule la page des attestations s'ouvre", async ({ page, context, surveillance }) => {
+    // The loads sent while the network is off fail, as they should.
+    surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED/);
     await ouvrirConnecte(page);
     await naviguer(page, '/adherent/mes-demarches');
     await expect(page.getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
