@@ -18,7 +18,7 @@ test.describe('Connexion et session', () => {
     await expect(page).toHaveURL(/\/auth\/realms\/ASSURE\//);
     await seConnecter(page);
     await page.waitForURL(/\/adherent/);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
     await expect(page.locator('app-spinner-overlay')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { spinnerVu?: boolean }).spinnerVu)).toBe(true);
   });

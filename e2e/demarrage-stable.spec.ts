@@ -13,7 +13,7 @@ test('la page d’accueil devient stable : le service worker est enregistré dan
   });
 
   await ouvrirConnecte(page);
-  await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
   // Registered when the app is stable, not at the 30 s fallback of an app that never is.
   await expect
     .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())), { timeout: 5_000 })

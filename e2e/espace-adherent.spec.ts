@@ -10,7 +10,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
       if (chemin.startsWith('/api/')) appels.push(`${requete.method()} ${chemin}`);
     });
     await ouvrirConnecte(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
     const uid = '59b89947-63c4-42f1-ae3d-598822ea178d';
     for (const attendu of [
       `GET /api/1.0/adherents/${uid}`,
@@ -27,8 +27,8 @@ test.describe("Entrée dans l'espace adhérent", () => {
 
   for (const [identifiant, motDePasse, chemin, texte] of [
     ['nonverifie', 'Verif2027!', /\/verification-email$/, 'Vérification de votre adresse e-mail'],
-    ['conseiller-theo', 'ConseilTheo2027!', /\/adherent$/, 'Bonjour Théo'],
-    ['teliane', 'Teliane2027!', /\/adherent$/, 'Bonjour Margaux'],
+    ['conseiller-theo', 'ConseilTheo2027!', /\/adherent$/, 'Votre contrat'],
+    ['teliane', 'Teliane2027!', /\/adherent$/, 'Votre contrat'],
     ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Erreur technique'],
   ] as const) {
     test(`le compte ${identifiant} arrive sur la bonne page`, async ({ page }) => {
@@ -45,7 +45,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
       if (requete.resourceType() === 'script') scripts.push(requete.url());
     });
     await ouvrirConnecte(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
     for (const [chemin, titre] of [
       ['/adherent/mes-demarches', 'Mes démarches'],
       ['/adherent/mes-remboursements', 'Mes remboursements'],
@@ -70,7 +70,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
     await naviguer(page, '/adherent/mes-demarches');
     await expect(page.getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
     await naviguer(page, '/adherent');
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
 
     await context.setOffline(true);
     await naviguer(page, '/adherent/mes-demarches');

@@ -12,7 +12,7 @@ test('les scripts hachés de la page de démarrage arrivent compressés, en cach
     }
   });
   await ouvrirConnecte(page);
-  await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
 
   const noms = scripts.map((r) => new URL(r.url()).pathname);
   expect(noms.some((nom) => nom.startsWith('/main-'))).toBe(true);

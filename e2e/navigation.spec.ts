@@ -33,7 +33,7 @@ test.describe('Barre de navigation', () => {
     await sonderEtat(page);
     await ouvrirConnecte(page);
     const barre = navigation(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Autres' })).toHaveCount(0);
 
     for (const [lien, chemin, titre] of [
@@ -52,13 +52,14 @@ test.describe('Barre de navigation', () => {
     await barre.getByRole('link', { name: 'Ostrane' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 
-    await expect(page.getByRole('link', { name: 'Mes notifications', exact: true })).toBeVisible();
+    // The demo member's one computed notification: the CMS message of the dashboard.
+    await expect(page.getByRole('link', { name: 'Mes notifications 1', exact: true })).toBeVisible();
     await page.evaluate(() => {
       const notifier = (window as unknown as { ostraneNotifier: (n: unknown) => void }).ostraneNotifier;
       notifier({ code: 9 });
       notifier({ code: 11 });
     });
-    await expect(page.getByRole('link', { name: 'Mes notifications 2' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Mes notifications 3' })).toBeVisible();
     await sansViolationGrave(page);
 
     await page.getByRole('button', { name: 'Me déconnecter' }).click();

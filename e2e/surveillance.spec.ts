@@ -38,7 +38,7 @@ test.describe('Le contrôle commun', () => {
       },
     );
     await ouvrirConnecte(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { injecte?: boolean }).injecte)).toBeUndefined();
 
     const signales = surveillance.prendreProblemes(/Violation de la politique/);
