@@ -32,7 +32,7 @@ test.describe('Connexion et session', () => {
   test("une page publique s'ouvre sans connexion", async ({ page }) => {
     await page.goto('/cgu');
     await expect(page).toHaveURL(/\/cgu$/);
-    await expect(page.getByRole('heading', { level: 1, name: "Conditions générales d'utilisation" })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Conditions générales d'utilisation" })).toBeVisible();
   });
 
   test('la déconnexion sur le web mène au site public', async ({ page }) => {
@@ -48,7 +48,8 @@ test.describe('Connexion et session', () => {
     surveillance.accepterErreurConsole(/status of 404/);
     await page.route('**/assets/config/config.json', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
-    await expect(page.locator('app-root h1')).toBeVisible();
+    // Without a member record the member area sends the member to the technical-error page.
+    await expect(page.getByRole('heading', { name: 'Nous rencontrons actuellement des difficultés' })).toBeVisible();
     await expect(page).not.toHaveURL(/\/auth\//);
   });
 

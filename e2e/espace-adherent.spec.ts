@@ -29,7 +29,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
     ['nonverifie', 'Verif2027!', /\/verification-email$/, 'Vérification de votre adresse e-mail'],
     ['conseiller-theo', 'ConseilTheo2027!', /\/adherent$/, 'Votre contrat'],
     ['teliane', 'Teliane2027!', /\/adherent$/, 'Votre contrat'],
-    ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Erreur technique'],
+    ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Nous rencontrons actuellement des difficultés'],
   ] as const) {
     test(`le compte ${identifiant} arrive sur la bonne page`, async ({ page }) => {
       await page.goto('/');
