@@ -17,7 +17,9 @@ describe('root routes', () => {
     await navigation;
     expect(TestBed.inject(Router).url).toBe('/adherent');
     // The home page: its contract column.
-    expect(m.harnais.routeNativeElement?.querySelector('#dashboard-titre-contrat')?.textContent?.trim()).toBe('Votre contrat');
+    expect(m.harnais.routeNativeElement?.querySelector('#dashboard-titre-contrat')?.textContent?.trim()).toBe(
+      'Votre contrat',
+    );
   });
 
   it.each([

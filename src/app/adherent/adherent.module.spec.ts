@@ -51,7 +51,9 @@ describe('member area', () => {
 
     expect(TestBed.inject(Router).url).toBe('/adherent');
     // The home page: its contract column.
-    expect(m.harnais.routeNativeElement?.querySelector('#dashboard-titre-contrat')?.textContent?.trim()).toBe('Votre contrat');
+    expect(m.harnais.routeNativeElement?.querySelector('#dashboard-titre-contrat')?.textContent?.trim()).toBe(
+      'Votre contrat',
+    );
     expect(clesALaLecture).toEqual(Object.keys(SLICES_ESPACE_ADHERENT));
     expect(m.types().slice(0, 3)).toEqual(['LIRE_PREFERENCES_PARTENAIRE', 'CHARGER_ADHERENT', 'ADHERENT_CHARGE']);
     // Then the home page's own loads: its messages, the requests, the health services, the
