@@ -1,8 +1,15 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { naviguer, ouvrirConnecte, salutation, seConnecter } from './outils';
+import { lireEtat, naviguer, ouvrirConnecte, salutation, seConnecter, sonderEtat } from './outils';
 
 const LARGE = { width: 1280, height: 900 };
+
+async function sansViolationGrave(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+}
 
 /** The picture file of the header band's background. */
 async function imageEnTete(page: Page): Promise<string> {
@@ -12,6 +19,7 @@ async function imageEnTete(page: Page): Promise<string> {
 test.describe("Parcours dans l'espace adhérent", () => {
   test("de la connexion à la déconnexion, l'en-tête suit chaque espace", async ({ page }) => {
     await page.setViewportSize(LARGE);
+    await sonderEtat(page);
     await ouvrirConnecte(page);
     const entete = page.getByRole('banner');
     await expect(salutation(page, 'Camille')).toBeVisible();
@@ -35,6 +43,10 @@ test.describe("Parcours dans l'espace adhérent", () => {
     await entete.getByRole('link', { name: 'Mon profil' }).click();
     await expect(entete.getByRole('heading', { level: 1, name: 'Mon profil', exact: true })).toBeVisible();
     await expect.poll(() => imageEnTete(page)).toContain('default/mon-profil-header.jpg');
+    // The router state is in the store.
+    await expect
+      .poll(async () => (await lireEtat<{ router?: { state: { url: string } } }>(page)).router?.state.url)
+      .toBe('/adherent/mon-profil');
     // A desktop browser has its own back button: no back link in the band.
     await expect(entete.getByRole('button', { name: 'RETOUR' })).toHaveCount(0);
 
@@ -42,6 +54,18 @@ test.describe("Parcours dans l'espace adhérent", () => {
     await expect(salutation(page, 'Camille')).toBeVisible();
     await entete.getByRole('button', { name: 'Me déconnecter' }).click();
     await expect(page).toHaveURL(/\/ostrane-fr\/$/);
+  });
+
+  test("hors ligne hors de l'accueil, le bandeau le dit au-dessus de la page", async ({ page, context }) => {
+    await ouvrirConnecte(page);
+    await expect(salutation(page, 'Camille')).toBeVisible();
+    await naviguer(page, '/adherent/mes-demarches');
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    const bandeau = page.getByRole('main').getByRole('status').filter({ hasText: 'mode hors-ligne' });
+    await context.setOffline(true);
+    await expect(bandeau).toBeVisible();
+    await context.setOffline(false);
+    await expect(bandeau).toHaveCount(0);
   });
 
   test('sur un téléphone, le lien « RETOUR » ramène à la page précédente', async ({ browser }) => {
@@ -59,6 +83,7 @@ test.describe("Parcours dans l'espace adhérent", () => {
     await naviguer(page, '/adherent/mes-demarches');
     const retour = page.getByRole('banner').getByRole('button', { name: 'RETOUR' });
     await expect(retour).toBeVisible();
+    await sansViolationGrave(page);
     await retour.click();
     await expect(page).toHaveURL(/\/adherent$/);
     await contexte.close();
@@ -76,6 +101,7 @@ test.describe("Parcours dans l'espace adhérent", () => {
     await expect(entete.getByRole('button', { name: 'Gérer mon profil' })).toHaveCount(0);
     // The home page leaves them to the header: one set only.
     await expect(page.getByRole('heading', { name: 'Démarches rapides' })).toHaveCount(1);
+    await sansViolationGrave(page);
 
     await naviguer(page, '/adherent?origine=mail');
     await expect(salutation(page, 'Lucas')).toBeVisible();

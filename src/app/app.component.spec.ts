@@ -4,6 +4,7 @@ import { Router, RouterModule, Routes } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 
+import { doitAfficherAlerte } from './app.alerte-hors-ligne';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { AuthService } from './core/auth/auth.service';
@@ -226,5 +227,16 @@ describe('page content', () => {
     creer();
     await router.navigateByUrl('/annuaire?reseau=VEVEVER');
     expect(envoi).toHaveBeenCalledExactlyOnceWith({ type: 'CHARGER_CONTENU_PAGE', typeContenu: 'annuaire-seveane' });
+  });
+});
+
+describe('offline banner', () => {
+  it.each([
+    [true, '/adherent/mes-demarches', true],
+    [true, '/adherent', false],
+    [true, '/hors-ligne', false],
+    [false, '/adherent/mes-demarches', false],
+  ])('offline %s on %s: shown %s', (horsLigne, url, affichee) => {
+    expect(doitAfficherAlerte(horsLigne, url)).toBe(affichee);
   });
 });
