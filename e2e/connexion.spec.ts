@@ -33,7 +33,7 @@ test.describe('Connexion et session', () => {
     await page.goto('/cgu');
     await expect(page).toHaveURL(/\/cgu$/);
     await expect(
-      page.getByRole('main').getByRole('heading', { level: 1, name: "Conditions générales d'utilisation" }),
+      page.getByRole('main').getByRole('heading', { name: "Conditions générales d'utilisation" }),
     ).toBeVisible();
   });
 
@@ -46,10 +46,12 @@ test.describe('Connexion et session', () => {
     await expect(page.getByLabel('Identifiant')).toBeVisible();
   });
 
-  test("sans fichier de configuration, l'application démarre sans connexion", async ({ page }) => {
+  test("sans fichier de configuration, l'application démarre sans connexion", async ({ page, surveillance }) => {
+    surveillance.accepterErreurConsole(/status of 404/);
     await page.route('**/assets/config/config.json', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
-    await expect(page.locator('app-root h1')).toBeVisible();
+    // Without a member record the member area sends the member to the technical-error page.
+    await expect(page.getByRole('heading', { name: 'Nous rencontrons actuellement des difficultés' })).toBeVisible();
     await expect(page).not.toHaveURL(/\/auth\//);
   });
 

@@ -29,7 +29,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
     ['nonverifie', 'Verif2027!', /\/verification-email$/, 'Vérification de votre adresse e-mail'],
     ['conseiller-theo', 'ConseilTheo2027!', /\/adherent$/, 'Théo'],
     ['teliane', 'Teliane2027!', /\/adherent$/, 'Margaux'],
-    ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Erreur technique'],
+    ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Nous rencontrons actuellement des difficultés'],
   ] as const) {
     test(`le compte ${identifiant} arrive sur la bonne page`, async ({ page }) => {
       await page.goto('/');
@@ -67,7 +67,9 @@ test.describe("Entrée dans l'espace adhérent", () => {
     }
   });
 
-  test("hors ligne sur le web, seule la page des attestations s'ouvre", async ({ page, context }) => {
+  test("hors ligne sur le web, seule la page des attestations s'ouvre", async ({ page, context, surveillance }) => {
+    // The loads sent while the network is off fail, as they should.
+    surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED/);
     await ouvrirConnecte(page);
     await naviguer(page, '/adherent/mes-demarches');
     await expect(page.getByRole('main').getByRole('heading', { name: 'Mes démarches' })).toBeVisible();

@@ -1,5 +1,7 @@
 import { Page, expect } from '@playwright/test';
 
+import { verifierAvantDepart } from './fixtures';
+
 /** Demo accounts of the shipped data set (local-servers/data/demo/comptes.json). */
 export const DEMO = { identifiant: 'demo', motDePasse: 'Demo2027!' };
 
@@ -33,6 +35,7 @@ export async function lireEtat<T>(page: Page): Promise<T> {
 
 /** An in-app navigation, as a link would make it (no page reload). */
 export async function naviguer(page: Page, chemin: string): Promise<void> {
+  await verifierAvantDepart(page);
   await page.evaluate((cible) => {
     history.pushState({}, '', cible);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));

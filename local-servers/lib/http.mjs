@@ -90,6 +90,7 @@ label { display: block; margin-top: 1rem; font-weight: 600; }
 input { box-sizing: border-box; width: 100%; padding: .6rem; margin-top: .3rem; font-size: 1rem; }
 button { margin-top: 1.5rem; width: 100%; padding: .7rem; font-size: 1rem; background: #0b5394; color: #fff; border: 0; border-radius: 4px; cursor: pointer; }
 .erreur { color: #a61b1b; background: #fdecec; padding: .6rem; border-radius: 4px; }
+a { display: inline-block; min-height: 24px; line-height: 24px; }
 </style>
 </head>
 <body>

@@ -18,6 +18,7 @@ import { AuthModule } from './core/auth/auth.module';
 import { ConfigService } from './core/config/config.service';
 import { ENVIRONNEMENT } from './core/config/environnement';
 import { ErrorsHandlerInterceptor } from './core/erreurs/errors-handler.interceptor';
+import { adresseScriptSure } from './core/securite/trusted-types';
 import { BypassCacheInterceptor } from './shared/http/bypass-cache.interceptor';
 import { IconesSvgModule } from './shared/icones/icones-svg.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
@@ -45,7 +46,8 @@ import { MergedRouterStateSerializer } from './core/routage/merged-router-state-
     EnTeteModule,
     FooterModule,
     MatIconModule,
-    ServiceWorkerModule.register('ngsw-worker.js', {
+    // Under Trusted Types the worker's address goes through our policy like any script address.
+    ServiceWorkerModule.register(adresseScriptSure('ngsw-worker.js', ['ngsw-worker.js']), {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',
     }),

@@ -1,3 +1,4 @@
+import { adresseScriptSure } from '../securite/trusted-types';
 import { GestionnaireBalises } from './gestionnaire-balises';
 
 /** The loader script, first in the page head, loaded asynchronously. */
@@ -14,7 +15,8 @@ export class GestionnaireBalisesNavigateur implements GestionnaireBalises {
     if (nonce) {
       script.setAttribute('nonce', nonce);
     }
-    script.src = `${this.adresse}?id=${encodeURIComponent(idConteneur)}`;
+    // Through our Trusted Types policy, which takes only the configured tag manager's address.
+    script.src = adresseScriptSure(`${this.adresse}?id=${encodeURIComponent(idConteneur)}`, [this.adresse]);
     this.document.head.insertBefore(script, this.document.head.firstChild);
   }
 }

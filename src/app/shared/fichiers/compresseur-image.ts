@@ -20,6 +20,11 @@ export type CompresseurImage = (fichier: File, reglages: ReglagesCompression) =>
 /** The worker's copy of the library, served by the app itself: nothing comes from a public CDN. */
 export const SCRIPT_COMPRESSION = 'assets/vendor/browser-image-compression.js';
 
+/** Whether the browser has Trusted Types, which the site's hosting requires for scripts. */
+function appliqueTrustedTypes(document: Document): boolean {
+  return !!(document.defaultView as { trustedTypes?: unknown } | null)?.trustedTypes;
+}
+
 /** The image compressor, loaded on first use so that it stays out of the start-up bundle. */
 export const COMPRESSEUR_IMAGE = new InjectionToken<CompresseurImage>('COMPRESSEUR_IMAGE', {
   providedIn: 'root',
@@ -27,9 +32,12 @@ export const COMPRESSEUR_IMAGE = new InjectionToken<CompresseurImage>('COMPRESSE
     const document = inject(DOCUMENT);
     return async (fichier, reglages) => {
       const { default: compresser } = await import('browser-image-compression');
-      // The worker starts from a blob address: the script's address must be absolute.
+      // The library starts its worker from a blob: script that loads the library again with importScripts,
+      // which the site's Trusted Types policy refuses (the blob worker inherits it): where the browser has
+      // Trusted Types, the image is compressed on the page.
       const libURL = new URL(SCRIPT_COMPRESSION, document.baseURI).href;
-      return compresser(fichier, { ...reglages, libURL });
+      const useWebWorker = reglages.useWebWorker && !appliqueTrustedTypes(document);
+      return compresser(fichier, { ...reglages, useWebWorker, libURL });
     };
   },
 });

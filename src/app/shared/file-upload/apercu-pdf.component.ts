@@ -9,6 +9,8 @@ import {
   inject,
 } from '@angular/core';
 
+import { adresseScriptSure } from '../../core/securite/trusted-types';
+
 /** Where the build copies the PDF renderer's worker (never a public CDN). */
 export const SCRIPT_PDF = 'assets/vendor/pdfjs/pdf.worker.min.mjs';
 
@@ -20,6 +22,14 @@ export type DessinPdf = (
   hauteur: number,
 ) => Promise<void>;
 
+/** One renderer worker for the page, started through our Trusted Types policy (pdf.js would pass a plain text). */
+let travailleurPdf: Worker | undefined;
+
+function travailleur(): Worker {
+  const adresse = new URL(SCRIPT_PDF, document.baseURI).href;
+  return (travailleurPdf ??= new Worker(adresseScriptSure(adresse, [adresse]), { type: 'module' }));
+}
+
 export async function dessinerPremierePage(
   octets: Uint8Array,
   toile: HTMLCanvasElement,
@@ -27,7 +37,7 @@ export async function dessinerPremierePage(
   hauteur: number,
 ): Promise<void> {
   const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc = new URL(SCRIPT_PDF, document.baseURI).href;
+  pdfjs.GlobalWorkerOptions.workerPort ??= travailleur();
   // No eval: the page runs under a policy that forbids it.
   const document_ = await pdfjs.getDocument({ data: octets.slice(), isEvalSupported: false }).promise;
   try {

@@ -24,9 +24,14 @@ const API = 'https://api.test/1.0';
 const A1: Attestation = { uid: 'at1', uidBeneficiaire: 'b1', uidDocument: '00000000-0000-0000-0000-000000000000' };
 const A2: Attestation = { uid: 'at2', uidBeneficiaire: 'b2', uidDocument: 'doc-2' };
 
-function creer({ estNatif = false, attestations = [A1, A2], token = 'jeton-1' as string | null } = {}) {
+function creer({
+  estNatif = false,
+  attestations = [A1, A2],
+  token = 'jeton-1' as string | null,
+  uidAdherent = 'ad/1' as string | null,
+} = {}) {
   const hub = new FauxHub();
-  const auth = { token, uidAdherent: 'ad/1' };
+  const auth = { token, uidAdherent };
   const indexdb = { storeFile: vi.fn(() => Promise.resolve()), readFiles: vi.fn(), clear: vi.fn() };
   const snackBar = { open: vi.fn() };
   TestBed.configureTestingModule({
@@ -91,6 +96,11 @@ describe('AttestationService', () => {
     expect([hub.adresse, hub.demarrages]).toEqual([adresse, 1]);
     auth.token = 'jeton-2';
     expect(hub.jeton()).toBe('jeton-2');
+  });
+
+  it('does not join the hub for a session without a member number', () => {
+    const { hub } = creer({ uidAdherent: null });
+    expect(hub.demarrages).toBe(0);
   });
 
   it('created before any login (behind a public page), connects only once the member logs in', () => {

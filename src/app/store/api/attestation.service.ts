@@ -61,7 +61,12 @@ export class AttestationService extends BaseApiService implements OnDestroy {
     );
     // A failure here is not reported: the hub is started again before use. It wants a member's
     // token: the member area is also created behind public pages, where it waits for the login.
-    const demarrer = () => (this.demarrage = this.hubConnection.start().catch(() => undefined));
+    // A session without a member number (it ends on the technical-error page) has no hub to join.
+    const demarrer = () => {
+      if (this.authService.uidAdherent) {
+        this.demarrage = this.hubConnection.start().catch(() => undefined);
+      }
+    };
     if (this.authService.token) {
       demarrer();
     } else {

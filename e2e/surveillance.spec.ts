@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+import { ouvrirConnecte } from './outils';
+
+test.describe('Surveillance des pages', () => {
+  test('la page de démarrage porte une politique stricte avec un nonce neuf à chaque réponse', async ({ request }) => {
+    const nonces: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const reponse = await request.get('/');
+      const politique = reponse.headers()['content-security-policy'];
+      const nonce = /'nonce-([^']+)'/.exec(politique)?.[1] ?? '';
+      expect(await reponse.text()).toContain(`nonce="${nonce}"`);
+      expect(politique).toContain("require-trusted-types-for 'script'");
+      nonces.push(nonce);
+    }
+    expect(nonces[0]).not.toBe(nonces[1]);
+  });
+
+  test('la feuille de style globale quitte media="print" et la balise du gestionnaire porte le nonce', async ({
+    page,
+  }) => {
+    await ouvrirConnecte(page);
+    await expect(page.locator('link[rel="stylesheet"]').first()).toHaveAttribute('media', 'all');
+    // The loader went through our Trusted Types policy and carries the answer's nonce.
+    const nonce = await page.locator('#GTMscript').evaluate((script: HTMLScriptElement) => script.nonce);
+    expect(nonce).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+  });
+});
+
+test.describe('Le contrôle commun', () => {
+  test('signale un script en ligne injecté dans la page, bloqué par la politique', async ({ page, surveillance }) => {
+    // The start page as the hosting sends it, with one inline script that has no nonce.
+    await page.route(
+      (adresse) => adresse.pathname === '/',
+      async (route) => {
+        const reponse = await route.fetch();
+        const html = (await reponse.text()).replace('</head>', '<script>window.injecte = true</script></head>');
+        await route.fulfill({ response: reponse, body: html });
+      },
+    );
+    await ouvrirConnecte(page);
+    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { injecte?: boolean }).injecte)).toBeUndefined();
+
+    const signales = surveillance.prendreProblemes(/Violation de la politique/);
+    expect(signales.length).toBeGreaterThan(0);
+    expect(signales.every((p) => p.includes('script-src-elem a bloqué inline'))).toBe(true);
+    // The browser's own console line about the blocked script is part of the same report.
+    surveillance.prendreProblemes(/Executing inline script violates/);
+  });
+});
