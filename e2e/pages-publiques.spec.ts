@@ -20,7 +20,7 @@ test.describe('Pages publiques', () => {
   for (const [chemin, titre, lienInterne] of articles) {
     test(`${chemin} montre son article du CMS sans connexion`, async ({ page }) => {
       await page.goto(chemin);
-      await expect(page.getByRole('heading', { name: titre })).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { name: titre })).toBeVisible();
       expect(page.url()).toContain(chemin);
       // App links stay plain links that the app routes; outside addresses are marked external.
       const interne = page.locator('app-contenu-cms').getByRole('link', { name: lienInterne });
@@ -39,20 +39,22 @@ test.describe('Pages publiques', () => {
       .getByRole('link', { name: 'notre politique de protection des données' })
       .click();
     await expect(page).toHaveURL(/\/politique-protection-donnees$/);
-    await expect(page.getByRole('heading', { name: 'Vos données personnelles' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Vos données personnelles' })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['resteLaMeme'])).toBe(true);
   });
 
   test('/erreur-technique montre son avertissement et le lien de contact', async ({ page }) => {
     await page.goto('/cgu');
     // Once started on a public page, the app opens the technical-error page without a login.
-    await expect(page.getByRole('heading', { name: "Conditions générales d'utilisation" })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: "Conditions générales d'utilisation" }),
+    ).toBeVisible();
     await page.evaluate(() => {
       history.pushState({}, '', '/erreur-technique');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await expect(
-      page.getByRole('heading', {
+      page.getByRole('main').getByRole('heading', {
         name: 'Nous rencontrons actuellement des difficultés à récupérer les informations relatives à votre contrat.',
       }),
     ).toBeVisible();
@@ -61,12 +63,12 @@ test.describe('Pages publiques', () => {
     await expect(contact).toHaveAttribute('href', /\/ostrane-fr\/contact$/);
     await sansViolationGrave(page);
     await contact.click();
-    await expect(page.getByRole('heading', { name: 'Nous contacter' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Nous contacter' })).toBeVisible();
   });
 
   test('/cookies montre son titre et le conteneur de la politique', async ({ page }) => {
     await page.goto('/cookies');
-    await expect(page.getByRole('heading', { name: 'Politique des cookies' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Politique des cookies' })).toBeVisible();
     await expect(page.locator('#ot-sdk-cookie-policy')).toBeAttached();
   });
 });
