@@ -69,7 +69,7 @@ interface Options {
 }
 
 function creer(options: Options = {}) {
-  const { evenements } = configurerFormulaire([HoteComponent], { etat: options.etat });
+  const { evenements, chatbot } = configurerFormulaire([HoteComponent], { etat: options.etat });
   if (options.etatNavigation) {
     TestBed.inject(Location).replaceState('/', '', options.etatNavigation);
   }
@@ -119,6 +119,7 @@ function creer(options: Options = {}) {
     erreurs,
     soumettre,
     evenements,
+    chatbot,
   };
 }
 
@@ -250,5 +251,17 @@ describe('FormContactComponent', () => {
       ).getValueText(),
     ).toBe('Un justificatif de naissance');
     expect(await t.loader.getAllHarnesses(MatCheckboxHarness.with({ label: /naissance|affilier/ }))).toHaveLength(2);
+  });
+
+  it('le chatbot est créé avec le numéro d’adhérent, montré, puis caché quand le formulaire part', async () => {
+    const t = creer({ etat: { adherent: { ids: [0], entities: { 0: { uid: 'm', numeroAdherent: '0123456' } } } } });
+    expect(t.chatbot.creerScript).toHaveBeenCalledWith(
+      { behaviour: 'default', data: { numero_adherent: '0123456' } },
+      'iframe',
+    );
+    expect(t.chatbot.activerFlagChatbot).toHaveBeenCalled();
+    expect(t.chatbot.afficherChatbot).toHaveBeenCalled();
+    t.fixture.destroy();
+    expect(t.chatbot.cacherChatbot).toHaveBeenCalled();
   });
 });

@@ -19,6 +19,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest, filter } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
+import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { Beneficiaire, estCouvertALaDate, formaterDateApi, lireDateApi, maintenant } from '../../../store/models';
@@ -59,6 +60,8 @@ export class FormContactComponent implements OnInit, OnChanges {
   private readonly authService = inject(AuthService);
   private readonly vue = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  /** The chatbot runs while the form is shown and hides with it. */
+  private readonly chatbot = integrerChatbot();
 
   @ViewChild('etapes') private etapes?: FormulaireAEtapesComponent;
 
@@ -126,6 +129,7 @@ export class FormContactComponent implements OnInit, OnChanges {
       this.demandeContactForm.addControl('estMecontent', new FormControl<boolean>(false));
     }
     this.preselectionner();
+    this.chatbot.aLInitialisation();
   }
 
   /** Subject and category named by the navigation state; subjects that load later still apply. */

@@ -16,6 +16,7 @@ import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/fo
 import { filter, take } from 'rxjs';
 
 import { FileUploadService } from '../../../shared/fichiers/file-upload.service';
+import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { Beneficiaire } from '../../../store/models';
@@ -46,6 +47,8 @@ const EVENEMENT = 'Form_Resiliation_Ostrane';
 export class FormResiliationComponent implements OnInit, OnChanges {
   private readonly vue = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  /** The chatbot runs while the form is shown and hides with it. */
+  private readonly chatbot = integrerChatbot();
   private readonly fileUploadService = inject(FileUploadService);
 
   @ViewChild('etapes') private etapes?: FormulaireAEtapesComponent;
@@ -96,6 +99,7 @@ export class FormResiliationComponent implements OnInit, OnChanges {
       )
       .subscribe((choix) => this.changeChoixAffichage.emit(choix));
     this.motifs = MOTIFS_RESILIATION;
+    this.chatbot.aLInitialisation();
   }
 
   get motif(): MotifResiliation | null {

@@ -13,6 +13,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { ENVIRONNEMENT } from '../../../core/config/environnement';
 import { environnementTest } from '../../../testing/environnement-test';
+import { ChatbotService } from '../../../home/chatbot/chatbot.service';
 import { FileUploadModule } from '../../../shared/file-upload/file-upload.module';
 import { Beneficiaire } from '../../../store/models';
 
@@ -32,6 +33,19 @@ export class FauxFileUploadComponent implements ControlValueAccessor {
 
 export const beneficiaire = (uid: string, typeBeneficiaire = 'E', champs: Partial<Beneficiaire> = {}) =>
   ({ uid, prenom: `Prénom ${uid}`, nom: `Nom ${uid}`, typeBeneficiaire, radie: false, ...champs }) as Beneficiaire;
+
+type FauxChatbot = ReturnType<typeof fauxChatbot>;
+
+/** The vendor's widget is not loaded under test: the form's calls are recorded. */
+function fauxChatbot() {
+  return {
+    estChatbotActif: false,
+    activerFlagChatbot: vi.fn(),
+    creerScript: vi.fn(() => null),
+    afficherChatbot: vi.fn(),
+    cacherChatbot: vi.fn(),
+  };
+}
 
 export interface OptionsFormulaire {
   etat?: Record<string, unknown>;
@@ -57,10 +71,12 @@ export function configurerFormulaire(modules: unknown[], { etat = {}, accesAntic
         provide: AuthService,
         useValue: { isAccesAnticipe: accesAnticipe, isAccesRestreint: false, estImpersonateur: false },
       },
+      { provide: ChatbotService, useFactory: fauxChatbot },
       { provide: DeviceDetectorService, useValue: { isDesktop: () => true } },
       { provide: BreakpointObserver, useValue: { observe: () => of({ matches: true, breakpoints: {} }) } },
     ],
   });
+  const chatbot = TestBed.inject(ChatbotService) as unknown as FauxChatbot;
   const evenements = () => gtag.mock.calls.map((appel) => (appel[0] as { event: string }).event);
-  return { gtag, evenements };
+  return { gtag, evenements, chatbot };
 }
