@@ -50,10 +50,15 @@ function fauxChatbot() {
 export interface OptionsFormulaire {
   etat?: Record<string, unknown>;
   accesAnticipe?: boolean;
+  /** Stand-ins of the services a page posts through. */
+  providers?: unknown[];
 }
 
 /** The providers the request forms need around them, with the data layer and the token faked. */
-export function configurerFormulaire(modules: unknown[], { etat = {}, accesAnticipe = false }: OptionsFormulaire = {}) {
+export function configurerFormulaire(
+  modules: unknown[],
+  { etat = {}, accesAnticipe = false, providers = [] }: OptionsFormulaire = {},
+) {
   const gtag = vi.fn();
   // jsdom lays nothing out: the kit's scroll to the first step in error has nowhere to go.
   Element.prototype.scrollIntoView ??= () => undefined;
@@ -74,6 +79,7 @@ export function configurerFormulaire(modules: unknown[], { etat = {}, accesAntic
       { provide: ChatbotService, useFactory: fauxChatbot },
       { provide: DeviceDetectorService, useValue: { isDesktop: () => true } },
       { provide: BreakpointObserver, useValue: { observe: () => of({ matches: true, breakpoints: {} }) } },
+      ...(providers as never[]),
     ],
   });
   const chatbot = TestBed.inject(ChatbotService) as unknown as FauxChatbot;
