@@ -4,6 +4,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-tab-les-demarches',
   standalone: false,
-  template: `<h1>Effectuer une démarche</h1>`,
+  template: `<h1>Mes démarches</h1>`,
 })
 export class TabLesDemarchesComponent {}

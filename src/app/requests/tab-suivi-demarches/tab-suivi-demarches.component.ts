@@ -4,6 +4,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-tab-suivi-demarches',
   standalone: false,
-  template: `<h1>Le suivi des demandes</h1>`,
+  template: `<h1>Suivi de mes demandes</h1>`,
 })
 export class TabSuiviDemarchesComponent {}
