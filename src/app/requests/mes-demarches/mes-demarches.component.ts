@@ -39,7 +39,10 @@ export class MesDemarchesComponent implements OnInit {
   activeLink: string = OngletMesDemarches.MES_DEMARCHES;
   protected readonly routes = OngletMesDemarches;
   protected readonly routesMap = ROUTES_MAP;
-  protected readonly swiperBreakpoints = SWIPER_BREAKPOINTS;
+
+  protected get swiperBreakpoints(): typeof SWIPER_BREAKPOINTS {
+    return SWIPER_BREAKPOINTS;
+  }
 
   protected readonly liens: readonly LienOnglet[] = [
     { libelle: 'Effectuer une démarche', segment: OngletMesDemarches.MES_DEMARCHES, cible: '/adherent/mes-demarches' },
