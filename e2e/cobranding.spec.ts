@@ -10,8 +10,10 @@ test.describe('Co-branding', () => {
     test(`le thème suit le partenaire du contrat individuel (${identifiant})`, async ({ page }) => {
       await ouvrirConnecte(page, { identifiant, motDePasse });
       await expect(page.locator('body')).toHaveClass(new RegExp(`\\bu-cobranding-${partenaire}\\b`));
-      const classes = await page.locator('body').getAttribute('class');
-      expect(classes?.match(/u-cobranding-/g)).toHaveLength(1);
+      // The default class may stay beside the partner's; no other partner's class is there.
+      const classes = (await page.locator('body').getAttribute('class'))?.split(/\s+/) ?? [];
+      const autres = classes.filter((c) => c.startsWith('u-cobranding') && c !== 'u-cobranding-default');
+      expect(autres).toEqual(partenaire === 'default' ? [] : [`u-cobranding-${partenaire}`]);
     });
   }
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ouvrirConnecte, seConnecter } from './outils';
+import { ouvrirConnecte, salutation, seConnecter } from './outils';
 
 test.describe('Connexion et session', () => {
   test('le membre se connecte et arrive sur son espace, le spinner de démarrage disparaît', async ({ page }) => {
@@ -18,7 +18,7 @@ test.describe('Connexion et session', () => {
     await expect(page).toHaveURL(/\/auth\/realms\/ASSURE\//);
     await seConnecter(page);
     await page.waitForURL(/\/adherent/);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(salutation(page, 'Camille')).toBeVisible();
     await expect(page.locator('app-spinner-overlay')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { spinnerVu?: boolean }).spinnerVu)).toBe(true);
   });
@@ -32,7 +32,9 @@ test.describe('Connexion et session', () => {
   test("une page publique s'ouvre sans connexion", async ({ page }) => {
     await page.goto('/cgu');
     await expect(page).toHaveURL(/\/cgu$/);
-    await expect(page.getByRole('heading', { level: 1, name: "Conditions générales d'utilisation" })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: "Conditions générales d'utilisation" }),
+    ).toBeVisible();
   });
 
   test('la déconnexion sur le web mène au site public', async ({ page }) => {
@@ -48,7 +50,8 @@ test.describe('Connexion et session', () => {
     surveillance.accepterErreurConsole(/status of 404/);
     await page.route('**/assets/config/config.json', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
-    await expect(page.locator('app-root h1')).toBeVisible();
+    // Without a member record the member area sends the member to the technical-error page.
+    await expect(page.getByRole('heading', { name: 'Nous rencontrons actuellement des difficultés' })).toBeVisible();
     await expect(page).not.toHaveURL(/\/auth\//);
   });
 

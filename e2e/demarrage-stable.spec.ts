@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ouvrirConnecte } from './outils';
+import { ouvrirConnecte, salutation } from './outils';
 
 // The production service worker registers once the app is stable: this journey needs it allowed.
 test.use({ serviceWorkers: 'allow' });
@@ -13,7 +13,7 @@ test('la page d’accueil devient stable : le service worker est enregistré dan
   });
 
   await ouvrirConnecte(page);
-  await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+  await expect(salutation(page, 'Camille')).toBeVisible();
   // Registered when the app is stable, not at the 30 s fallback of an app that never is.
   await expect
     .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())), { timeout: 5_000 })

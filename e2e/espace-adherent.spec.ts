@@ -1,6 +1,6 @@
 import { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { naviguer, ouvrirConnecte, seConnecter } from './outils';
+import { naviguer, ouvrirConnecte, salutation, seConnecter } from './outils';
 
 test.describe("Entrée dans l'espace adhérent", () => {
   test('après connexion, la fiche, les préférences et les encarts sont chargés une seule fois', async ({ page }) => {
@@ -10,7 +10,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
       if (chemin.startsWith('/api/')) appels.push(`${requete.method()} ${chemin}`);
     });
     await ouvrirConnecte(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(salutation(page, 'Camille')).toBeVisible();
     const uid = '59b89947-63c4-42f1-ae3d-598822ea178d';
     for (const attendu of [
       `GET /api/1.0/adherents/${uid}`,
@@ -27,15 +27,19 @@ test.describe("Entrée dans l'espace adhérent", () => {
 
   for (const [identifiant, motDePasse, chemin, texte] of [
     ['nonverifie', 'Verif2027!', /\/verification-email$/, 'Vérification de votre adresse e-mail'],
-    ['conseiller-theo', 'ConseilTheo2027!', /\/adherent$/, 'Bonjour Théo'],
-    ['teliane', 'Teliane2027!', /\/adherent$/, 'Bonjour Margaux'],
-    ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Erreur technique'],
+    ['conseiller-theo', 'ConseilTheo2027!', /\/adherent$/, 'Théo'],
+    ['teliane', 'Teliane2027!', /\/adherent$/, 'Margaux'],
+    ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Nous rencontrons actuellement des difficultés'],
   ] as const) {
     test(`le compte ${identifiant} arrive sur la bonne page`, async ({ page }) => {
       await page.goto('/');
       await seConnecter(page, { identifiant, motDePasse });
       await expect(page).toHaveURL(chemin);
-      await expect(page.getByRole('heading', { name: texte })).toBeVisible();
+      // The home page is greeted by the header; the other pages have their own heading.
+      const titre = chemin.source.endsWith('adherent$')
+        ? salutation(page, texte)
+        : page.getByRole('main').getByRole('heading', { name: texte });
+      await expect(titre).toBeVisible();
     });
   }
 
@@ -45,7 +49,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
       if (requete.resourceType() === 'script') scripts.push(requete.url());
     });
     await ouvrirConnecte(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(salutation(page, 'Camille')).toBeVisible();
     for (const [chemin, titre] of [
       ['/adherent/mes-demarches', 'Mes démarches'],
       ['/adherent/mes-remboursements', 'Mes remboursements'],
@@ -55,7 +59,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
     ]) {
       const avant = scripts.length;
       await naviguer(page, chemin);
-      await expect(page.getByRole('heading', { name: titre, exact: true })).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { name: titre, exact: true })).toBeVisible();
       if (chemin !== '/adherent/mes-droits') {
         // The rights area loads in the background after start; the others on their first visit.
         expect(scripts.length, chemin).toBeGreaterThan(avant);
@@ -68,9 +72,9 @@ test.describe("Entrée dans l'espace adhérent", () => {
     surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED/);
     await ouvrirConnecte(page);
     await naviguer(page, '/adherent/mes-demarches');
-    await expect(page.getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
     await naviguer(page, '/adherent');
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(salutation(page, 'Camille')).toBeVisible();
 
     await context.setOffline(true);
     await naviguer(page, '/adherent/mes-demarches');
@@ -79,6 +83,6 @@ test.describe("Entrée dans l'espace adhérent", () => {
     await expect(dialogue.getByRole('button', { name: 'FERMER' })).toBeVisible();
     await dialogue.getByRole('button', { name: 'ATTESTATION DE TIERS PAYANT' }).click();
     await expect(page).toHaveURL(/\/adherent\/mes-droits\/mes-attestations$/);
-    await expect(page.getByRole('heading', { name: 'Mes attestations' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Mes attestations' })).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ouvrirConnecte } from './outils';
+import { ouvrirConnecte, salutation } from './outils';
 
 test('les scripts hachés de la page de démarrage arrivent compressés, en cache pour un an', async ({ page }) => {
   const scripts: Response[] = [];
@@ -12,7 +12,7 @@ test('les scripts hachés de la page de démarrage arrivent compressés, en cach
     }
   });
   await ouvrirConnecte(page);
-  await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+  await expect(salutation(page, 'Camille')).toBeVisible();
 
   const noms = scripts.map((r) => new URL(r.url()).pathname);
   expect(noms.some((nom) => nom.startsWith('/main-'))).toBe(true);

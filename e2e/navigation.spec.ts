@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ouvrirConnecte, sonderEtat } from './outils';
+import { ouvrirConnecte, salutation, sonderEtat } from './outils';
 
 /** Demo accounts of each contract case (local-servers/data/demo/comptes.json). */
 const COMPTES = {
@@ -33,7 +33,7 @@ test.describe('Barre de navigation', () => {
     await sonderEtat(page);
     await ouvrirConnecte(page);
     const barre = navigation(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(salutation(page, 'Camille')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Autres' })).toHaveCount(0);
 
     for (const [lien, chemin, titre] of [
@@ -44,7 +44,7 @@ test.describe('Barre de navigation', () => {
     ]) {
       await barre.getByRole('link', { name: lien, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${chemin}$`));
-      await expect(page.getByRole('heading', { name: titre, exact: true })).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { name: titre, exact: true })).toBeVisible();
       await expect(barre.getByRole('link', { name: lien, exact: true })).toHaveAttribute('aria-current', 'page');
     }
     await page.getByRole('link', { name: 'Mon profil' }).click();
@@ -74,9 +74,11 @@ test.describe('Barre de navigation', () => {
     await expect(page.getByRole('button', { name: 'Me déconnecter' })).toHaveCount(0);
 
     await barre.getByRole('link', { name: 'Remboursements' }).click();
-    await expect(page.getByRole('heading', { name: 'Mes remboursements', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: 'Mes remboursements', exact: true }),
+    ).toBeVisible();
     await barre.getByRole('link', { name: 'Services Santé' }).click();
-    await expect(page.getByRole('heading', { name: 'Services santé', exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Services santé', exact: true })).toBeVisible();
     await barre.getByRole('link', { name: 'Accueil' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 

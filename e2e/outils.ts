@@ -46,3 +46,8 @@ export async function naviguer(page: Page, chemin: string): Promise<void> {
 export async function envoyerAction(page: Page, action: { type: string; [cle: string]: unknown }): Promise<void> {
   await page.evaluate((a) => (window as unknown as { ostraneEnvoyer: (x: unknown) => void }).ostraneEnvoyer(a), action);
 }
+
+/** The header's home greeting, whatever the hour ("Bonjour", "Bonsoir", "Bienvenue" at a first login). */
+export function salutation(page: Page, prenom: string) {
+  return page.getByRole('banner').getByRole('heading', { name: new RegExp(`^(Bonjour|Bonsoir|Bienvenue) ${prenom}$`) });
+}

@@ -27,7 +27,8 @@ test.describe('Requêtes du membre', () => {
           erreurs.push(`${message.text()} ${message.location().url}`),
       );
       await page.goto(chemin);
-      await expect(page.locator('app-root h1')).toBeVisible();
+      // The page is drawn: the article pages show the CMS's own headings.
+      await expect(page.locator('app-root').getByRole('heading').first()).toBeVisible();
       // The member area is preloaded in the background: give it the time to start.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ouvrirConnecte } from './outils';
+import { ouvrirConnecte, salutation } from './outils';
 
 test.describe('Surveillance des pages', () => {
   test('la page de démarrage porte une politique stricte avec un nonce neuf à chaque réponse', async ({ request }) => {
@@ -38,7 +38,7 @@ test.describe('Le contrôle commun', () => {
       },
     );
     await ouvrirConnecte(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(salutation(page, 'Camille')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { injecte?: boolean }).injecte)).toBeUndefined();
 
     const signales = surveillance.prendreProblemes(/Violation de la politique/);

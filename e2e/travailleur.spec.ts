@@ -1,7 +1,7 @@
 import { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seConnecter } from './outils';
+import { salutation, seConnecter } from './outils';
 
 // The production worker runs as on a member's browser.
 test.use({ serviceWorkers: 'allow' });
@@ -34,7 +34,7 @@ test('avec le service worker aux commandes : connexion, rechargement, déconnexi
   await page.goto('/');
   await seConnecter(page);
   await page.waitForURL(/\/adherent/);
-  await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+  await expect(salutation(page, 'Camille')).toBeVisible();
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 60_000 });
   // The worker checked every file it fetched: it runs normally, not in its degraded mode.
   await expect
@@ -44,7 +44,7 @@ test('avec le service worker aux commandes : connexion, rechargement, déconnexi
   // The start page now comes from the worker, and the session survives the reload.
   const rechargement = await page.reload();
   expect(rechargement?.fromServiceWorker()).toBe(true);
-  await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+  await expect(salutation(page, 'Camille')).toBeVisible();
 
   // The logout reaches the identity server: the session ends there.
   await page.getByRole('button', { name: 'Me déconnecter' }).click();
@@ -56,7 +56,7 @@ test('avec le service worker aux commandes : connexion, rechargement, déconnexi
   await onglet.goto('/');
   await seConnecter(onglet);
   await onglet.waitForURL(/\/adherent/);
-  await expect(onglet.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+  await expect(salutation(onglet, 'Camille')).toBeVisible();
   expect(await onglet.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 
   expect(parLeTravailleur.length).toBeGreaterThan(1);

@@ -32,6 +32,16 @@ export function creerSitePublic(ctx) {
     );
   });
 
+  // The contact page that the technical-error page links to.
+  routeur.get('/contact', (req, res) => {
+    page(
+      res,
+      'Nous contacter',
+      `<h1>Nous contacter</h1>
+<p>Nos conseillers vous répondent du lundi au vendredi, de 8 h 30 à 18 h (page de démonstration).</p>`,
+    );
+  });
+
   routeur.get('/services/:code', (req, res) => {
     page(
       res,

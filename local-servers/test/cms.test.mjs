@@ -32,6 +32,20 @@ describe('contents server stand-in', () => {
     assert.deepEqual(absente.data, []);
   });
 
+  it('gives the public pages articles with app links and outside addresses', async () => {
+    const { data } = await (await fetch(`${env.base}/cms/api/node/vuot_article`)).json();
+    assert.deepEqual(data.map((e) => e.attributes.title).sort(), [
+      'Accessibilité : partiellement conforme',
+      'Mentions légales',
+      'Politique de protection des données',
+      'cgu',
+    ]);
+    for (const { attributes } of data) {
+      assert.match(attributes.body.value, /<a routerLink="\/[a-z-/]+">/, attributes.title);
+      assert.match(attributes.body.value, /<a href="https?:\/\//, attributes.title);
+    }
+  });
+
   it('knows every persisted query id of the app configuration', () => {
     const ids = Object.entries(CONFIG)
       .filter(([cle]) => cle.startsWith('CMS_QUERY_'))

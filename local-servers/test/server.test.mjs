@@ -42,6 +42,7 @@ describe('one origin for the app build and the stand-ins', () => {
     ['/main.js', 200, /console/],
     ['/absent.js', 404, null],
     ['/ostrane-fr/', 200, /site public des adhérents Ostrane/],
+    ['/ostrane-fr/contact', 200, /Nous contacter/],
   ];
   for (const [chemin, statut, contenu] of adresses) {
     it(`answers ${chemin} with ${statut}`, async () => {

@@ -20,13 +20,21 @@ describe('root routes', () => {
   });
 
   it.each([
-    ['/cgu', "Conditions générales d'utilisation"],
-    ['/mentions-legales', 'Mentions légales'],
-    ['/politique-protection-donnees', 'Politique de protection des données'],
-    ['/cookies', 'Politique de cookies'],
-    ['/accessibilite', 'Accessibilité'],
+    ['/cgu', 'app-cgu'],
+    ['/mentions-legales', 'app-mentions-legales'],
+    ['/politique-protection-donnees', 'app-protection-donnees'],
+    ['/cookies', 'app-cookies'],
+    ['/accessibilite', 'app-accessibilite'],
+    ['/erreur-technique', 'app-api-ko'],
+  ])('opens the public page %s without login', async (adresse, page) => {
+    const m = await monterEspaceAdherent({ connecte: false });
+    await m.harnais.navigateByUrl(adresse);
+    expect(m.harnais.routeNativeElement?.tagName.toLowerCase()).toBe(page);
+    expect(m.keycloak.logins).toEqual([]);
+  });
+
+  it.each([
     ['/verification-email', 'Vérification de votre adresse e-mail'],
-    ['/erreur-technique', 'Erreur technique'],
     ['/hors-ligne', 'Vous êtes actuellement hors ligne'],
   ])('opens %s without login', async (adresse, attendu) => {
     const m = await monterEspaceAdherent({ connecte: false });

@@ -1,62 +1,242 @@
 import { Component, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule } from '@angular/router';
+import { Router, RouterModule, Routes } from '@angular/router';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 
+import { doitAfficherAlerte } from './app.alerte-hors-ligne';
 import { AppComponent } from './app.component';
+import { AnalyticsService } from './core/analytics/analytics.service';
 import { AuthService } from './core/auth/auth.service';
 import { CobrandingService } from './core/cobranding/cobranding.service';
+import { ENVIRONNEMENT } from './core/config/environnement';
+import { WINDOW } from './core/fenetre';
+import { NOTIFICATIONS_PUSH } from './core/push/notifications-push.tokens';
 import { SpinnerOverlayService } from './core/spinner/spinner-overlay.service';
+import { selectContenuPage } from './store/contenu/contenu-page/contenu-page.selectors';
+import { environnementTest } from './testing/environnement-test';
+import { FausseFenetre } from './testing/fausse-fenetre';
+import { FaussesNotificationsPush } from './testing/fausses-notifications-push';
 
 @Component({ template: 'page', standalone: true })
 class Page {}
 
-// The toolbar and the footer have tests of their own.
-function configurer(providers: unknown[], estAuthentifie = false, routes = [{ path: '**', component: Page }]) {
-  TestBed.configureTestingModule({
-    imports: [RouterModule.forRoot(routes)],
-    declarations: [AppComponent],
-    providers: [{ provide: AuthService, useValue: { estAuthentifie: of(estAuthentifie) } }, ...(providers as [])],
-    schemas: [NO_ERRORS_SCHEMA],
-  });
+const ROUTES: Routes = [
+  { path: 'adherent', component: Page, data: { typeContenu: 'dashboard', codeContenu: 'vuot-dashboard' } },
+  { path: 'annuaire', component: Page, data: { typeContenu: 'annuaire' } },
+  { path: 'detail', component: Page, data: { agencement: 'detail-mobile', redirection: '/adherent' } },
+  { path: '**', component: Page },
+];
+
+interface Options {
+  production?: boolean;
+  magicScope?: string;
 }
 
-describe('AppComponent', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('signed in %s: the toolbar shows %i time above the page, the footer below it', (estAuthentifie, barres) => {
-    configurer([{ provide: SpinnerOverlayService, useValue: { hide: vi.fn() } }], estAuthentifie);
-    const fixture = TestBed.createComponent(AppComponent);
-    fixture.detectChanges();
+const REGISTRATION = { scope: '/' } as unknown as ServiceWorkerRegistration;
+
+function configurer({ production = false, magicScope }: Options = {}) {
+  const fenetre = Object.assign(new FausseFenetre('https://espace.ostrane.example/'), {
+    getComputedStyle: (element: Element) => window.getComputedStyle(element),
+    setTimeout: (rappel: () => void, delai: number) => setTimeout(rappel, delai),
+  });
+  Object.assign(fenetre.navigator, { serviceWorker: { getRegistration: () => Promise.resolve(REGISTRATION) } });
+  const auth = {
+    estAuthentifie: of(true),
+    infosToken: magicScope === undefined ? { sub: 'u1' } : { sub: 'u1', magicScope },
+    deconnexion: vi.fn(() => Promise.resolve()),
+  };
+  const spinner = { hide: vi.fn() };
+  const analytics = { gtag: vi.fn() };
+  const push = new FaussesNotificationsPush();
+  TestBed.configureTestingModule({
+    imports: [RouterModule.forRoot(ROUTES)],
+    declarations: [AppComponent],
+    providers: [
+      provideMockStore(),
+      { provide: WINDOW, useValue: fenetre },
+      { provide: ENVIRONNEMENT, useValue: environnementTest({ production, firebase: { projet: 'p' } }) },
+      { provide: AuthService, useValue: auth },
+      { provide: SpinnerOverlayService, useValue: spinner },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: NOTIFICATIONS_PUSH, useValue: push },
+    ],
+    schemas: [NO_ERRORS_SCHEMA],
+  });
+  return { auth, spinner, analytics, push, store: TestBed.inject(MockStore), router: TestBed.inject(Router) };
+}
+
+function creer() {
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  return fixture;
+}
+
+afterEach(() => localStorage.clear());
+
+describe('AppComponent layout', () => {
+  it('shows header, page and footer, and only the page with a close button on a full-screen detail', async () => {
+    const { router } = configurer();
+    const fixture = creer();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelectorAll('app-barre-navigation')).toHaveLength(barres);
-    expect(el.querySelector('main router-outlet')).not.toBeNull();
-    expect(el.lastElementChild!.tagName).toBe('APP-FOOTER');
+    const balises = () => [...el.children].map((e) => e.tagName.toLowerCase());
+    // Before the first navigation completes: the default layout.
+    expect(balises()).toEqual(['app-en-tete', 'main', 'app-footer']);
+
+    await router.navigateByUrl('/detail');
+    fixture.detectChanges();
+    expect(balises()).toEqual(['div']);
+    const fermer = el.querySelector<HTMLButtonElement>('button[title="Fermer"]')!;
+    fermer.click();
+    await fixture.whenStable();
+    expect(router.url).toBe('/adherent');
+    fixture.detectChanges();
+    expect(balises()).toEqual(['app-en-tete', 'main', 'app-footer']);
   });
 
-  it('renders the router outlet and hides the start-up spinner at the first completed navigation only', async () => {
-    const spinner = { hide: vi.fn() };
-    configurer([{ provide: SpinnerOverlayService, useValue: spinner }]);
-    const fixture = TestBed.createComponent(AppComponent);
+  it('hands the header the requested address and the page code of the deepest route', async () => {
+    const { router } = configurer();
+    const fixture = creer();
+    await router.navigateByUrl('/?x=1');
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('router-outlet')).not.toBeNull();
+    const entete = fixture.debugElement.children[0];
+    expect(entete.properties['url']).toBe('/?x=1');
+    await router.navigateByUrl('/adherent');
+    fixture.detectChanges();
+    expect(entete.properties['typeContenu']).toBe('dashboard');
+  });
+});
+
+describe('AppComponent start', () => {
+  it('puts the partner theme class on the body, taking the previous partner off', () => {
+    configurer();
+    creer();
+    const cobranding = TestBed.inject(CobrandingService);
+    const classes = () => [...document.body.classList].filter((c) => c.startsWith('u-cobranding')).sort();
+    expect(classes()).toEqual(['u-cobranding-default']);
+    cobranding.renseignerPartenaire('120', { SARNIC: '120', TELIANE: '121' });
+    expect(classes()).toEqual(['u-cobranding-default', 'u-cobranding-sarnic']);
+    cobranding.renseignerPartenaire('121', { SARNIC: '120', TELIANE: '121' });
+    expect(classes()).toEqual(['u-cobranding-default', 'u-cobranding-teliane']);
+  });
+
+  it('opens the public page the login left behind, once', async () => {
+    localStorage.setItem('publicRoute', 'cgu');
+    const { router } = configurer();
+    creer();
+    await vi.waitUntil(() => router.url === '/cgu');
+    expect(localStorage.getItem('publicRoute')).toBeNull();
+    await router.navigateByUrl('/adherent');
+    creer();
+    await new Promise((fin) => setTimeout(fin));
+    expect(router.url).toBe('/adherent');
+  });
+
+  it('hides the start-up spinner at the first completed navigation only', async () => {
+    const { router, spinner } = configurer();
+    creer();
     expect(spinner.hide).not.toHaveBeenCalled();
-    const router = TestBed.inject(Router);
     await router.navigateByUrl('/un');
     await router.navigateByUrl('/deux');
     expect(spinner.hide).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the partner theme class on the body, replacing the previous one', () => {
-    configurer([{ provide: SpinnerOverlayService, useValue: { hide: vi.fn() } }], false, []);
-    TestBed.createComponent(AppComponent);
-    const cobranding = TestBed.inject(CobrandingService);
-    const classes = () => [...document.body.classList].filter((c) => c.startsWith('u-cobranding-'));
-    expect(classes()).toEqual(['u-cobranding-default']);
-    cobranding.renseignerPartenaire('120', { SARNIC: '120' });
-    expect(classes()).toEqual(['u-cobranding-sarnic']);
-    cobranding.renseignerPartenaire('inconnu', { SARNIC: '120' });
-    expect(classes()).toEqual(['u-cobranding-default']);
+  it('pushes "Connexion_ID_Valid" 5 s after the first page that follows a login, once', async () => {
+    localStorage.setItem('dataLayer_Connexion_ID_Valid', 'true');
+    const { router, analytics } = configurer();
+    creer();
+    vi.useFakeTimers();
+    try {
+      await router.navigateByUrl('/un');
+      expect(localStorage.getItem('dataLayer_Connexion_ID_Valid')).toBeNull();
+      vi.advanceTimersByTime(4999);
+      expect(analytics.gtag).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(analytics.gtag).toHaveBeenCalledExactlyOnceWith({ event: 'Connexion_ID_Valid' });
+      await router.navigateByUrl('/deux');
+      vi.advanceTimersByTime(10_000);
+      expect(analytics.gtag).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('production build %s: %i push registration(s), with the page worker', async (production, inscriptions) => {
+    const { push } = configurer({ production });
+    creer();
+    await new Promise((fin) => setTimeout(fin));
+    expect(push.inscriptions).toBe(inscriptions);
+    if (production) {
+      expect(push.parametres).toEqual({ projet: 'p' });
+      expect(push.registration).toBe(REGISTRATION);
+    }
+  });
+});
+
+describe('restricted-scope check', () => {
+  it.each([
+    ['attp', '/adherent/mes-droits/mes-attestations', null],
+    ['attp', '/adherent', 'https://espace.ostrane.example/adherent'],
+    ['attp', '/adherent?x=mes-attestations', 'https://espace.ostrane.example/adherent?x=mes-attestations'],
+    ['attp', '/cgu', null],
+    ['attp', '/mentions-legales', null],
+    ['inconnu', '/adherent/mes-droits', 'https://espace.ostrane.example/adherent/mes-droits'],
+    ['ostrane_fr', '/adherent', null],
+    [undefined, '/adherent', null],
+    ['', '/adherent', null],
+  ])('scope %s going to %s logs out to %s', async (magicScope, adresse, retour) => {
+    const { router, auth } = configurer({ magicScope });
+    creer();
+    await router.navigateByUrl(adresse);
+    if (retour) {
+      expect(auth.deconnexion).toHaveBeenCalledExactlyOnceWith(retour);
+    } else {
+      expect(auth.deconnexion).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('page content', () => {
+  it('asks once per activation for a page code the store lacks, with the route data', async () => {
+    const { router, store } = configurer();
+    const envoi = vi.spyOn(store, 'dispatch');
+    creer();
+    await router.navigateByUrl('/adherent');
+    expect(envoi).toHaveBeenCalledExactlyOnceWith({
+      type: 'CHARGER_CONTENU_PAGE',
+      typeContenu: 'dashboard',
+      codeContenu: 'vuot-dashboard',
+    });
+
+    envoi.mockClear();
+    store.overrideSelector(selectContenuPage('dashboard'), {
+      type: 'dashboard',
+      entete: { titre: '', description: '', image: '' },
+    });
+    await router.navigateByUrl('/un');
+    await router.navigateByUrl('/adherent');
+    expect(envoi).not.toHaveBeenCalled();
+  });
+
+  it('asks for the Razaviv directory on the directory page of that network', async () => {
+    const { router, store } = configurer();
+    const envoi = vi.spyOn(store, 'dispatch');
+    creer();
+    await router.navigateByUrl('/annuaire?reseau=VEVEVER');
+    expect(envoi).toHaveBeenCalledExactlyOnceWith({ type: 'CHARGER_CONTENU_PAGE', typeContenu: 'annuaire-seveane' });
+  });
+});
+
+describe('offline banner', () => {
+  it.each([
+    [true, '/adherent/mes-demarches', true],
+    [true, '/adherent', false],
+    [true, '/hors-ligne', false],
+    [false, '/adherent/mes-demarches', false],
+  ])('offline %s on %s: shown %s', (horsLigne, url, affichee) => {
+    expect(doitAfficherAlerte(horsLigne, url)).toBe(affichee);
   });
 });

@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { provideEffects } from '@ngrx/effects';
+import { provideRouterStore, routerReducer } from '@ngrx/router-store';
 import { Store, provideStore } from '@ngrx/store';
 
 import { environment } from '../environments/environment';
@@ -26,7 +27,9 @@ import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
 import { installerSondeNotifications } from './home/notifications/sonde-notifications';
 import { NotificationService } from './home/notifications/notification.service';
 import { FooterModule } from './shared/footer/footer.module';
-import { NavigationModule } from './shared/navigation/navigation.module';
+import { EnTeteModule } from './shared/en-tete/en-tete.module';
+import { MatIconModule } from '@angular/material/icon';
+import { MergedRouterStateSerializer } from './core/routage/merged-router-state-serializer';
 
 @NgModule({
   declarations: [AppComponent],
@@ -38,9 +41,11 @@ import { NavigationModule } from './shared/navigation/navigation.module';
     // Registers the SVG icons at start, after the login initializer. Not the whole shared kit: the
     // areas import it, and everything it imports would be loaded at start (see SharedModule).
     IconesSvgModule,
-    // The member's toolbar and the footer of the root layout.
-    NavigationModule,
+    // The header (with the member's toolbar) and the footer of the root layout; the close icon of
+    // the full-screen detail.
+    EnTeteModule,
     FooterModule,
+    MatIconModule,
     // Under Trusted Types the worker's address goes through our policy like any script address.
     ServiceWorkerModule.register(adresseScriptSure('ngsw-worker.js', ['ngsw-worker.js']), {
       enabled: environment.production,
@@ -56,15 +61,20 @@ import { NavigationModule } from './shared/navigation/navigation.module';
     { provide: HTTP_INTERCEPTORS, useClass: BypassCacheInterceptor, multi: true },
     // Registered as providers: the member area registers its slices and effects the same way when
     // it is loaded, which needs the root store and effects given as providers too.
-    provideStore(REDUCTEURS_RACINE, {
-      // Development builds check that state and actions are never mutated and that the state is serialisable.
-      runtimeChecks: {
-        strictStateImmutability: !environment.production,
-        strictActionImmutability: !environment.production,
-        strictStateSerializability: !environment.production,
-        strictActionSerializability: false,
+    // The router state sits in the store beside the root slices, with the merged parameters.
+    provideStore(
+      { ...REDUCTEURS_RACINE, router: routerReducer },
+      {
+        // Development builds check that state and actions are never mutated and that the state is serialisable.
+        runtimeChecks: {
+          strictStateImmutability: !environment.production,
+          strictActionImmutability: !environment.production,
+          strictStateSerializability: !environment.production,
+          strictActionSerializability: false,
+        },
       },
-    }),
+    ),
+    provideRouterStore({ serializer: MergedRouterStateSerializer }),
     provideEffects(EFFETS_RACINE),
     OUTILS_DEVELOPPEMENT_STORE,
   ],

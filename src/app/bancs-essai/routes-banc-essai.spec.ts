@@ -9,6 +9,8 @@ describe('routesBancEssai', () => {
     expect(routesBancEssai(fenetre.commeWindow()).map((r) => r.path)).toEqual([
       'banc-documents',
       'banc-pieces-jointes',
+      'banc-formulaire-etapes',
+      'banc-demandes',
     ]);
   });
 });

@@ -22,5 +22,16 @@ export function routesBancEssai(fenetre: Window): Routes {
         import('./banc-pieces-jointes/banc-pieces-jointes.module').then((m) => m.BancPiecesJointesModule),
       data: { typeContenu: 'mes-demarches' },
     },
+    {
+      path: 'banc-formulaire-etapes',
+      loadChildren: () =>
+        import('./banc-formulaire-etapes/formulaire-essai.module').then((m) => m.FormulaireEssaiModule),
+      data: { typeContenu: 'mes-demarches' },
+    },
+    {
+      path: 'banc-demandes',
+      loadChildren: () => import('./banc-demandes/banc-demandes.module').then((m) => m.BancDemandesModule),
+      data: { typeContenu: 'mes-demarches' },
+    },
   ];
 }

@@ -9,6 +9,7 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 
 import { CmsUrlModule } from '../core/http/cms-url.module';
 import { ContainerModule } from './container/container.module';
+import { ContenuCmsModule } from './contenu-cms/contenu-cms.module';
 import { FrDateAdapterModule } from './date-adapter/fr-date-adapter.module';
 import { DocumentsModule } from './documents/documents.module';
 import { IconesSvgModule } from './icones/icones-svg.module';
@@ -31,6 +32,7 @@ const BLOCS = [
   FrDateAdapterModule,
   NgVarModule,
   CmsUrlModule,
+  ContenuCmsModule,
   DocumentsModule,
 ];
 

@@ -3,16 +3,19 @@ import { NgModule, provideAppInitializer } from '@angular/core';
 
 import { CdnBearerInterceptor } from '../http/cdn-bearer.interceptor';
 import { initialiserKeycloak } from './initialiser-keycloak';
+import { MASQUES_SAISIE, REGLAGES_MASQUES } from './reglages-masques';
 
 /**
  * The identity module. The identity client wrapper (`KeycloakService`), the plug-in wrappers
  * (`PLUGIN_EMPREINTE`, `STOCKAGE_SECURISE` …) and the `WINDOW` token are root providers; this
- * module adds the login initializer, which runs before every other start-up initializer, and the
- * CDN interceptor. The root module registers the service-worker bypass rule after it, so that the
- * rule reads the address once the CDN rewriting has run.
+ * module adds the input-mask settings (the mask library itself loads with the forms), the login
+ * initializer, which runs before every other start-up initializer, and the CDN interceptor. The
+ * root module registers the service-worker bypass rule after it, so that the rule reads the
+ * address once the CDN rewriting has run.
  */
 @NgModule({
   providers: [
+    { provide: MASQUES_SAISIE, useValue: REGLAGES_MASQUES },
     provideAppInitializer(() => initialiserKeycloak()()),
     { provide: HTTP_INTERCEPTORS, useClass: CdnBearerInterceptor, multi: true },
   ],

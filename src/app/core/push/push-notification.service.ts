@@ -9,6 +9,10 @@ import { NotificationsPush } from './notifications-push';
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationService implements NotificationsPush {
+  initialiser(_parametres: Record<string, unknown>): void {
+    // Nothing to set up without a provider.
+  }
+
   autoriserNotifications(_registration?: ServiceWorkerRegistration | null): Observable<unknown> {
     return EMPTY;
   }

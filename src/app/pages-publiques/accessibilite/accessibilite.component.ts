@@ -1,9 +1,24 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Placeholder of the accessibility statement, loaded on demand by itself. */
+import { ArticleCmsModule } from '../article-cms/article-cms.module';
+
+interface ContenuRoute {
+  type: string;
+  code: string;
+}
+
+/** The accessibility statement: the CMS article that its route names. */
 @Component({
   selector: 'app-accessibilite',
-  standalone: true,
-  template: `<h1>Accessibilité</h1>`,
+  imports: [ArticleCmsModule],
+  template: `
+    @if (contenu) {
+      <app-article-cms [type]="contenu.type" [titre]="contenu.code" />
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AccessibiliteComponent {}
+export class AccessibiliteComponent {
+  protected readonly contenu = inject(ActivatedRoute).snapshot.data['contenu'] as ContenuRoute | undefined;
+}

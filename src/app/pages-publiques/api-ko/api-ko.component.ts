@@ -1,9 +1,46 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-/** Placeholder of the page until its content is built. */
+import { ConfigService } from '../../core/config/config.service';
+import { adresseOuvrable } from '../../core/ouverture-lien/liens';
+
+/** Where the member areas send a member whose contract could not be read. */
 @Component({
   selector: 'app-api-ko',
   standalone: false,
-  template: `<h1>Erreur technique</h1>`,
+  template: `
+    <app-message-information type="warning">
+      <span titreMessage
+        >Nous rencontrons actuellement des difficultés à récupérer les informations relatives à votre contrat.
+      </span>
+      <div contenuMessage>
+        <p>Nous vous invitons à réitérer votre accès à nos services ultérieurement.</p>
+        <p>Nos équipes restent à votre écoute.</p>
+        @if (adresseContact) {
+          <a matButton="filled" class="api-ko__contact" [href]="adresseContact">nous contacter</a>
+        }
+      </div>
+    </app-message-information>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+    .api-ko__contact {
+      text-transform: uppercase;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ApiKoComponent {}
+export class ApiKoComponent {
+  /** The contact page of the maker's public site, opened in the same window. */
+  protected readonly adresseContact = adresseContact(inject(ConfigService).config?.OSTRANE_FR_URL);
+}
+
+function adresseContact(site: string | undefined): string | null {
+  try {
+    return site ? adresseOuvrable(new URL('contact', site).href) : null;
+  } catch {
+    return null;
+  }
+}

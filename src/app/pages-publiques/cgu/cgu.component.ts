@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Placeholder of the page until its content is built. */
+/** The general conditions of use, written in the CMS. */
 @Component({
   selector: 'app-cgu',
   standalone: false,
-  template: `<h1>Conditions générales d'utilisation</h1>`,
+  template: `<app-article-cms type="vuot_article" titre="cgu" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CguComponent {}

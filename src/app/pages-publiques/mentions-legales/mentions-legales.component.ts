@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Placeholder of the page until its content is built. */
+/** The legal notice, written in the CMS. */
 @Component({
   selector: 'app-mentions-legales',
   standalone: false,
-  template: `<h1>Mentions légales</h1>`,
+  template: `<app-article-cms type="vuot_article" titre="Mentions légales" libelleFermer="x" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MentionsLegalesComponent {}

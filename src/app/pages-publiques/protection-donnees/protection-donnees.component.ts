@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Placeholder of the page until its content is built. */
+/** The data-protection policy, written in the CMS. */
 @Component({
   selector: 'app-protection-donnees',
   standalone: false,
-  template: `<h1>Politique de protection des données</h1>`,
+  template: `<app-article-cms type="vuot_article" titre="Politique de protection des données" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProtectionDonneesComponent {}

@@ -1,0 +1,54 @@
+import { DestroyRef, ErrorHandler, inject } from '@angular/core';
+import { EMPTY, catchError, from, switchMap } from 'rxjs';
+
+import { ENVIRONNEMENT } from './core/config/environnement';
+import { WINDOW } from './core/fenetre';
+import { NOTIFICATIONS_PUSH } from './core/push/notifications-push.tokens';
+
+/**
+ * Registers the device for push messages through the push layer and shows each message that
+ * arrives as a system notification titled with it. A failure goes to the global error handler;
+ * the member sees nothing of it. Call it in an injection context; it ends with that context.
+ */
+export function demarrerNotificationsPush(): void {
+  const push = inject(NOTIFICATIONS_PUSH);
+  const fenetre = inject(WINDOW);
+  const errorHandler = inject(ErrorHandler);
+  const destroyRef = inject(DestroyRef);
+
+  push.initialiser(inject(ENVIRONNEMENT).firebase);
+  const serviceWorker = fenetre.navigator.serviceWorker;
+  if (!serviceWorker) {
+    return;
+  }
+  const inscription = from(serviceWorker.getRegistration().catch(() => undefined))
+    .pipe(
+      switchMap((registration) => push.autoriserNotifications(registration ?? null)),
+      catchError((erreur: unknown) => {
+        errorHandler.handleError(erreur);
+        return EMPTY;
+      }),
+    )
+    .subscribe();
+  const messages = push
+    .listenToMessage()
+    .pipe(
+      catchError((erreur: unknown) => {
+        errorHandler.handleError(erreur);
+        return EMPTY;
+      }),
+    )
+    .subscribe((message) => afficherNotificationSysteme(fenetre, message));
+  destroyRef.onDestroy(() => {
+    inscription.unsubscribe();
+    messages.unsubscribe();
+  });
+}
+
+function afficherNotificationSysteme(fenetre: Window, message: unknown): void {
+  const Notification = (fenetre as Window & { Notification?: typeof globalThis.Notification }).Notification;
+  if (!Notification || Notification.permission !== 'granted') {
+    return;
+  }
+  new Notification(typeof message === 'string' ? message : JSON.stringify(message));
+}

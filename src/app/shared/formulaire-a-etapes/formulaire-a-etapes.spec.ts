@@ -1,0 +1,179 @@
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AuthService } from '../../core/auth/auth.service';
+import { FormulaireAEtapesComponent } from './formulaire-a-etapes.component';
+import { FormulaireAEtapesModule } from './formulaire-a-etapes.module';
+
+@Component({
+  imports: [FormulaireAEtapesModule, ReactiveFormsModule],
+  template: `
+    <form [formGroup]="formulaire" (ngSubmit)="envoyer()">
+      <app-formulaire-a-etapes #etapes="formulaireAEtapes">
+        @for (nom of noms; track nom; let i = $index) {
+          <div appFormEtape>
+            <app-form-etape-header>
+              <app-form-etape-numero [invalide]="soumis ? formulaire.controls[nom].invalid : null">{{
+                i + 1
+              }}</app-form-etape-numero>
+              <app-form-etape-titre>Étape {{ i + 1 }}</app-form-etape-titre>
+            </app-form-etape-header>
+            <app-form-etape-contenu>
+              <label>Champ {{ i + 1 }} <input [formControlName]="nom" /></label>
+            </app-form-etape-contenu>
+          </div>
+        }
+      </app-formulaire-a-etapes>
+      <app-boutons-actions-demande> Envoyer ma demande</app-boutons-actions-demande>
+    </form>
+  `,
+})
+class FormulaireEssai {
+  private readonly vue = inject(ChangeDetectorRef);
+  @ViewChild('etapes') etapes!: FormulaireAEtapesComponent;
+  readonly noms = ['a', 'b', 'c'] as const;
+  readonly formulaire = new FormGroup({
+    a: new FormControl('', Validators.required),
+    b: new FormControl('', Validators.required),
+    c: new FormControl('', Validators.required),
+  });
+  soumis = false;
+  envois = 0;
+
+  envoyer(): void {
+    this.soumis = true;
+    if (this.etapes.valider(this.formulaire, 'Essai', this.vue)) {
+      this.envois++;
+    }
+  }
+}
+
+function monter(estImpersonateur = false) {
+  const gtag = vi.fn();
+  const back = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AnalyticsService, useValue: { gtag } },
+      { provide: AuthService, useValue: { estImpersonateur } },
+      { provide: Location, useValue: { back } },
+    ],
+  });
+  const defilement = vi.fn();
+  Element.prototype.scrollIntoView = defilement;
+  const fixture = TestBed.createComponent(FormulaireEssai);
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const numeros = () =>
+    [...element.querySelectorAll<HTMLElement>('app-form-etape-numero')].map((n) => [
+      n.style.backgroundColor,
+      n.classList.contains('has-error'),
+    ]);
+  const envoyer = element.querySelector<HTMLButtonElement>('button[type="submit"]')!;
+  return { fixture, element, numeros, envoyer, gtag, back, defilement };
+}
+
+describe('step form', () => {
+  it('shows the numbers in error at once, scrolls to the first title in error and pushes the error event', () => {
+    const { fixture, numeros, envoyer, gtag, defilement } = monter();
+    expect(numeros()).toEqual([
+      ['', false],
+      ['', false],
+      ['', false],
+    ]);
+    fixture.componentInstance.formulaire.controls.a.setValue('rempli');
+
+    envoyer.click();
+
+    // No detectChanges here: the refused submit refreshed the page itself before scrolling.
+    expect(numeros()).toEqual([
+      ['black', false],
+      ['rgb(177, 49, 0)', true],
+      ['rgb(177, 49, 0)', true],
+    ]);
+    expect(defilement).toHaveBeenCalledTimes(1);
+    expect((defilement.mock.contexts[0] as Element).textContent).toBe('Étape 2');
+    expect(defilement).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start', inline: 'start' });
+    expect(gtag.mock.calls).toEqual([[{ event: 'Essai_Erreur' }]]);
+    expect(fixture.componentInstance.envois).toBe(0);
+  });
+
+  it('does not scroll when no step is in error', () => {
+    const { defilement, fixture } = monter();
+    fixture.componentInstance.etapes.scrollerVersPremiereEtapeEnErreur();
+    expect(defilement).not.toHaveBeenCalled();
+  });
+
+  it('accepts a complete form and pushes the valid event', () => {
+    const { fixture, envoyer, gtag, numeros } = monter();
+    fixture.componentInstance.formulaire.setValue({ a: '1', b: '2', c: '3' });
+    envoyer.click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.envois).toBe(1);
+    expect(gtag.mock.calls).toEqual([[{ event: 'Essai_Valid' }]]);
+    expect(numeros().every(([couleur, erreur]) => couleur === 'black' && !erreur)).toBe(true);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('an impersonator (%s) cannot send (disabled %s), but may go back', (estImpersonateur, desactive) => {
+    const { fixture, envoyer, back, element } = monter(estImpersonateur);
+    fixture.componentInstance.formulaire.setValue({ a: '1', b: '2', c: '3' });
+    fixture.detectChanges();
+    expect(envoyer.disabled).toBe(desactive);
+    expect(envoyer.textContent?.trim()).toBe('Envoyer ma demande');
+    element.querySelector<HTMLButtonElement>('button[type="button"]')!.click();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+@Component({
+  imports: [FormulaireAEtapesModule],
+  template: `@if (affiche) {
+    <label>Date <input appMaskDate /></label>
+  }`,
+})
+class ChampDate {
+  affiche = true;
+}
+
+describe('appMaskDate', () => {
+  function monterChamp() {
+    const fixture = TestBed.createComponent(ChampDate);
+    fixture.detectChanges();
+    const champ: HTMLInputElement = fixture.nativeElement.querySelector('input');
+    // What a listener of the field (the date picker's) reads.
+    const lu: string[] = [];
+    champ.addEventListener('input', () => lu.push(champ.value));
+    const taper = (texte: string) => {
+      champ.value = texte;
+      champ.dispatchEvent(new Event('input'));
+      return champ.value;
+    };
+    return { fixture, champ, taper, lu };
+  }
+
+  it.each([
+    ['31122023', '31/12/2023'],
+    ['31/12/2023', '31/12/2023'],
+    ['3112', '31/12'],
+    ['31/12/20231', '31/12/2023'],
+    ['ab', ''],
+    ['3a1', '31'],
+  ])('%j becomes %j', (saisie, attendu) => {
+    const { taper, lu } = monterChamp();
+    expect(taper(saisie)).toBe(attendu);
+    expect(lu).toEqual([attendu]);
+  });
+
+  it('is removed with the field', () => {
+    const { fixture, champ, taper } = monterChamp();
+    fixture.componentInstance.affiche = false;
+    fixture.detectChanges();
+    expect(taper('31122023')).toBe('31122023');
+    expect(champ.isConnected).toBe(false);
+  });
+});
