@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { naviguer, ouvrirConnecte } from './outils';
+import { naviguer, ouvrirConnecte, salutation } from './outils';
 
 const ZONE = '/adherent/mes-demarches';
 const PORTABILITE = { identifiant: 'portabilite', motDePasse: 'Portabilite2027!' };
@@ -53,7 +53,7 @@ test.describe('Rubrique Mes démarches', () => {
 
     // A query string marks no link.
     await naviguer(page, `${ZONE}/suivi-demandes?uidDemande=inconnue`);
-    await expect(page.getByRole('heading', { name: 'Suivi de mes demandes' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Suivi de mes demandes' })).toBeVisible();
     await expect(carrousel(page).locator('[aria-current="page"]')).toHaveCount(0);
     await page.setViewportSize({ width: 1005, height: 800 });
     await expect(barre(page).getByRole('tab', { selected: true })).toHaveCount(0);
@@ -63,19 +63,19 @@ test.describe('Rubrique Mes démarches', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const lectures = lecturesDemandes(page);
     await ouvrirConnecte(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Camille' })).toBeVisible();
+    await expect(salutation(page, 'Camille')).toBeVisible();
     // The home page reads the three pages of the demo member's requests.
     await expect.poll(lectures).toBe(3);
 
     await naviguer(page, ZONE);
-    await expect(page.getByRole('heading', { name: 'Mes démarches', exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Mes démarches', exact: true })).toBeVisible();
     await expect.poll(lectures).toBe(6);
 
     const documents = page.waitForRequest((r) => r.url().includes('/documents-adherent'));
     await barre(page).getByRole('tab', { name: 'Mes courriers et documents' }).click();
     await documents;
     await barre(page).getByRole('tab', { name: 'Le suivi des demandes' }).click();
-    await expect(page.getByRole('heading', { name: 'Suivi de mes demandes' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Suivi de mes demandes' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(lectures()).toBe(6);
   });
@@ -84,7 +84,7 @@ test.describe('Rubrique Mes démarches', () => {
     await ouvrirConnecte(page);
     await page.goto(`${ZONE}/detail`);
     await expect(page).toHaveURL(`${ZONE}/suivi-demandes`);
-    await expect(page.getByRole('heading', { name: 'Suivi de mes demandes' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Suivi de mes demandes' })).toBeVisible();
   });
 
   test('la confirmation de facture ouverte par son adresse mène à la page d’erreur, les deux autres restent fermées', async ({
@@ -93,14 +93,14 @@ test.describe('Rubrique Mes démarches', () => {
     await ouvrirConnecte(page);
     await page.goto(`${ZONE}/confirmation-transmission-facture`);
     await expect(page).toHaveURL('/adherent/erreur');
-    await expect(page.getByRole('heading', { name: 'Que souhaitez-vous faire?' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Que souhaitez-vous faire?' })).toBeVisible();
 
     await naviguer(page, ZONE);
-    await expect(page.getByRole('heading', { name: 'Mes démarches', exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Mes démarches', exact: true })).toBeVisible();
     for (const confirmation of ['confirmation-etude-devis', 'confirmation-demande-prise-en-charge-hospitaliere']) {
       await naviguer(page, `${ZONE}/${confirmation}`);
       await expect(page).toHaveURL(ZONE);
-      await expect(page.getByRole('heading', { name: 'Mes démarches', exact: true })).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { name: 'Mes démarches', exact: true })).toBeVisible();
     }
   });
 });
@@ -117,10 +117,10 @@ test.describe('Démarches refusées selon l’accès', () => {
     for (const demarche of ['transmission-facture', 'demande-prise-en-charge-hospitaliere']) {
       await page.goto(`${ZONE}/${demarche}`);
       await expect(page).toHaveURL('/adherent/erreur');
-      await expect(page.getByRole('heading', { name: 'Que souhaitez-vous faire?' })).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { name: 'Que souhaitez-vous faire?' })).toBeVisible();
     }
     await page.goto(`${ZONE}/etude-devis`);
-    await expect(page.getByRole('heading', { name: 'Demander une étude de devis' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Demander une étude de devis' })).toBeVisible();
   });
 
   test('un adhérent en portabilité dont la couverture a pris fin ne peut pas demander d’étude de devis', async ({
@@ -130,6 +130,6 @@ test.describe('Démarches refusées selon l’accès', () => {
     await page.goto(`${ZONE}/etude-devis`);
     await expect(page).toHaveURL('/adherent/erreur');
     await page.goto(`${ZONE}/transmission-facture`);
-    await expect(page.getByRole('heading', { name: 'Transmettre une facture' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Transmettre une facture' })).toBeVisible();
   });
 });

@@ -14,8 +14,11 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { DemarcheItemModule } from '../home/demarche-item/demarche-item.module';
+import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { FileUploadModule } from '../shared/file-upload/file-upload.module';
+import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
 import { SharedModule } from '../shared/shared.module';
 import { SqueletteModule } from './squelette/squelette.module';
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
@@ -79,6 +82,9 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     CarrouselModule,
     SqueletteModule,
     FileUploadModule,
+    FormulaireAEtapesModule,
+    CarteBeneficiaireModule,
+    BeneficiairesModule,
     DemarcheItemModule,
   ],
   providers: [CurrencyPipe, DecimalPipe, ElementTimeLineEvenementService],
