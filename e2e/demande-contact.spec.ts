@@ -18,7 +18,7 @@ test('le membre envoie une demande de contact avec un PDF, la voit confirmée pu
   await sonderEtat(page);
   await ouvrirConnecte(page);
   await naviguer(page, '/adherent/mes-demarches/demande-contact');
-  await expect(page.getByRole('heading', { name: 'Nous contacter', level: 1 })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Nous contacter', level: 1 })).toBeVisible();
 
   await page.getByRole('combobox', { name: "J'ai une demande concernant" }).click();
   await page.getByRole('option', { name: 'Mon contrat', exact: true }).click();

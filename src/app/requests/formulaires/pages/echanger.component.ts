@@ -1,6 +1,8 @@
+import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { AccuseReceptionDemande } from '../../../store/api/accuse-reception-demande';
 import { recapitulatifNavigation } from '../../../store/guards/etat-navigation';
 
 /** Where a contact, complaint or cancellation request lands: its confirmation when one was sent. */
@@ -29,6 +31,18 @@ import { recapitulatifNavigation } from '../../../store/guards/etat-navigation';
   `,
 })
 export class EchangerComponent {
-  /** Read while the navigation that opens the page is under way. */
-  protected readonly recapitulatif = recapitulatifNavigation(inject(Router));
+  /**
+   * The page sits in the section's tab panel, whose outlet may create it once the navigation has
+   * ended: the summary is then read from the history entry the navigation left.
+   */
+  protected readonly recapitulatif = this.lireRecapitulatif();
+
+  private lireRecapitulatif(): AccuseReceptionDemande {
+    const pendantNavigation = recapitulatifNavigation(inject(Router));
+    if (pendantNavigation.uid) {
+      return pendantNavigation;
+    }
+    const historique = (inject(Location).getState() as { recapitulatif?: unknown } | null)?.recapitulatif;
+    return historique && typeof historique === 'object' ? (historique as AccuseReceptionDemande) : {};
+  }
 }
