@@ -5,6 +5,7 @@
 //   /cms, /cdn   contents server and the members' site's public files
 //   /hubs        the members' real-time hub (SignalR over WebSocket)
 //   /ostrane-fr  the maker's public members' page and the outside providers' pages
+//   /fake-vendor the chatbot vendor's widget script, faked
 //   /            a production build of the app (with --app)
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -25,6 +26,7 @@ import { verifierSurcharge } from './lib/configuration.mjs';
 import { chargerJeuDeDonnees } from './lib/data-set.mjs';
 import { gestionnaireErreurs } from './lib/errors.mjs';
 import { hoteLocalSeulement, journalRequetes } from './lib/http.mjs';
+import { creerFauxFournisseurs } from './site/fake-vendor.mjs';
 import { creerSitePublic } from './site/ostrane-fr.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
@@ -71,6 +73,7 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
   serveur.use('/cdn', creerCdn(ctx));
   serveur.use('/hubs', ctx.hub.routeur);
   serveur.use('/ostrane-fr', creerSitePublic(ctx));
+  serveur.use('/fake-vendor', creerFauxFournisseurs());
   if (app) {
     serveur.use(creerServiceApplication(app, ctx.jeu));
   } else {

@@ -9,7 +9,13 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import express from 'express';
 import { configurationServie } from './configuration.mjs';
 import { origineDe } from './http.mjs';
-import { avecNonce, entetesCommunes, entetesPageDemarrage, nouveauNonce } from './securite.mjs';
+import {
+  avecNonce,
+  entetesCommunes,
+  entetesPageDemarrage,
+  hotesScriptsConfiguration,
+  nouveauNonce,
+} from './securite.mjs';
 
 const CONFIGURATION = '/assets/config/config.json';
 const MANIFESTE_TRAVAILLEUR = '/ngsw.json';
@@ -136,7 +142,11 @@ export function creerServiceApplication(dossierDemande, jeu) {
 
   function envoyerPageDemarrage(req, res) {
     const nonce = nouveauNonce();
-    entetesPageDemarrage(res, origineDe(req), nonce);
+    const origine = origineDe(req);
+    const configuration = fichiersDeLOrigine(origine).get(CONFIGURATION);
+    entetesPageDemarrage(res, origine, nonce, {
+      scripts: configuration ? hotesScriptsConfiguration(configuration.toString('utf8')) : [],
+    });
     // Each answer is different: never compressed from the memory of another one.
     return envoyer(req, res, '/index.html', Buffer.from(avecNonce(pageDemarrage, nonce)), { cleCompression: null });
   }

@@ -19,13 +19,14 @@ export function nouveauNonce() {
  * The content-security policy of the start page. Every server of the app (API, identity, CMS, files,
  * hub) shares the page's origin here; a real hosting names its own hosts in the same places.
  */
-export function politiqueContenu(origine, nonce) {
+export function politiqueContenu(origine, nonce, { scripts = [] } = {}) {
   const hub = origine.replace(/^http/, 'ws');
   // The stand-ins answer under both loopback names: a test may point the CMS at the other one.
   const autre = autreNomLocal(origine);
   return [
     "default-src 'self'",
-    `script-src 'self' 'nonce-${nonce}'`,
+    // Outside script hosts named by the configuration (the chatbot vendor's), when not the site's own.
+    ["script-src 'self'", `'nonce-${nonce}'`, ...scripts.filter((hote) => hote !== origine)].join(' '),
     `style-src 'self' 'nonce-${nonce}'`,
     // Pictures of the app, "/cdn" and the CMS (all on the site's origin), and previews of the files the
     // member picks, which the page shows from blob: addresses it makes itself.
@@ -79,15 +80,30 @@ export function entetesCommunes(res) {
 }
 
 /** Headers of the start page, with the nonce written into it. */
-export function entetesPageDemarrage(res, origine, nonce) {
+export function entetesPageDemarrage(res, origine, nonce, options) {
   entetesCommunes(res);
-  res.set('Content-Security-Policy', politiqueContenu(origine, nonce));
+  res.set('Content-Security-Policy', politiqueContenu(origine, nonce, options));
   res.set('Permissions-Policy', PERMISSIONS);
 }
 
 /** Writes the nonce in place of the placeholder of every nonce attribute (and of the framework's marker). */
 export function avecNonce(html, nonce) {
   return html.replace(/(\s(?:nonce|ngcspnonce)=)"GTM-NONCE"/gi, `$1"${nonce}"`);
+}
+
+/**
+ * The outside script hosts of the served configuration: the chatbot vendor's origin, when it is an https
+ * address or a loopback one (the app loads nothing from any other).
+ */
+export function hotesScriptsConfiguration(texteConfiguration) {
+  try {
+    const url = new URL(JSON.parse(texteConfiguration)?.CHATBOT?.HOTE);
+    const sur =
+      url.protocol === 'https:' || (url.protocol === 'http:' && ['localhost', '127.0.0.1'].includes(url.hostname));
+    return sur ? [url.origin] : [];
+  } catch {
+    return [];
+  }
 }
 
 /** The same server under its other loopback name (localhost and 127.0.0.1), if the origin is one of them. */

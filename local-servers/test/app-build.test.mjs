@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,8 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { encodageAccepte } from '../lib/app-build.mjs';
 import { demarrer } from '../testing/stand-in-client.mjs';
+
+const CONFIGURATION_DEMO = JSON.parse(readFileSync(new URL('../data/demo/config.json', import.meta.url), 'utf8'));
 
 const PAGE =
   '<!doctype html><html><head><script nonce="GTM-NONCE">window.x = 1;</script>' +
@@ -128,7 +130,8 @@ describe('the app build served like the real hosting', () => {
 
   it('gives the worker the hash of the configuration it really receives, and no hash of the start page', async () => {
     const configuration = (await obtenir(env.base, '/assets/config/config.json')).corps;
-    assert.deepEqual(JSON.parse(configuration.toString('utf8')), { API_URL: `${env.base}/api` });
+    // The demo data set's own keys (the chatbot script's hash) are merged over the build's.
+    assert.deepEqual(JSON.parse(configuration.toString('utf8')), { API_URL: `${env.base}/api`, ...CONFIGURATION_DEMO });
     const ngsw = JSON.parse((await obtenir(env.base, '/ngsw.json')).corps.toString('utf8'));
     assert.deepEqual(ngsw.hashTable, {
       '/assets/config/config.json': createHash('sha1').update(configuration).digest('hex'),

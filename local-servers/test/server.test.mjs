@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { DONNEES_PAR_DEFAUT, startServer } from '../server.mjs';
 import { demarrer } from '../testing/stand-in-client.mjs';
+
+const CONFIGURATION_DEMO = JSON.parse(readFileSync(new URL('../data/demo/config.json', import.meta.url), 'utf8'));
 
 const temporaire = () => mkdtempSync(join(tmpdir(), 'stand-in-'));
 
@@ -33,7 +35,7 @@ describe('one origin for the app build and the stand-ins', () => {
 
   it('answers the configuration with its own origin', async () => {
     const config = await (await fetch(`${env.base}/assets/config/config.json`)).json();
-    assert.deepEqual(config, { API_URL: `${env.base}/api`, AUTH_URL: `${env.base}/auth` });
+    assert.deepEqual(config, { API_URL: `${env.base}/api`, AUTH_URL: `${env.base}/auth`, ...CONFIGURATION_DEMO });
   });
 
   const adresses = [

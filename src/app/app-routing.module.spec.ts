@@ -16,7 +16,10 @@ describe('root routes', () => {
     m.store.dispatch(membreCharge());
     await navigation;
     expect(TestBed.inject(Router).url).toBe('/adherent');
-    expect(titre(m)).toBe('Bonjour Camille');
+    // The home page: its contract column.
+    expect(m.harnais.routeNativeElement?.querySelector('#dashboard-titre-contrat')?.textContent?.trim()).toBe(
+      'Votre contrat',
+    );
   });
 
   it.each([

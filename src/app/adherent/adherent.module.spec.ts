@@ -50,15 +50,21 @@ describe('member area', () => {
     await entrer(m, '/');
 
     expect(TestBed.inject(Router).url).toBe('/adherent');
-    expect(m.titre()).toBe('Bonjour Camille');
+    // The home page: its contract column.
+    expect(m.harnais.routeNativeElement?.querySelector('#dashboard-titre-contrat')?.textContent?.trim()).toBe(
+      'Votre contrat',
+    );
     expect(clesALaLecture).toEqual(Object.keys(SLICES_ESPACE_ADHERENT));
     expect(m.types().slice(0, 3)).toEqual(['LIRE_PREFERENCES_PARTENAIRE', 'CHARGER_ADHERENT', 'ADHERENT_CHARGE']);
-    // Then the home page's own loads: its messages, the requests and both transfer kinds.
+    // Then the home page's own loads: its messages, the requests, the health services, the
+    // certificates (none stored yet) and both transfer kinds; no care network without one.
     expect(m.types().slice(3).sort()).toEqual(
       [
         ...CHARGEMENTS_ENTREE,
         'CHARGER_MESSAGES_INFO_DASHBOARD',
         'LISTER_DEMANDES',
+        'LISTER_SERVICES_SANTE',
+        'CHARGER_ATTESTATIONS',
         'LISTER_VIREMENTS',
         'LISTER_VIREMENTS',
       ].sort(),

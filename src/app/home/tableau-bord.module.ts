@@ -1,17 +1,22 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ROUTES, RouterModule } from '@angular/router';
 
+import { ENVIRONNEMENT } from '../core/config/environnement';
+import { AlerteHorsLigneModule } from '../core/reseau/alerte-hors-ligne.module';
 import { DemarchesRapidesModule } from '../shared/demarches-rapides/demarches-rapides.module';
-import { DemandesGuard } from '../store/guards/demandes.guard';
+import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
 import { DashboardComponent } from './dashboard/dashboard.component';
-import { VirementsGuard } from './guards/virements.guard';
-
-// The home page starts the loads its blocks read: the transfers of both kinds and the requests.
-const routes: Routes = [{ path: '', component: DashboardComponent, canActivate: [VirementsGuard, DemandesGuard] }];
+import { creerRoutesTableauBord } from './tableau-bord.routes';
 
 /** The member home, loaded on demand at "/adherent". */
 @NgModule({
   declarations: [DashboardComponent],
-  imports: [DemarchesRapidesModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, AlerteHorsLigneModule, DemarchesRapidesModule, RouterModule],
+  providers: [
+    { provide: ROUTES, multi: true, useFactory: () => creerRoutesTableauBord(inject(ENVIRONNEMENT).estNatif) },
+    // The home's own timeline events.
+    ElementTimeLineEvenementService,
+  ],
 })
 export class TableauBordModule {}

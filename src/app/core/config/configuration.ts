@@ -25,4 +25,16 @@ export interface Configuration {
   FEATURE_FLIPPING?: Record<string, boolean>;
   /** Partner name (any case) → partner number reported by the API for a contract. */
   IDS_PARTENAIRES?: Record<string, string>;
+  /** The chatbot vendor's widget; without it no page loads the widget. */
+  CHATBOT?: ReglagesChatbot;
+}
+
+/** Where the chatbot widget's script comes from and which bot it opens. */
+export interface ReglagesChatbot {
+  /** Address of the vendor's script host (its script is "<HOTE>/iframe-latest.js"): https, or a loopback stand-in. */
+  HOTE: string;
+  /** The maker's bot at the vendor: 12 letters and digits. */
+  TCFBOT: string;
+  /** Subresource-integrity hash of the script ("sha384-…"), checked by the browser when given. */
+  INTEGRITE?: string;
 }

@@ -1,6 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 
-/** The chatbot vendor's widget, which the member home loads once per run. */
+import { ChatbotService } from './chatbot.service';
+
+/** The chatbot vendor's widget, as the toolbar's logout sees it. */
 export interface WidgetChatbot {
   /** Whether the widget's script has been loaded in this run. */
   estCharge(): boolean;
@@ -8,8 +10,8 @@ export interface WidgetChatbot {
   redemarrer(): void;
 }
 
-/** Until the member home loads the widget there is nothing to restart. */
+/** The one chatbot service of the run. */
 export const WIDGET_CHATBOT = new InjectionToken<WidgetChatbot>('WIDGET_CHATBOT', {
   providedIn: 'root',
-  factory: () => ({ estCharge: () => false, redemarrer: () => undefined }),
+  factory: () => inject(ChatbotService),
 });

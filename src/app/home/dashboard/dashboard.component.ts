@@ -1,43 +1,80 @@
-import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Observable, Subject, map, shareReplay } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
+import { NetworkService } from '../../core/reseau/network.service';
+import { selectNumeroAdherent, selectStatutContrat } from '../../store/adherent/adherent.selectors';
+import {
+  selectBeneficiairePrincipal,
+  selectNombreBeneficiaires,
+} from '../../store/beneficiaire/beneficiaire.selectors';
+import { integrerChatbot } from '../chatbot/chatbot-integre';
+import { ChatbotService, TcfWbchtParams } from '../chatbot/chatbot.service';
 
 /**
- * The member's home page ("/adherent"). Greets the member by first name when the token has it and
- * shows the quick actions, unless the partner has the header show them.
+ * The member's home page ("/adherent"): offline banner, quick actions, then the news column and
+ * the contract column. Its route's guards and resolvers start the loads; the blocks follow the store.
  */
 @Component({
   selector: 'app-dashboard',
   standalone: false,
-  template: `
-    @if (prenom) {
-      <h1>Bonjour {{ prenom }}</h1>
-    } @else {
-      <h1>Espace adhérent</h1>
-    }
-    <p>Tableau de bord</p>
-    @if (!demarchesDansEntete) {
-      <h2 class="dashboard__demarches">Démarches rapides</h2>
-      <app-demarches-rapides></app-demarches-rapides>
-    }
-  `,
+  templateUrl: './dashboard.component.html',
+  styleUrl: './dashboard.component.scss',
 })
-export class DashboardComponent {
-  private readonly authService = inject(AuthService);
-  protected readonly prenom = this.lirePrenom();
-  protected demarchesDansEntete = false;
+export class DashboardComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly cobranding = inject(CobrandingService);
+  private readonly chatbot = integrerChatbot();
+  readonly chatbotService = inject(ChatbotService);
+
+  readonly horsLigne$ = inject(NetworkService).isOffline$;
+  /** True when the partner shows the quick actions in the home page's header instead. */
+  readonly afficherDemarchesRapides$: Observable<boolean> = this.cobranding.cobranding$.pipe(
+    map(() => this.cobranding.afficherDemarchesRapideDansEnteteAccueil),
+  );
+  readonly numeroAdherent$ = this.store.select(selectNumeroAdherent);
+  readonly statutContratAdherent$ = this.store.select(selectStatutContrat);
+  readonly nombreBeneficiaires$ = this.store.select(selectNombreBeneficiaires);
+  readonly beneficiaireAdherent$ = this.store
+    .select(selectBeneficiairePrincipal)
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  /** No date of a previous login in the token. */
+  readonly estPremiereConnexion = !inject(AuthService).derniereConnexion;
+  readonly destroy$ = new Subject<void>();
 
   constructor() {
-    const cobranding = inject(CobrandingService);
-    cobranding.cobranding$
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => (this.demarchesDansEntete = cobranding.afficherDemarchesRapideDansEnteteAccueil));
+    this.chatbot.aLaCreation();
   }
 
-  private lirePrenom(): string | undefined {
-    const prenom = this.authService.infosToken?.['given_name'];
-    return typeof prenom === 'string' && prenom ? prenom : undefined;
+  get scriptElement(): HTMLScriptElement | null {
+    return this.chatbot.scriptElement;
+  }
+
+  get TcfWbchtParams(): TcfWbchtParams {
+    return this.chatbot.TcfWbchtParams;
+  }
+
+  get display(): string {
+    return this.chatbot.display;
+  }
+
+  afficherChatbot(): void {
+    this.chatbot.afficherChatbot();
+  }
+
+  cacherChatbot(): void {
+    this.chatbot.cacherChatbot();
+  }
+
+  creerScriptTolk(): void {
+    this.chatbot.creerScriptTolk();
+  }
+
+  /** The chatbot is hidden as the page goes (see `integrerChatbot`). */
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
   }
 }

@@ -11,7 +11,7 @@ import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { NetworkService } from '../../core/reseau/network.service';
 import { WIDGET_CHATBOT } from '../../home/chatbot/widget-chatbot';
-import { NotificationCode } from '../../home/notifications/notification.model';
+import { NotificationAlerte, NotificationCode } from '../../home/notifications/notification.model';
 import { NotificationService } from '../../home/notifications/notification.service';
 import { preferencesPartenaireChargees } from '../../store/preferences-partenaire/preferences-partenaire.actions';
 import { PreferencesPartenaire } from '../../store/models';
@@ -60,6 +60,8 @@ async function creer({
       provideMockStore({ initialState: etatEspaceAdherent(...actions) }),
       { provide: AuthService, useValue: auth },
       { provide: WIDGET_CHATBOT, useValue: chatbot },
+      // The list alone: the rules that fill it have tests of their own.
+      { provide: NotificationService, useFactory: listeNotifications },
       { provide: NetworkService, useValue: { isOffline$: horsLigne } },
       { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif }) },
     ],
@@ -91,6 +93,14 @@ const liens = (el: HTMLElement, selecteur: string) =>
 
 function autres(el: HTMLElement): HTMLButtonElement {
   return [...el.querySelectorAll('button')].find((b) => b.textContent!.includes('Autres')) as HTMLButtonElement;
+}
+
+function listeNotifications() {
+  const liste = new BehaviorSubject<NotificationAlerte[]>([]);
+  return {
+    notifications$: liste.asObservable(),
+    ajouterNotification: (n: NotificationAlerte) => liste.next([n, ...liste.value]),
+  };
 }
 
 describe('BarreNavigationComponent', () => {

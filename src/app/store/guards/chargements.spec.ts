@@ -13,6 +13,8 @@ import { beneficiaireSelectionne } from '../beneficiaire/beneficiaire.actions';
 import { listerCategoriesPs } from '../categorie-ps/categorie-ps.actions';
 import { chargerComptePrelevement } from '../compte-prelevement/compte-prelevement.actions';
 import { listerDemandes } from '../demande/demande.actions';
+import { chargerReseauSoin } from '../reseau-soin/reseau-soin.actions';
+import { listerServicesSante } from '../service-sante/service-sante.actions';
 import { chargerDocumentsAdherent } from '../documents-adherent/documents-adherent.actions';
 import {
   chargerDonneesIndividuel,
@@ -30,6 +32,8 @@ import { DemandesGuard } from './demandes.guard';
 import { DocumentsAdherentGuard } from './documents-adherent.guard';
 import { DonneesIndividuelResolver } from './donnees-individuel.resolver';
 import { MessagesInformationGuard } from './messages-information.guard';
+import { ReseauSoinsResolver } from './reseau-soins.resolver';
+import { ServicesSanteGuard } from './services-sante.guard';
 import { TooltipsGuard } from './tooltips.guard';
 
 const principal = (contrats: Contrat[] = []) => unBeneficiaire({ uid: 'b-ad', typeBeneficiaire: 'AD', contrats });
@@ -67,6 +71,13 @@ describe('load guards and resolvers', () => {
   it.each<[string, Type<Chargement>, Action[], Action]>([
     ['DemandesGuard', DemandesGuard, [membre([])], listerDemandes({ uidDemandeur: 'a1' })],
     ['DocumentsAdherentGuard', DocumentsAdherentGuard, [membre([])], chargerDocumentsAdherent({ uidAdherent: 'a1' })],
+    ['ServicesSanteGuard', ServicesSanteGuard, [membre([])], listerServicesSante({ uidAdherent: 'a1' })],
+    [
+      'ReseauSoinsResolver',
+      ReseauSoinsResolver,
+      [membre([conjoint]), membre([{ ...principal(), reseauTiersPayant: { code: 'RSO01' } }, conjoint])],
+      chargerReseauSoin({ codeReseau: 'RSO01' }),
+    ],
     [
       'ComptePrelevementGuard',
       ComptePrelevementGuard,
@@ -83,6 +94,12 @@ describe('load guards and resolvers', () => {
     }
     expect(reponses).toEqual([true]);
     expect(dispatch.mock.calls).toEqual([[attendu]]);
+  });
+
+  it('ReseauSoinsResolver asks for no care network when the principal has none', () => {
+    const { dispatch } = monter('a1', membre([{ ...principal(), reseauTiersPayant: null }]));
+    expect(lancer(ReseauSoinsResolver)).toEqual([true]);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it.each<[string, Type<Chargement>, Action]>([
