@@ -7,6 +7,9 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { CobrandingService } from '../core/cobranding/cobranding.service';
+import { ENVIRONNEMENT } from '../core/config/environnement';
+import { ChatbotService } from '../home/chatbot/chatbot.service';
+import { environnementTest } from '../testing/environnement-test';
 import { DateService } from '../shared/dates/date.service';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
 import { selectHasContratIndividuelActif } from '../store/beneficiaire/contrat.selectors';
@@ -30,12 +33,20 @@ interface Options {
   masquerPreferences?: boolean;
   large?: boolean;
   event?: string | null;
+  chatbotActif?: boolean;
 }
 
 function creer(options: Options = {}) {
   const queryParams = new BehaviorSubject(convertToParamMap(options.event ? { event: options.event } : {}));
   const largeur = new BehaviorSubject<BreakpointState>({ matches: options.large ?? true, breakpoints: {} });
   const cobranding$ = new BehaviorSubject<void>(undefined);
+  const chatbot = {
+    estChatbotActif: options.chatbotActif ?? false,
+    activerFlagChatbot: vi.fn(),
+    creerScript: vi.fn(() => document.createElement('script')),
+    afficherChatbot: vi.fn(),
+    cacherChatbot: vi.fn(),
+  };
   TestBed.configureTestingModule({
     imports: [MonProfilModule],
     declarations: [VideComponent],
@@ -54,6 +65,8 @@ function creer(options: Options = {}) {
         provide: CobrandingService,
         useValue: { cobranding$, masquerOngletPreferences: options.masquerPreferences ?? false },
       },
+      { provide: ChatbotService, useValue: chatbot },
+      { provide: ENVIRONNEMENT, useValue: environnementTest() },
       { provide: DateService, useValue: { aujourdhui: () => new Date(2027, 2, 21, 10) } },
     ],
   });
@@ -77,7 +90,7 @@ function creer(options: Options = {}) {
     ).click();
     fixture.detectChanges();
   };
-  return { fixture, texte, liens, fermer, queryParams, store: TestBed.inject(MockStore) };
+  return { fixture, texte, liens, fermer, chatbot, store: TestBed.inject(MockStore) };
 }
 
 describe('MonProfilComponent', () => {
@@ -178,4 +191,22 @@ describe('MonProfilComponent', () => {
     fixture.componentInstance.definirPageActive();
     expect(fixture.componentInstance.activeLink).toBe('preferences');
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'chatbot already created %s: %i script with the member number, shown, hidden when the shell ends',
+    (chatbotActif, scripts) => {
+      const { fixture, chatbot } = creer({ chatbotActif });
+      expect((fixture.nativeElement as HTMLElement).querySelectorAll('script')).toHaveLength(scripts);
+      expect(chatbot.creerScript.mock.calls).toEqual(
+        scripts ? [[{ behaviour: 'default', data: { numero_adherent: '0482731' } }, 'iframe']] : [],
+      );
+      expect(chatbot.activerFlagChatbot).toHaveBeenCalledTimes(scripts);
+      expect(chatbot.afficherChatbot).toHaveBeenCalled();
+      fixture.destroy();
+      expect(chatbot.cacherChatbot).toHaveBeenCalled();
+    },
+  );
 });

@@ -6,6 +6,8 @@ import { Store } from '@ngrx/store';
 import { Observable, filter, map } from 'rxjs';
 
 import { CobrandingService } from '../core/cobranding/cobranding.service';
+import { integrerChatbot } from '../home/chatbot/chatbot-integre';
+import { TcfWbchtParams } from '../home/chatbot/chatbot.service';
 import { SWIPER_BREAKPOINTS } from '../shared/carrousel/swiper-breakpoints';
 import { DateService } from '../shared/dates/date.service';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
@@ -35,6 +37,8 @@ export class MonProfilComponent implements OnInit {
   private readonly profilService = inject(ProfilService);
   private readonly dateService = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
+  /** The member home's chatbot loader; it hides the widget when the shell ends. */
+  private readonly chatbot = integrerChatbot();
 
   @ViewChild('colonneNotifications', { static: true }) private colonneNotifications!: ElementRef<HTMLElement>;
 
@@ -106,7 +110,28 @@ export class MonProfilComponent implements OnInit {
         this.apresEnvoiLienVerification();
       });
 
-    this.integrerChatbot();
+    // Number first, then the widget unless this run has it, then shown.
+    this.chatbot.aLInitialisation();
+  }
+
+  get TcfWbchtParams(): TcfWbchtParams {
+    return this.chatbot.TcfWbchtParams;
+  }
+
+  get display(): string {
+    return this.chatbot.display;
+  }
+
+  afficherChatbot(): void {
+    this.chatbot.afficherChatbot();
+  }
+
+  cacherChatbot(): void {
+    this.chatbot.cacherChatbot();
+  }
+
+  creerScriptTolk(): void {
+    this.chatbot.creerScriptTolk();
   }
 
   /** The active tab is the last segment of the address, its query and fragment left out. */
@@ -137,14 +162,5 @@ export class MonProfilComponent implements OnInit {
     this.afficherConfirmationPortableModifie = false;
     // Once the new banner is drawn, the column's bottom edge meets the window's.
     setTimeout(() => this.colonneNotifications.nativeElement.scrollIntoView?.({ block: 'end', behavior: 'smooth' }));
-  }
-
-  /**
-   * The chatbot widget of the member home: made once per run with the member number, shown while
-   * the shell lives and hidden when it ends. Its loader is the member home's; until it is in
-   * place the profile shows no widget.
-   */
-  private integrerChatbot(): void {
-    // CHATBOT: call the member home's loader here (number first, then the widget unless it exists, then shown).
   }
 }
