@@ -44,12 +44,15 @@ export class MonProfilComponent implements OnInit {
 
   protected readonly routes = OngletMonProfil;
   protected readonly routesMap = ROUTES_MAP;
-  protected readonly swiperBreakpoints = SWIPER_BREAKPOINTS;
   protected readonly barreOnglets$: Observable<boolean> = inject(BreakpointObserver)
     .observe(BARRE_ONGLETS)
     .pipe(map((etat) => etat.matches));
 
   activeLink: string = OngletMonProfil.MON_PROFIL;
+  /** Read when drawn, not when the class is defined: the shared table may be initialised after this file. */
+  get swiperBreakpoints(): typeof SWIPER_BREAKPOINTS {
+    return SWIPER_BREAKPOINTS;
+  }
   afficherConfirmationMailModifie: boolean;
   afficherConfirmationPortableModifie: boolean;
   afficherConfirmationCoordonneesModifie: boolean;
