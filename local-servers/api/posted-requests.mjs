@@ -113,9 +113,36 @@ function simulation(ctx, req, adherent, corps) {
   };
 }
 
+const accesRefuse = (detail) => new ErreurFonctionnelle(403, 'acces-refuse', 'Accès refusé.', detail);
+
+/** Invoices and hospital covers are for a complete, provident or restricted access (the app's guards agree). */
+function exigerAccesDemandeSoins(req) {
+  if (!['ACCES_COMPLET', 'ACCES_PREVOYANCE', 'ACCES_RESTREINT'].includes(req.jeton?.type_acces)) {
+    throw accesRefuse("Cette démarche n'est pas ouverte à ce type d'accès.");
+  }
+}
+
+/** A hospital cover also needs the server's own yes for the principal. */
+function exigerPriseEnChargePossible(req, adherent) {
+  exigerAccesDemandeSoins(req);
+  if (principal(adherent)?.isDemandePecHospiPossible !== true) {
+    throw accesRefuse("La demande de prise en charge hospitalière n'est pas possible pour cet adhérent.");
+  }
+}
+
+/** A quote is studied for a principal covered on the server's day. */
+function exigerPrincipalCouvert(ctx, adherent) {
+  const jour = aujourdhui(ctx);
+  const couvert = (principal(adherent)?.periodesCouverture ?? []).some(
+    (p) => typeof p?.debut === 'string' && p.debut <= jour && (!p.fin || p.fin >= jour),
+  );
+  if (!couvert) throw accesRefuse("L'adhérent principal n'est pas couvert à ce jour.");
+}
+
 // operation: the app's name of the request (also the key of the error switch); nature: the
 // request nature of the member's list (null: not listed); champs: required body fields;
-// reponse: fields added to the acknowledgement; apres: the change of the member record.
+// reponse: fields added to the acknowledgement; apres: the change of the member record;
+// autoriser: the server's own refusal (403) of a member the request is not open to.
 const DEMARCHES = [
   {
     operation: 'demanderRadiationBeneficiaire',
@@ -164,6 +191,7 @@ const DEMARCHES = [
     operation: 'transmettreFacture',
     chemin: 'beneficiaires/:b/demande-facture',
     nature: 'ENVOI_FACTURE',
+    autoriser: (ctx, req) => exigerAccesDemandeSoins(req),
     reponse: (ctx, req, a, c) => ({
       ...typeSoin(ctx, c.codeTypeSoin),
       documents: documents(ctx, req, c.uidsDocuments),
@@ -187,6 +215,7 @@ const DEMARCHES = [
     operation: 'demandeSimulationDevis',
     chemin: 'beneficiaires/:b/demande-simulation-devis',
     nature: 'DEVIS_DENTAIRE_AUTOMATIQUE',
+    autoriser: (ctx, req, a) => exigerPrincipalCouvert(ctx, a),
     champs: ['lignes'],
     reponse: (ctx, req, a, c) => ({
       uidBeneficiaire: req.beneficiaire.uid,
@@ -200,6 +229,7 @@ const DEMARCHES = [
     operation: 'envoyerDevis',
     chemin: 'beneficiaires/:b/demande-etude-devis',
     nature: 'ENVOI_DEVIS',
+    autoriser: (ctx, req, a) => exigerPrincipalCouvert(ctx, a),
     reponse: (ctx, req, a, c) => ({
       uidBeneficiaire: req.beneficiaire.uid,
       ...typeSoin(ctx, c.codeTypeSoin),
@@ -211,6 +241,7 @@ const DEMARCHES = [
     operation: 'demanderPriseChargeHospitaliere',
     chemin: 'beneficiaires/:b/demandes-prise-en-charge-hospitaliere',
     nature: 'PEC_HOSPI',
+    autoriser: (ctx, req, a) => exigerPriseEnChargePossible(req, a),
     champs: ['dateEntree'],
     reponse: (ctx, req) => ({ beneficiaire: req.beneficiaire.uid }),
   },
@@ -248,6 +279,7 @@ export function ajouterDemarches(routeur, ctx) {
   for (const d of DEMARCHES) {
     routeur.post(`/:uid/${d.chemin}`, (req, res) => {
       const adherent = adherentDuJeton(ctx, req);
+      d.autoriser?.(ctx, req, adherent);
       const corps = exigerCorps(req, d.champs);
       d.verifier?.(corps);
       exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);

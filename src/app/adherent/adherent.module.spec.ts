@@ -144,7 +144,7 @@ describe('member area', () => {
     ['/adherent/mes-droits', 'Mes droits', 'mes-droits'],
     ['/adherent/mes-droits/mes-attestations', 'Mes attestations', 'mes-droits'],
     ['/adherent/mes-demarches', 'Mes démarches', 'mes-demarches'],
-    ['/adherent/mes-demarches/suivi-demandes', 'Suivi de mes demandes', 'mes-demarches'],
+    ['/adherent/mes-demarches/suivi-demandes', 'Suivi de mes demandes', 'suivi-demandes'],
     ['/adherent/mes-remboursements', 'Mes remboursements', 'mes-remboursements'],
     // The profile's tabs title their content below the header's page title (no heading of level 1).
     ['/adherent/mon-profil', undefined, 'mon-profil'],

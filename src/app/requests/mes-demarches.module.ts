@@ -1,18 +1,92 @@
+import { CurrencyPipe, DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatTabsModule } from '@angular/material/tabs';
 
-import { SelectionDemandeGuard } from './guards/selection-demande.guard';
+import { DemarcheItemModule } from '../home/demarche-item/demarche-item.module';
+import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
+import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
+import { FileUploadModule } from '../shared/file-upload/file-upload.module';
+import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
+import { SharedModule } from '../shared/shared.module';
+import { SqueletteModule } from './squelette/squelette.module';
+import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
+import { ConfirmationPriseEnChargeHospitaliereComponent } from './confirmation-prise-en-charge-hospitaliere/confirmation-prise-en-charge-hospitaliere.component';
+import { ConfirmerEtudeDevisComponent } from './confirmer-etude-devis/confirmer-etude-devis.component';
+import { ConfirmerTransmissionFactureComponent } from './confirmer-transmission-facture/confirmer-transmission-facture.component';
+import { DemandeContactComponent } from './demande-contact/demande-contact.component';
+import { DemandeResiliationComponent } from './demande-resiliation/demande-resiliation.component';
+import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.component';
+import { EchangerComponent } from './echanger/echanger.component';
+import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
+import { MesDemarchesRoutingModule } from './mes-demarches-routing.module';
 import { MesDemarchesComponent } from './mes-demarches/mes-demarches.component';
-import { SuiviDemandesComponent } from './suivi-demandes/suivi-demandes.component';
+import { MesDocumentsComponent } from './mes-documents/mes-documents.component';
+import { PriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitaliere/prise-en-charge-hospitaliere.component';
+import { ReclamationComponent } from './reclamation/reclamation.component';
+import { RecapitulatifResiliationPageComponent } from './recapitulatif-resiliation-page/recapitulatif-resiliation-page.component';
+import { TabLesDemarchesComponent } from './tab-les-demarches/tab-les-demarches.component';
+import { TabSuiviDemarchesComponent } from './tab-suivi-demarches/tab-suivi-demarches.component';
+import { TransmettreFactureComponent } from './transmettre-facture/transmettre-facture.component';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: MesDemarchesComponent },
-  { path: 'suivi-demandes', component: SuiviDemandesComponent, canActivate: [SelectionDemandeGuard] },
-];
-
-/** The requests area, loaded on demand. */
+/**
+ * The requests area, loaded on demand at "/adherent/mes-demarches". The amount formats are
+ * injected as services (the timeline events format with the currency pipe, the quote form with
+ * the decimal one); the area keeps its own instance of the timeline event service.
+ */
 @NgModule({
-  declarations: [MesDemarchesComponent, SuiviDemandesComponent],
-  imports: [RouterModule.forChild(routes)],
+  declarations: [
+    MesDemarchesComponent,
+    TabLesDemarchesComponent,
+    TabSuiviDemarchesComponent,
+    MesDocumentsComponent,
+    EchangerComponent,
+    RecapitulatifResiliationPageComponent,
+    DemarcheDetailComponent,
+    TransmettreFactureComponent,
+    ConfirmerTransmissionFactureComponent,
+    PriseEnChargeHospitaliereComponent,
+    ConfirmationPriseEnChargeHospitaliereComponent,
+    EtudeDevisComponent,
+    ConfirmerEtudeDevisComponent,
+    DemandeContactComponent,
+    ReclamationComponent,
+    DemandeResiliationComponent,
+  ],
+  imports: [
+    MesDemarchesRoutingModule,
+    SharedModule,
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatAutocompleteModule,
+    MatDatepickerModule,
+    MatCheckboxModule,
+    MatRadioModule,
+    MatSlideToggleModule,
+    MatExpansionModule,
+    MatTabsModule,
+    MatDialogModule,
+    CarrouselModule,
+    SqueletteModule,
+    FileUploadModule,
+    FormulaireAEtapesModule,
+    CarteBeneficiaireModule,
+    BeneficiairesModule,
+    DemarcheItemModule,
+  ],
+  providers: [CurrencyPipe, DecimalPipe, ElementTimeLineEvenementService],
 })
 export class MesDemarchesModule {}

@@ -11,7 +11,8 @@ class PageVide {}
 
 describe('SelectionDemandeGuard', () => {
   it.each<[string, string, Record<string, unknown> | undefined, string | null]>([
-    ['the navigation state', '/suivi-demandes?uidDemande=q1', { uidDemandeSelectionnee: 'e1' }, 'e1'],
+    ['the navigation state', '/suivi-demandes', { uidDemandeSelectionnee: 'e1' }, 'e1'],
+    ['the navigation state over the query', '/suivi-demandes?uidDemande=q1', { uidDemandeSelectionnee: 'e1' }, 'e1'],
     ['the query', '/suivi-demandes?uidDemande=q1', undefined, 'q1'],
     ['nothing', '/suivi-demandes', undefined, null],
   ])('selects the request named by %s', async (_cas, adresse, state, uidDemande) => {

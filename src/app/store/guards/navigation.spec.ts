@@ -54,7 +54,8 @@ describe('RoutesAutoriseesGuard', () => {
       await router.navigateByUrl(depart);
     }
     await router.navigateByUrl('/confirmation-transmission-facture');
-    expect(router.url).toBe(attendu);
+    // A refusal opens the error page by a navigation of its own.
+    await vi.waitFor(() => expect(router.url).toBe(attendu));
   });
 });
 
