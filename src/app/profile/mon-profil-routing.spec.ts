@@ -54,6 +54,7 @@ describe('profile routes', () => {
     const router = TestBed.inject(Router);
     await router.navigateByUrl(`/adherent/mon-profil/${origine}`);
     await router.navigateByUrl('/adherent/mon-profil/confirmation-demande-maj-coordonnees-postales');
-    expect(router.url).toBe(attendu);
+    // A refusal redirects through a navigation of its own.
+    await vi.waitFor(() => expect(router.url).toBe(attendu));
   });
 });
