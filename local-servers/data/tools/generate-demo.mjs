@@ -64,7 +64,7 @@ const BANQUE_RHONE = { banque: '30004', guichet: '01823', bic: 'BNORFRPPXXX', li
 const BANQUE_OUEST = { banque: '15589', guichet: '35100', bic: 'CMBRFR2BXXX', libelleBanque: 'Crédit de l’Ouest', libelleGuichet: 'Nantes Graslin' };
 const BANQUE_NORD = { banque: '16275', guichet: '00500', bic: 'CEPAFRPP627', libelleBanque: 'Caisse d’Épargne des Flandres', libelleGuichet: 'Lille Centre' };
 
-function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, extras = {} }) {
+function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {} }) {
   const alea = creerAlea(graine);
   const ad = principal(adherent);
   const comptePrincipal = comptes.find((c) => c.uidTitulaire === ad.uid);
@@ -73,7 +73,7 @@ function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, deb
   ecrire(`${racine}/reglement-prestation.json`, virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }));
   ecrire(`${racine}/reglement-beneficiaire.json`, virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }));
   ecrire(`${racine}/demandes.json`, demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' }));
-  ecrire(`${racine}/informations-bancaires.json`, situationsBancaires(adherent, comptes));
+  ecrire(`${racine}/informations-bancaires.json`, situationsBancaires(adherent, comptes, ajoutPossible));
   ecrire(`${racine}/comptes-prelevement.json`, comptesPrelevement(adherent, comptePrincipal));
   ecrire(`${racine}/medecines-douces.json`, medecinesDouces(adherent));
   for (const [nom, contenu] of Object.entries(extras)) ecrire(`${racine}/${nom}.json`, contenu);
@@ -88,6 +88,8 @@ dossier(demo, {
     compte(parPrenom(demo, 'Julien'), [], { ...BANQUE_RHONE, guichet: '01911', numero: '00048273104', cle: '17', libelleGuichet: 'Lyon Brotteaux', uid: 'cb-0482731-02' }),
   ],
   documents: ['facture-opticien.pdf', 'devis-dentaire.pdf', 'attestation-securite-sociale.pdf'].map(uidFichier),
+  // Léa, refunded on her mother's account, may be given one of her own.
+  ajoutPossible: [parPrenom(demo, 'Léa').uid],
   extras: {
     'documents-adherent': [docAdherent('decompte-annuel-2025-garnier.pdf', 'DECOMPTE'), docAdherent('courrier-bienvenue-garnier.pdf', 'COURRIER')],
     'documents-contrat': documentsContrat(demo, [docContrat('tableau-garanties-2026.pdf'), docContrat('notice-information-collectif.pdf')]),
@@ -254,6 +256,8 @@ for (const [rang, a] of adherentsContrats().entries()) {
     graine: 71 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
     comptes: [compte(principal(a), [], { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
     documents: [],
+    // The provident-only member's accounts allow an addition, which her contracts still refuse.
+    ajoutPossible: a.uid === UID_CONTRATS.prevoyance ? [principal(a).uid] : [],
     extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
   });
 }

@@ -19,8 +19,11 @@ export function compte(titulaire, rattaches, { banque, guichet, numero, cle, bic
   };
 }
 
-/** GET adherents/{uid}/informations-bancaires: one situation per beneficiary. */
-export function situationsBancaires(adherent, comptes) {
+/**
+ * GET adherents/{uid}/informations-bancaires: one situation per beneficiary. `ajoutPossible` names
+ * the beneficiaries who may be given an account of their own besides those without one.
+ */
+export function situationsBancaires(adherent, comptes, ajoutPossible = []) {
   return adherent.beneficiaires.map((b) => {
     const compteB = comptes.find((c) => c.uidTitulaire === b.uid || c.uidsBeneficiairesRattachesAuCompte.includes(b.uid)) ?? null;
     const titulaire = compteB?.uidTitulaire === b.uid;
@@ -33,7 +36,7 @@ export function situationsBancaires(adherent, comptes) {
       beneficiaireReglement: compteB ? personne(adherent.beneficiaires.find((x) => x.uid === compteB.uidTitulaire)) : null,
       isSuppressionPossible: Boolean(compteB) && titulaire && b.typeBeneficiaire !== 'AD',
       isAjoutCompteRemboursementDemande: false,
-      isAjoutCompteRemboursementPossible: !compteB,
+      isAjoutCompteRemboursementPossible: !compteB || ajoutPossible.includes(b.uid),
       isModificationCompteRemboursementPossible: Boolean(compteB),
     };
   });

@@ -146,7 +146,8 @@ describe('member area', () => {
     ['/adherent/mes-demarches', 'Mes démarches', 'mes-demarches'],
     ['/adherent/mes-demarches/suivi-demandes', 'Suivi de mes demandes', 'suivi-demandes'],
     ['/adherent/mes-remboursements', 'Mes remboursements', 'mes-remboursements'],
-    ['/adherent/mon-profil', 'Mon profil', 'mon-profil'],
+    // The profile's tabs title their content below the header's page title (no heading of level 1).
+    ['/adherent/mon-profil', undefined, 'mon-profil'],
     ['/adherent/services-sante', 'Services santé', 'services-sante'],
     // The news page holds only its CMS pages (none here); the header carries its title.
     ['/adherent/actualites/sante-2027', undefined, 'actualites'],
@@ -188,6 +189,7 @@ describe('member area', () => {
     const m = await monterEspaceAdherent();
     const principal = unBeneficiaire({ uid: 'b-ad', typeBeneficiaire: 'AD', contrats: [{ isIndividuel: true }] });
     await entrer(m, '/adherent/mon-profil', membreCharge({ beneficiaires: [principal] }));
-    expect(m.compter('CHARGER_DONNEES_INDIVIDUEL')).toBe(1);
+    // The area's mount and its shell each ask while the data are not loaded (here never answered).
+    expect(m.compter('CHARGER_DONNEES_INDIVIDUEL')).toBe(2);
   });
 });

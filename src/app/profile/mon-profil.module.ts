@@ -1,13 +1,78 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatTabsModule } from '@angular/material/tabs';
+import { NgxMaskDirective } from 'ngx-mask';
 
+import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
+import { CartesSwiperModule } from '../shared/cartes-swiper/cartes-swiper.module';
+import { ContainerModule } from '../shared/container/container.module';
+import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
+import { FileUploadModule } from '../shared/file-upload/file-upload.module';
+import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
+import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
+import { SharedModule } from '../shared/shared.module';
+import { TooltipModule } from '../shared/tooltip/tooltip.module';
+import { BlockPasteDirective } from './directives/block-paste.directive';
+import { MonProfilRoutingModule } from './mon-profil-routing.module';
 import { MonProfilComponent } from './mon-profil.component';
+import { NotificationProfilComponent } from './notification-profil/notification-profil.component';
+import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
+import { CodePostalFormatPipe } from './pipes/code-postal-format.pipe';
+import { FormatTelephoneAnonymePipe } from './pipes/format-telephone-anonyme.pipe';
+import { NumeroTelephoneFormatPipe } from './pipes/numero-telephone-format.pipe';
 
-const routes: Routes = [{ path: '', component: MonProfilComponent }];
+const MATERIAL = [
+  MatButtonModule,
+  MatFormFieldModule,
+  MatInputModule,
+  MatIconModule,
+  MatTabsModule,
+  MatDialogModule,
+  MatSelectModule,
+  MatAutocompleteModule,
+  MatDatepickerModule,
+  MatSlideToggleModule,
+];
 
-/** The profile area, loaded on demand. */
+/** The profile area, loaded on demand: the shell with its tabs and the change pages beside it. */
 @NgModule({
-  declarations: [MonProfilComponent],
-  imports: [RouterModule.forChild(routes)],
+  declarations: [
+    MonProfilComponent,
+    NotificationProfilComponent,
+    PageProfilProvisoireComponent,
+    FormatTelephoneAnonymePipe,
+    CodePostalFormatPipe,
+    NumeroTelephoneFormatPipe,
+    BlockPasteDirective,
+  ],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    ContainerModule,
+    FormulaireAEtapesModule,
+    FileUploadModule,
+    TooltipModule,
+    CarteBeneficiaireModule,
+    CartesSwiperModule,
+    CarrouselModule,
+    ContratIndividuelModule,
+    ...MATERIAL,
+    NgxMaskDirective,
+    MonProfilRoutingModule,
+  ],
+  // The masked fields of the area's forms (phone numbers, postcodes).
+  providers: [fournirMasques()],
 })
 export class MonProfilModule {}

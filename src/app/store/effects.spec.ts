@@ -159,6 +159,7 @@ const CAS = [
     ['A1'],
     [],
     Comptes.comptesBancairesCharges({ comptesBancaires: [] }),
+    Comptes.erreurChargementComptesBancaires(),
   ),
   // The reload follows the removal's answer, never its request.
   cas(

@@ -251,6 +251,25 @@ describe('member-area slices', () => {
       CHARGE,
     ],
     [
+      'bank situations: failure after the load',
+      enStatut(compteBancaireReducer),
+      [
+        CompteBancaireActions.chargerComptesBancaires({ uid: 'u' }),
+        CompteBancaireActions.erreurChargementComptesBancaires(),
+      ],
+      ERREUR,
+    ],
+    [
+      'bank situations: loaded again after a failure',
+      enStatut(compteBancaireReducer),
+      [
+        CompteBancaireActions.erreurChargementComptesBancaires(),
+        CompteBancaireActions.chargerComptesBancaires({ uid: 'u' }),
+        CompteBancaireActions.comptesBancairesCharges({ comptesBancaires: [] }),
+      ],
+      CHARGE,
+    ],
+    [
       'countries: asked again after a failure',
       enStatut(paysReducer),
       [PaysActions.erreurPays(), PaysActions.chargerPays()],

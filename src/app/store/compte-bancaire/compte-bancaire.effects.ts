@@ -1,10 +1,15 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map, mergeMap } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
 import { AdherentService } from '../api/adherent.service';
 import { signalerSansAction } from '../../commun/store/signaler-sans-action';
-import { chargerComptesBancaires, comptesBancairesCharges, supprimerCompteBancaire } from './compte-bancaire.actions';
+import {
+  chargerComptesBancaires,
+  comptesBancairesCharges,
+  erreurChargementComptesBancaires,
+  supprimerCompteBancaire,
+} from './compte-bancaire.actions';
 
 @Injectable()
 export class CompteBancaireEffects {
@@ -18,7 +23,8 @@ export class CompteBancaireEffects {
       mergeMap(({ uid }) =>
         this.adherentService.chargerComptesBancaires(uid).pipe(
           map((comptesBancaires) => comptesBancairesCharges({ comptesBancaires })),
-          signalerSansAction(this.errorHandler),
+          // The failure is stored: the pages that wait for the bank situations stop waiting.
+          catchError(() => of(erreurChargementComptesBancaires())),
         ),
       ),
     ),
