@@ -11,12 +11,15 @@ interface EtatDemandes {
   };
 }
 
-// The demo member's requests are only counted by page (three pages of 50): one more keeps them so.
-test('le membre envoie une demande de contact avec un PDF, la voit confirmée puis dans ses demandes', async ({
+// Other journeys count the demo member's requests: this one writes as a member of its own, alone
+// on his contract (no beneficiary step).
+const MOREAU = { identifiant: 'nouveau', motDePasse: 'Nouveau2027!' };
+
+test('un membre envoie une demande de contact avec un PDF, la voit confirmée puis dans ses demandes', async ({
   page,
 }) => {
   await sonderEtat(page);
-  await ouvrirConnecte(page);
+  await ouvrirConnecte(page, MOREAU);
   await naviguer(page, '/adherent/mes-demarches/demande-contact');
   await expect(page.getByRole('main').getByRole('heading', { name: 'Nous contacter', level: 1 })).toBeVisible();
 
@@ -25,7 +28,7 @@ test('le membre envoie une demande de contact avec un PDF, la voit confirmée pu
   await page.getByRole('combobox', { name: 'Détails de ma demande' }).click();
   await page.getByRole('option', { name: 'Mon adhésion et mes bénéficiaires' }).click();
 
-  await page.getByRole('switch', { name: 'Sélectionner tous les bénéficiaires rattachés au contrat' }).click();
+  await expect(page.getByRole('heading', { name: 'Je sélectionne le(s) bénéficiaire(s) concerné(s)' })).toHaveCount(0);
 
   const message = 'Bonjour, je vous joins l’attestation demandée pour mon adhésion.';
   await page.getByRole('textbox', { name: 'Description de ma demande' }).fill(message);
@@ -43,7 +46,8 @@ test('le membre envoie une demande de contact avec un PDF, la voit confirmée pu
   expect(corps).toMatchObject({
     codeSujet: 'Q_CONTRAT',
     codeCategorie: 'Q_CONTRAT_ADHESION',
-    concerneTousBeneficiaires: true,
+    uidBeneficiaire: expect.any(String),
+    concerneTousBeneficiaires: false,
     message: '\r\n' + message,
   });
   expect(corps.uidsDocuments).toHaveLength(1);
