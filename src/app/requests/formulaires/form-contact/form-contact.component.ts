@@ -1,22 +1,10 @@
 import { Location } from '@angular/common';
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  OnInit,
-  Output,
-  SimpleChanges,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter } from 'rxjs';
+import { combineLatest } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
@@ -25,9 +13,8 @@ import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { Beneficiaire, estCouvertALaDate, formaterDateApi, lireDateApi, maintenant } from '../../../store/models';
 import { Sujet } from '../../../store/models/references.model';
 import { selectCategorieSujet, selectSujetParCode } from '../../../store/sujet-contact/sujet-contact.selectors';
-import { uidBeneficiaireDemande } from '../commun/beneficiaire-demande';
+import { FormulaireEchange } from '../commun/formulaire-echange';
 import { ErreurDescriptionStateMatcher } from '../commun/erreur-description.state-matcher';
-import { ChoixAffichageBeneficiaires } from '../choix-beneficiaires/form-selection-statut-beneficiaire.component';
 import { CategorieSujet, composerMessage, filtrerCategories } from './message-contact';
 
 export const LONGUEUR_MAX_DESCRIPTION_CONTACT = 2000;
@@ -53,24 +40,18 @@ const CATEGORIES_AUTRES_FORMULAIRES: Record<string, string> = {
   templateUrl: './form-contact.component.html',
   styleUrl: './form-contact.component.scss',
 })
-export class FormContactComponent implements OnInit, OnChanges {
+export class FormContactComponent extends FormulaireEchange implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly authService = inject(AuthService);
   private readonly vue = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   /** The chatbot runs while the form is shown and hides with it. */
   private readonly chatbot = integrerChatbot();
 
   @ViewChild('etapes') private etapes?: FormulaireAEtapesComponent;
 
   @Input() estReclamation = false;
-  @Input() nombreBeneficiaires = 0;
-  @Input() beneficiairePrincipal?: Beneficiaire | null;
-  @Input() beneficiaires: Beneficiaire[] = [];
-  @Input() possedeBeneficiairesActif = false;
-  @Input() possedeBeneficiairesRadie = false;
   @Input() hasOnlyContratPrevoyanceActif = false;
   @Input() hasOnlyContratIndividuelPrevoyance = false;
   @Input() hasContratPrevoyance = false;
@@ -80,7 +61,6 @@ export class FormContactComponent implements OnInit, OnChanges {
   @Input() estDemandeEncours = false;
 
   @Output() readonly envoyerDemande = new EventEmitter<DemandeEchange>();
-  @Output() readonly changeChoixAffichage = new EventEmitter<ChoixAffichageBeneficiaires>();
 
   readonly demandeContactForm = new FormGroup<{ [nom: string]: AbstractControl }>({
     beneficiaires: new FormControl<string | null>(null, Validators.required),
@@ -95,10 +75,7 @@ export class FormContactComponent implements OnInit, OnChanges {
     teletransmissionControl: new FormControl<boolean>(false),
   });
   readonly ajoutDocumentsControl = new FormControl<boolean>(false, { nonNullable: true });
-  readonly affichageBeneficiairesControl = new FormControl<ChoixAffichageBeneficiaires | null>(null);
-  readonly selectionTousBeneficiairesControl = new FormControl<boolean>(false, { nonNullable: true });
 
-  submitted = false;
   sujetAfficher?: Sujet;
   categorieAfficher?: CategorieSujet;
   selectedSujet = '';
@@ -109,22 +86,11 @@ export class FormContactComponent implements OnInit, OnChanges {
   protected readonly adressePostaleReclamations = ADRESSE_POSTALE_RECLAMATIONS;
   protected readonly compareCode = (a?: { code: string } | null, b?: { code: string } | null) => a?.code === b?.code;
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['possedeBeneficiairesActif']) {
-      this.affichageBeneficiairesControl.setValue(this.possedeBeneficiairesActif ? 'actifs' : 'radies');
-    }
-  }
-
   ngOnInit(): void {
     this.controle('sujet')
       .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((sujet: Sujet | null) => this.ajouterEtapeCategorie(sujet));
-    this.affichageBeneficiairesControl.valueChanges
-      .pipe(
-        filter((choix): choix is ChoixAffichageBeneficiaires => !!choix),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((choix) => this.changeChoixAffichage.emit(choix));
+    this.ecouterChoixAffichage();
     if (this.estReclamation) {
       this.demandeContactForm.addControl('estMecontent', new FormControl<boolean>(false));
     }
@@ -241,42 +207,8 @@ export class FormContactComponent implements OnInit, OnChanges {
     return this.submitted && (this.controle('sujet').invalid || (!!categorie && !categorie.value));
   }
 
-  get etapeSelectionBeneficiairesInvalide(): boolean {
-    const beneficiaires = this.controle('beneficiaires');
-    return this.submitted && beneficiaires.invalid && !beneficiaires.value;
-  }
-
-  get etapeDescriptionInvalide(): boolean {
-    return this.submitted && this.controle('description').invalid;
-  }
-
-  get etapeFichiersInvalide(): boolean {
-    return this.submitted && !!this.demandeContactForm.get('fichiers')?.invalid;
-  }
-
-  get longueurDescription(): number {
-    return (this.controle('description').value as string | null)?.length ?? 0;
-  }
-
-  protected get afficherEtapeBeneficiaires(): boolean {
-    return this.nombreBeneficiaires > 1;
-  }
-
   protected get estMecontent(): boolean {
     return this.demandeContactForm.get('estMecontent')?.value === true;
-  }
-
-  setAdherentBeneficiaire(): void {
-    const beneficiaires = this.controle('beneficiaires');
-    beneficiaires.setValue(
-      uidBeneficiaireDemande(
-        this.selectionTousBeneficiairesControl.value,
-        this.nombreBeneficiaires,
-        this.beneficiaires,
-        this.beneficiairePrincipal,
-        beneficiaires.value,
-      ) ?? null,
-    );
   }
 
   soumettre(): void {
@@ -324,9 +256,5 @@ export class FormContactComponent implements OnInit, OnChanges {
     }
     const code = this.controle('sujet').value?.code;
     return ['Reclamation', code, this.estMecontent ? 'Mecontentement' : ''].filter(Boolean).join('_');
-  }
-
-  protected controle(nom: string): FormControl {
-    return this.demandeContactForm.controls[nom] as FormControl;
   }
 }

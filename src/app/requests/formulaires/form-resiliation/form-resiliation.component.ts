@@ -1,27 +1,12 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  OnInit,
-  Output,
-  SimpleChanges,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { filter, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { FileUploadService } from '../../../shared/fichiers/file-upload.service';
 import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
-import { Beneficiaire } from '../../../store/models';
-import { ChoixAffichageBeneficiaires } from '../choix-beneficiaires/form-selection-statut-beneficiaire.component';
-import { uidBeneficiaireDemande } from '../commun/beneficiaire-demande';
+import { FormulaireEchange } from '../commun/formulaire-echange';
 import { ErreurDescriptionStateMatcher } from '../commun/erreur-description.state-matcher';
 import {
   AUCUN_JUSTIFICATIF,
@@ -44,24 +29,17 @@ const EVENEMENT = 'Form_Resiliation_Ostrane';
   templateUrl: './form-resiliation.component.html',
   styleUrl: './form-resiliation.component.scss',
 })
-export class FormResiliationComponent implements OnInit, OnChanges {
+export class FormResiliationComponent extends FormulaireEchange implements OnInit {
   private readonly vue = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   /** The chatbot runs while the form is shown and hides with it. */
   private readonly chatbot = integrerChatbot();
   private readonly fileUploadService = inject(FileUploadService);
 
   @ViewChild('etapes') private etapes?: FormulaireAEtapesComponent;
 
-  @Input() nombreBeneficiaires = 0;
-  @Input() beneficiaires: Beneficiaire[] = [];
-  @Input() beneficiairePrincipal?: Beneficiaire | null;
-  @Input() possedeBeneficiairesActif = false;
-  @Input() possedeBeneficiairesRadie = false;
   @Input() estDemandeEncours = false;
 
   @Output() readonly envoyerDemande = new EventEmitter<DemandeEchange>();
-  @Output() readonly changeChoixAffichage = new EventEmitter<ChoixAffichageBeneficiaires>();
 
   readonly demandeContactForm = new FormGroup<{ [nom: string]: AbstractControl }>({
     beneficiaires: new FormControl<string | null>(null, Validators.required),
@@ -73,10 +51,7 @@ export class FormResiliationComponent implements OnInit, OnChanges {
     ]),
   });
   readonly ajoutDocumentsControl = new FormControl<boolean | null>(null);
-  readonly affichageBeneficiairesControl = new FormControl<ChoixAffichageBeneficiaires | null>(null);
-  readonly selectionTousBeneficiairesControl = new FormControl<boolean>(false, { nonNullable: true });
 
-  submitted = false;
   recapitulatifActif = false;
   affichageIntroFormulaire = false;
   nomFichier = '';
@@ -85,19 +60,8 @@ export class FormResiliationComponent implements OnInit, OnChanges {
   protected readonly erreurDescription = new ErreurDescriptionStateMatcher();
   protected readonly longueurMaxDescription = LONGUEUR_MAX_DESCRIPTION_RESILIATION;
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['possedeBeneficiairesActif']) {
-      this.affichageBeneficiairesControl.setValue(this.possedeBeneficiairesActif ? 'actifs' : 'radies');
-    }
-  }
-
   ngOnInit(): void {
-    this.affichageBeneficiairesControl.valueChanges
-      .pipe(
-        filter((choix): choix is ChoixAffichageBeneficiaires => !!choix),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((choix) => this.changeChoixAffichage.emit(choix));
+    this.ecouterChoixAffichage();
     this.motifs = MOTIFS_RESILIATION;
     this.chatbot.aLInitialisation();
   }
@@ -123,40 +87,6 @@ export class FormResiliationComponent implements OnInit, OnChanges {
 
   get etapeMotifInvalide(): boolean {
     return this.submitted && this.controle('sujet').invalid;
-  }
-
-  get etapeSelectionBeneficiairesInvalide(): boolean {
-    const beneficiaires = this.controle('beneficiaires');
-    return this.submitted && beneficiaires.invalid && !beneficiaires.value;
-  }
-
-  get etapeDescriptionInvalide(): boolean {
-    return this.submitted && this.controle('description').invalid;
-  }
-
-  get etapeFichiersInvalide(): boolean {
-    return this.submitted && !!this.demandeContactForm.get('fichiers')?.invalid;
-  }
-
-  get longueurDescription(): number {
-    return (this.controle('description').value as string | null)?.length ?? 0;
-  }
-
-  protected get afficherEtapeBeneficiaires(): boolean {
-    return this.nombreBeneficiaires > 1;
-  }
-
-  setAdherentBeneficiaire(): void {
-    const beneficiaires = this.controle('beneficiaires');
-    beneficiaires.setValue(
-      uidBeneficiaireDemande(
-        this.selectionTousBeneficiairesControl.value,
-        this.nombreBeneficiaires,
-        this.beneficiaires,
-        this.beneficiairePrincipal,
-        beneficiaires.value,
-      ) ?? null,
-    );
   }
 
   soumettre(): void {
@@ -187,9 +117,5 @@ export class FormResiliationComponent implements OnInit, OnChanges {
       message: composerMessageResiliation(valeur['sujet'], valeur['description'] ?? '', this.nomFichier),
       concerneTousBeneficiaires: this.selectionTousBeneficiairesControl.value,
     };
-  }
-
-  protected controle(nom: string): FormControl {
-    return this.demandeContactForm.controls[nom] as FormControl;
   }
 }
