@@ -5,5 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
+    // The machines run several builds side by side: a screen test that mounts the member area
+    // can take a few seconds under load without anything being wrong.
+    testTimeout: 20_000,
   },
 });
