@@ -202,7 +202,7 @@ export function virementsCasDetail({ principal, autre, banque }) {
       ]),
       // A regularisation takes back an amount; a service whose cover adds up below zero is not shown.
       versAdherent('cas-regularisation', '2025-12-16', [
-        soin('cas-regularisation-1', principal, { acte: 'SDE', libelle: 'Soins dentaires conservateurs', groupe: 'DENTAIRE', date: '2025-12-01', frais: 0, base: -12.5 }),
+        soin('cas-regularisation-1', principal, { acte: 'SDE', libelle: 'Soins dentaires conservateurs', groupe: 'DENTAIRE', date: '2025-12-01', frais: 12.5, base: -12.5 }),
         soin('cas-regularisation-2', principal, { ...specialiste, date: '2025-12-03', frais: 55, amo: 37.55, base: 10, surcomp: -15, rac: 22.45 }),
       ]),
       // Paid without a bank account on record.
