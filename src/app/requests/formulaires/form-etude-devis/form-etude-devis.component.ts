@@ -25,11 +25,7 @@ import { NomenclatureService } from '../../../store/api/nomenclature.service';
 import { Beneficiaire } from '../../../store/models';
 import { selectRegroupementsSoins } from '../../../store/regroupement-soins/regroupement-soins.selectors';
 import { Store } from '@ngrx/store';
-import {
-  CHAMP_FICHIERS_ORDONNANCE,
-  basculerChampOrdonnance,
-  estTypeSoinAvecOrdonnance,
-} from '../../commun/types-soin';
+import { CHAMP_FICHIERS_ORDONNANCE, basculerChampOrdonnance, estTypeSoinAvecOrdonnance } from '../../commun/types-soin';
 import { FormSimulationDentaireLigneComponent } from './form-simulation-dentaire-ligne.component';
 import {
   LigneDevisForm,

@@ -41,6 +41,6 @@ import { FormSimulationDentaireLigneComponent } from './form-simulation-dentaire
     MontantModule,
     SelectionTypeSoinModule,
   ],
-  exports: [FormEtudeDevisComponent],
+  exports: [FormEtudeDevisComponent, FormSimulationDentaireLigneComponent, DentInputFormatDirective],
 })
 export class FormEtudeDevisModule {}

@@ -45,9 +45,7 @@ export class MontantDirective {
     const propre = this.texte().replace(/[^\d.,]/g, '');
     const { entiers, decimaux } = parties(propre);
     const formate =
-      entiers || decimaux
-        ? formaterMontant(`${entiers.slice(0, this.maxEntiers) || '0'}.${decimaux ?? ''}`)
-        : null;
+      entiers || decimaux ? formaterMontant(`${entiers.slice(0, this.maxEntiers) || '0'}.${decimaux ?? ''}`) : null;
     this.ecrire(formate && formate !== 'NaN' ? formate : '');
   }
 

@@ -19,7 +19,10 @@ const TEXTES_ORDONNANCE: Readonly<Record<string, string>> = {
         <span titreMessage>{{ texte }}</span>
       </app-message-information>
     }
-    <p>Vous pouvez ajouter un ou plusieurs fichiers pour un même bénéficiaire si votre ordonnance tient sur plusieurs pages.</p>
+    <p>
+      Vous pouvez ajouter un ou plusieurs fichiers pour un même bénéficiaire si votre ordonnance tient sur plusieurs
+      pages.
+    </p>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

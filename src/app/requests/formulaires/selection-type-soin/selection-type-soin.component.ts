@@ -53,10 +53,9 @@ export class SelectionTypeSoinComponent implements ControlValueAccessor, Validat
 
   readonly typeSoinControl = new FormControl<string | null>(null, Validators.required);
 
-  protected readonly regroupements$ = combineLatest([
-    inject(Store).select(selectRegroupementsSoins),
-    this.usage$,
-  ]).pipe(map(([regroupements, usage]) => regroupementsProposes(regroupements, usage)));
+  protected readonly regroupements$ = combineLatest([inject(Store).select(selectRegroupementsSoins), this.usage$]).pipe(
+    map(([regroupements, usage]) => regroupementsProposes(regroupements, usage)),
+  );
 
   protected readonly breakpoints: PointsDeRupture = {
     1000: { slidesPerView: 2, spaceBetween: 0 },
