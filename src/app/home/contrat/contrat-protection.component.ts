@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { Beneficiaire, PeriodeCouverture, StatutContrat } from '../../store/models';
+import { Beneficiaire, PeriodeCouverture } from '../../store/models';
+import { StatutContrat } from '../../store/models/enumerations';
 
 /** Statuses under which the member is (or will be) covered. */
 const COUVERTS: readonly string[] = [

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { couleurStatutContrat, iconeStatutContrat } from '../../shared/statut-contrat/statut-contrat';
-import { Beneficiaire, StatutContrat } from '../../store/models';
+import { Beneficiaire } from '../../store/models';
+import { StatutContrat } from '../../store/models/enumerations';
 
 /** The contract-status tile: status badge, the status sentence and the member number. */
 @Component({
@@ -16,7 +17,9 @@ export class ContratStatutComponent {
   @Input() statutContrat: { statut?: string | null } | null | undefined;
   @Input() beneficiaireAdherent: Beneficiaire | null | undefined;
 
-  protected readonly StatutContrat = StatutContrat;
+  protected get statuts(): typeof StatutContrat {
+    return StatutContrat;
+  }
   protected readonly icone = iconeStatutContrat;
   protected readonly couleur = couleurStatutContrat;
 }

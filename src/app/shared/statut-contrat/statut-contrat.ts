@@ -1,4 +1,4 @@
-import { StatutContrat } from '../../store/models';
+import { StatutContrat } from '../../store/models/enumerations';
 
 type Entree = readonly [premier: string, second: string, couleur: string];
 
