@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { NotificationAlerte, NotificationCode } from '../notifications/notification.model';
+import type { NotificationAlerte, NotificationCode } from '../notifications/notification.model';
+
+/** The codes whose alert the banner draws. */
+const CODES: Readonly<Record<'ContratCloture', NotificationCode>> = { ContratCloture: 2 };
 
 /**
  * The alert banner: a highlighted frame with the bell and the number of alerts, then the alerts by
@@ -56,7 +59,7 @@ export class NotificationContainerComponent {
   @Input() notifications: NotificationAlerte[] | null = [];
   @Output() readonly supprimerNotification = new EventEmitter<NotificationAlerte>();
 
-  protected readonly codes = NotificationCode;
+  protected readonly codes = CODES;
 
   /** By code, the lowest first; equal codes keep their order. */
   protected get triees(): NotificationAlerte[] {
