@@ -40,7 +40,7 @@ test.describe('Barre de navigation', () => {
       ['Remboursements', '/adherent/mes-remboursements', 'Mes remboursements'],
       ['Démarches', '/adherent/mes-demarches', 'Mes démarches'],
       ['Services Santé', '/adherent/services-sante', 'Services santé'],
-      ['Contrat', '/adherent/mes-droits', 'Mes droits'],
+      ['Contrat', '/adherent/mes-droits', 'Informations contrat'],
     ]) {
       await barre.getByRole('link', { name: lien, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${chemin}$`));
