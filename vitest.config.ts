@@ -5,5 +5,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
+    // Several builds share the machines: a component test that compiles its module may wait its turn.
+    testTimeout: 20_000,
   },
 });
