@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { DONNEES_PAR_DEFAUT, startServer } from '../server.mjs';
-import { api, toutesLesPages } from '../testing/api-client.mjs';
+import { api, toutesLesPages, verifierIdentite } from '../testing/api-client.mjs';
 import { compte, demarrer, jetons } from '../testing/stand-in-client.mjs';
 
 const UID_DEMO = compte('demo').claims.uid_adherent;
@@ -192,6 +192,7 @@ describe('functional error switch', () => {
       assert.match(facture.corps.type, /doublon-demande$/);
       assert.ok(facture.corps.title);
       // Another member's switch, another operation: the usual answer.
+      await verifierIdentite(demo, CAMILLE, '06 39 98 04 12');
       assert.equal(
         (await demo.envoyer(`1.0/adherents/${UID_DEMO}/email`, { email: 'c.garnier@example.com' }, 'PATCH')).statut,
         200,
