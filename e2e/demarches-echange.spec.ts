@@ -83,9 +83,7 @@ test.describe('Tuiles des démarches', () => {
       await page.clock.setFixedTime(JOUR_PARCOURS);
     });
 
-    test('en portabilité : le devis grisé, le bloc de portabilité et ses deux tuiles', async ({
-      page,
-    }) => {
+    test('en portabilité : le devis grisé, le bloc de portabilité et ses deux tuiles', async ({ page }) => {
       await ouvrirHub(page, COMPTES.portabilite);
       expect(await tuiles(page, 'Santé')).toEqual([
         'Je souhaite transmettre mes justificatifs de remboursement',
