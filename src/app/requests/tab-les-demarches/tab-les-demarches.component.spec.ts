@@ -107,7 +107,7 @@ async function monter(cas: Cas = {}) {
   fixture.detectChanges();
   const loader = TestbedHarnessEnvironment.loader(fixture);
   const dom = fixture.nativeElement as HTMLElement;
-  const titres = () => [...dom.querySelectorAll('h3')].map((h) => h.textContent?.trim());
+  const titres = () => [...dom.querySelectorAll('h2')].map((h) => h.textContent?.trim());
   /** The tiles of a group as "code" or "code:reason" (disabled). */
   const tuiles = async (groupe: string) => {
     const lues = await loader.getAllHarnesses(DemarcheItemHarness.with({ ancestor: groupe }));
