@@ -117,6 +117,12 @@ function simulation(ctx, req, adherent, corps) {
   };
 }
 
+/** The acknowledgement e-mail of a free request cannot go out without a working address. */
+function accuseParEmail(ctx, req, adherent) {
+  const email = adherent.email;
+  return email?.adresse && email.codeStatutValidation !== 'NPAI' ? {} : { statutAccuseReception: 'KO' };
+}
+
 const accesRefuse = (detail) => new ErreurFonctionnelle(403, 'acces-refuse', 'Accès refusé.', detail);
 
 /** Invoices and hospital covers are for a complete, provident or restricted access (the app's guards agree). */
@@ -273,9 +279,21 @@ const DEMARCHES = [
   },
   { operation: 'demandeMajNir', chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
   { operation: 'demandeChangementCaisse', chemin: 'beneficiaires/:b/demande-changement-caisse', nature: null },
-  { operation: 'demandeContact', chemin: 'demande-contact', nature: 'CONTACT_LIBRE', champs: ['message'] },
-  { operation: 'demandeReclamation', chemin: 'demande-reclamation', nature: 'RECLAMATION', champs: ['message'] },
-  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION' },
+  {
+    operation: 'demandeContact',
+    chemin: 'demande-contact',
+    nature: 'CONTACT_LIBRE',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  {
+    operation: 'demandeReclamation',
+    chemin: 'demande-reclamation',
+    nature: 'RECLAMATION',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION', reponse: accuseParEmail },
 ];
 
 /** Adds the posting routes to the "adherents" router (whose params check uid and b). */

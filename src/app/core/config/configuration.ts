@@ -27,6 +27,15 @@ export interface Configuration {
   IDS_PARTENAIRES?: Record<string, string>;
   /** The chatbot vendor's widget; without it no page loads the widget. */
   CHATBOT?: ReglagesChatbot;
+  /** Ostrane's own customer service, shown to members whose contract no partner manages. */
+  CONTACT_OSTRANE?: ContactOstrane;
+}
+
+export interface ContactOstrane {
+  /** The customer-service number, as members read it ("01 99 00 12 34"). */
+  TELEPHONE: string;
+  /** Postcode, town and Cedex line of the postal address. */
+  LIGNE_VILLE: string;
 }
 
 /** Where the chatbot widget's script comes from and which bot it opens. */
