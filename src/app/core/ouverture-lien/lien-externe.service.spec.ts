@@ -4,12 +4,23 @@ import { FausseOuvertureLien, OuvertureEnregistree } from '../../testing/fausse-
 import { FauxNavigateurIntegre } from '../../testing/faux-navigateur-integre';
 import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
-import { LienExterneService, OPTIONS_NAVIGATEUR_INTERNE } from './lien-externe.service';
+import {
+  CIBLE_NAVIGATEUR_INTERNE_DEFAUT,
+  LienExterneService,
+  OPTIONS_NAVIGATEUR_INTERNE,
+  OPTIONS_NAVIGATEUR_INTERNE_DEFAUT,
+  estDuDomaine,
+  versSitesMobiles,
+} from './lien-externe.service';
 import { NAVIGATEUR_INTEGRE, NAVIGATEUR_SYSTEME } from '../natif/natif.tokens';
 import { estSafari, ouvertureLienNavigateur } from './ouverture-lien-navigateur';
 import { OUVERTURE_LIEN } from './ouverture-lien.tokens';
 
 const BASE = 'https://espace.ostrane.example';
+const SITES_MOBILES: [string, string][] = [
+  ['adherent-recette', 'm-adherent-recette'],
+  ['adherent-preprod', 'm-adherent-preprod'],
+];
 
 function creer(estNatif: boolean, memeFenetre = false) {
   const ouverture = new FausseOuvertureLien();
@@ -18,7 +29,10 @@ function creer(estNatif: boolean, memeFenetre = false) {
     providers: [
       { provide: OUVERTURE_LIEN, useValue: ouverture },
       { provide: ENVIRONNEMENT, useValue: { estNatif } },
-      { provide: ConfigService, useValue: { config: { BASE_URL: BASE } } },
+      {
+        provide: ConfigService,
+        useValue: { config: { BASE_URL: BASE, SITES_MOBILES, DOMAINE_EDITEUR: 'ostrane.example' } },
+      },
     ],
   });
   return { service: TestBed.inject(LienExterneService), ouverture };
@@ -111,6 +125,74 @@ describe('LienExterneService', () => {
       expect(service.ouvrir(url)).toBe(false);
       expect(ouverture.ouvertures).toEqual([]);
     }
+  });
+});
+
+describe('mobile sites of the test environments', () => {
+  const R = 'adherent-recette.ext-rozur.ostrane.example';
+  const P = 'adherent-preprod.ext-rozur.ostrane.example';
+  it.each([
+    ['acceptance host', `https://${R}/a`, `https://m-${R}/a`],
+    ['pre-production host', `https://${P}/a`, `https://m-${P}/a`],
+    ['only the first of each', `https://${R}/a?b=https://${R}`, `https://m-${R}/a?b=https://${R}`],
+    [
+      'both, plain then encoded',
+      `https://${P}/sso?retour=https%3A%2F%2F${R}%2Fx&r2=https%3A%2F%2F${R}`,
+      `https://m-${P}/sso?retour=https%3A%2F%2Fm-${R}%2Fx&r2=https%3A%2F%2F${R}`,
+    ],
+    [
+      'whole labels only',
+      'https://adherent-recette2.ext-rozur.ostrane.example/',
+      'https://adherent-recette2.ext-rozur.ostrane.example/',
+    ],
+    ['another environment', 'https://outil.ext-rozur.ostrane.example/', 'https://outil.ext-rozur.ostrane.example/'],
+  ])('%s', (_cas, url, attendu) => {
+    expect(versSitesMobiles(url, SITES_MOBILES)).toBe(attendu);
+  });
+
+  it.each([
+    ['https://ostrane.example/x', true],
+    ['https://services.ostrane.example/x', true],
+    ['https://OSTRANE.example/x', true],
+    ['https://ostrane.example.autre.example/x', false],
+    ['https://faux-ostrane.example/x', false],
+    ['https://autre.example/?r=ostrane.example', false],
+  ])('%s is of the maker’s domain: %s', (url, attendu) => {
+    expect(estDuDomaine(url, 'ostrane.example')).toBe(attendu);
+  });
+});
+
+describe('partner services on the phone', () => {
+  it.each<[string, OuvertureEnregistree]>([
+    [
+      'https://adherent-recette.ext-rozur.ostrane.example/x',
+      {
+        navigateur: 'interne',
+        url: 'https://m-adherent-recette.ext-rozur.ostrane.example/x',
+        cible: '_blank',
+        options: OPTIONS_NAVIGATEUR_INTERNE,
+      },
+    ],
+    [
+      'https://bien-etre.ostrane.example/',
+      {
+        navigateur: 'interne',
+        url: 'https://bien-etre.ostrane.example/',
+        cible: CIBLE_NAVIGATEUR_INTERNE_DEFAUT,
+        options: OPTIONS_NAVIGATEUR_INTERNE_DEFAUT,
+      },
+    ],
+    ['https://partenaire.example/', { navigateur: 'systeme', url: 'https://partenaire.example/' }],
+  ])('%s', (url, attendu) => {
+    const { service, ouverture } = creer(true);
+    expect(service.ouvrirServicePartenaire(url)).toBe(true);
+    expect(ouverture.ouvertures).toEqual([attendu]);
+  });
+
+  it('refuses what is not a web address', () => {
+    const { service, ouverture } = creer(true);
+    expect(service.ouvrirServicePartenaire('javascript:x//https://ostrane.example')).toBe(false);
+    expect(ouverture.ouvertures).toEqual([]);
   });
 });
 
