@@ -4,14 +4,7 @@ import { FausseOuvertureLien, OuvertureEnregistree } from '../../testing/fausse-
 import { FauxNavigateurIntegre } from '../../testing/faux-navigateur-integre';
 import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
-import {
-  CIBLE_NAVIGATEUR_INTERNE_DEFAUT,
-  LienExterneService,
-  OPTIONS_NAVIGATEUR_INTERNE,
-  OPTIONS_NAVIGATEUR_INTERNE_DEFAUT,
-  estDuDomaine,
-  versSitesMobiles,
-} from './lien-externe.service';
+import { LienExterneService, OPTIONS_NAVIGATEUR_INTERNE, versSitesMobiles } from './lien-externe.service';
 import { NAVIGATEUR_INTEGRE, NAVIGATEUR_SYSTEME } from '../natif/natif.tokens';
 import { estSafari, ouvertureLienNavigateur } from './ouverture-lien-navigateur';
 import { OUVERTURE_LIEN } from './ouverture-lien.tokens';
@@ -31,7 +24,7 @@ function creer(estNatif: boolean, memeFenetre = false) {
       { provide: ENVIRONNEMENT, useValue: { estNatif } },
       {
         provide: ConfigService,
-        useValue: { config: { BASE_URL: BASE, SITES_MOBILES, DOMAINE_EDITEUR: 'ostrane.example' } },
+        useValue: { config: { BASE_URL: BASE, SITES_MOBILES } },
       },
     ],
   });
@@ -148,51 +141,6 @@ describe('mobile sites of the test environments', () => {
     ['another environment', 'https://outil.ext-rozur.ostrane.example/', 'https://outil.ext-rozur.ostrane.example/'],
   ])('%s', (_cas, url, attendu) => {
     expect(versSitesMobiles(url, SITES_MOBILES)).toBe(attendu);
-  });
-
-  it.each([
-    ['https://ostrane.example/x', true],
-    ['https://services.ostrane.example/x', true],
-    ['https://OSTRANE.example/x', true],
-    ['https://ostrane.example.autre.example/x', false],
-    ['https://faux-ostrane.example/x', false],
-    ['https://autre.example/?r=ostrane.example', false],
-  ])('%s is of the maker’s domain: %s', (url, attendu) => {
-    expect(estDuDomaine(url, 'ostrane.example')).toBe(attendu);
-  });
-});
-
-describe('partner services on the phone', () => {
-  it.each<[string, OuvertureEnregistree]>([
-    [
-      'https://adherent-recette.ext-rozur.ostrane.example/x',
-      {
-        navigateur: 'interne',
-        url: 'https://m-adherent-recette.ext-rozur.ostrane.example/x',
-        cible: '_blank',
-        options: OPTIONS_NAVIGATEUR_INTERNE,
-      },
-    ],
-    [
-      'https://bien-etre.ostrane.example/',
-      {
-        navigateur: 'interne',
-        url: 'https://bien-etre.ostrane.example/',
-        cible: CIBLE_NAVIGATEUR_INTERNE_DEFAUT,
-        options: OPTIONS_NAVIGATEUR_INTERNE_DEFAUT,
-      },
-    ],
-    ['https://partenaire.example/', { navigateur: 'systeme', url: 'https://partenaire.example/' }],
-  ])('%s', (url, attendu) => {
-    const { service, ouverture } = creer(true);
-    expect(service.ouvrirServicePartenaire(url)).toBe(true);
-    expect(ouverture.ouvertures).toEqual([attendu]);
-  });
-
-  it('refuses what is not a web address', () => {
-    const { service, ouverture } = creer(true);
-    expect(service.ouvrirServicePartenaire('javascript:x//https://ostrane.example')).toBe(false);
-    expect(ouverture.ouvertures).toEqual([]);
   });
 });
 

@@ -8,10 +8,6 @@ import { OUVERTURE_LIEN } from './ouverture-lien.tokens';
 /** Addresses of the pre-production members' sites, which the phone opens in the in-app browser. */
 export const MARQUE_PREPRODUCTION = 'ext-rozur';
 export const OPTIONS_NAVIGATEUR_INTERNE = 'location=no,toolbar=no,zoom=no,beforeload=no';
-/** The in-app browser as the plug-in opens it without a target nor options: over the app, shown at once. */
-export const CIBLE_NAVIGATEUR_INTERNE_DEFAUT = '_self';
-export const OPTIONS_NAVIGATEUR_INTERNE_DEFAUT = 'location=yes';
-
 /**
  * The members' site of an acceptance or pre-production environment becomes its mobile site: for
  * each pair of leading host labels, the first host written after "https://", then the first
@@ -21,20 +17,6 @@ export function versSitesMobiles(url: string, paires: readonly (readonly [string
   const remplacer = (adresse: string, prefixe: string) =>
     paires.reduce((texte, [site, mobile]) => texte.replace(`${prefixe}${site}.`, `${prefixe}${mobile}.`), adresse);
   return remplacer(remplacer(url, 'https://'), '%2F');
-}
-
-/** The host is the domain or one of its sub-domains (never "ostrane.example.autre.example"). */
-export function estDuDomaine(url: string, domaine: string | undefined): boolean {
-  if (!domaine) {
-    return false;
-  }
-  try {
-    const hote = new URL(url).hostname.toLowerCase();
-    const attendu = domaine.toLowerCase();
-    return hote === attendu || hote.endsWith(`.${attendu}`);
-  } catch {
-    return false;
-  }
 }
 
 /** Opens an address outside the app by the app's shared rule. */
@@ -67,37 +49,13 @@ export class LienExterneService {
     return true;
   }
 
-  /**
-   * A partner health service: as `ouvrir`, except that on the phone an address of the maker's
-   * own domain opens in the in-app browser.
-   * @returns whether the address was opened
-   */
-  ouvrirServicePartenaire(url: string | null | undefined): boolean {
-    if (!this.peutOuvrir(url)) {
-      return false;
-    }
-    if (!this.estNatif) {
-      this.ouvrirFenetre(url);
-    } else if (this.ouvrirPreproduction(url)) {
-      // Opened in the in-app browser on its mobile site.
-    } else if (estDuDomaine(this.adresseTelephone(url), this.configService.config?.DOMAINE_EDITEUR)) {
-      this.ouverture.ouvrirNavigateurInterne(
-        this.adresseTelephone(url),
-        CIBLE_NAVIGATEUR_INTERNE_DEFAUT,
-        OPTIONS_NAVIGATEUR_INTERNE_DEFAUT,
-      );
-    } else {
-      this.ouverture.ouvrirNavigateurSysteme(this.adresseTelephone(url));
-    }
-    return true;
-  }
-
   /** Web: the same window where the browser needs it, else a new one. */
   ouvrirFenetre(url: string): void {
     this.ouverture.ouvrirFenetre(url, this.ouverture.ouvrirDansMemeFenetre() ? '_self' : '_blank');
   }
 
-  private ouvrirPreproduction(url: string): boolean {
+  /** Phone: a site of the test environments opens on its mobile site in the in-app browser. */
+  ouvrirPreproduction(url: string): boolean {
     if (!url.includes(MARQUE_PREPRODUCTION)) {
       return false;
     }
@@ -107,7 +65,7 @@ export class LienExterneService {
   }
 
   /** The web view's own origin is not the members' site: its paths need the site's host. */
-  private adresseTelephone(url: string): string {
+  adresseTelephone(url: string): string {
     return estCheminDuSite(url) ? `${this.configService.config?.BASE_URL ?? ''}${url}` : url;
   }
 }

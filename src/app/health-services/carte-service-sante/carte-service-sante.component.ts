@@ -7,12 +7,12 @@ import { filter, switchMap, take } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { LienExterneService } from '../../core/ouverture-lien/lien-externe.service';
 import { ServicesPartenairesService } from '../../core/services-partenaires/services-partenaires.service';
 import { Logger } from '../../core/utils/logger';
 import { TelechargementNatifService } from '../../shared/documents/telechargement-natif.service';
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { ServiceSante } from '../../store/models';
+import { OuvertureServicePartenaire } from './ouvrir-service-partenaire';
 
 /**
  * The address of a document of the members' site for the phone download: the path put under
@@ -40,7 +40,7 @@ export class CarteServiceSanteComponent {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly servicesPartenaires = inject(ServicesPartenairesService);
-  private readonly lienExterne = inject(LienExterneService);
+  private readonly ouvertureService = inject(OuvertureServicePartenaire);
   private readonly telechargement = inject(TelechargementNatifService);
   private readonly configService = inject(ConfigService);
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
@@ -85,7 +85,7 @@ export class CarteServiceSanteComponent {
 
   /** Only a web address or a path of the site opens; anything else shows the tab's warning. */
   ouvrirLien(adresse: string | null | undefined): void {
-    if (!this.lienExterne.ouvrirServicePartenaire(adresse)) {
+    if (!this.ouvertureService.ouvrir(adresse)) {
       this.erreurOuvertureServiceSante.emit(this.serviceSante);
     }
   }
