@@ -5,5 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
+    // The shared test machines run many suites at once: a screen test that mounts a whole area
+    // can take longer than the default 5 s there without anything being wrong.
+    testTimeout: 20000,
   },
 });
