@@ -8,5 +8,7 @@ export default defineConfig({
     // The shared test machines run many suites at once: a screen test that mounts a whole area
     // can take longer than the default 5 s there without anything being wrong.
     testTimeout: 20000,
+    // Starting the stand-ins in a worker thread there as well.
+    hookTimeout: 30000,
   },
 });
