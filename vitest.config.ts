@@ -5,8 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
-    // The machines run several builds side by side: a screen test that mounts the member area
-    // can take a few seconds under load without anything being wrong.
+    // Several builds share the machines: a test that compiles its module or starts the stand-ins may wait its turn.
     testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

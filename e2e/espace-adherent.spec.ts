@@ -56,8 +56,8 @@ test.describe("Entrée dans l'espace adhérent", () => {
       // The reimbursements page is titled by the header; its tab bar names it.
       ['/adherent/mes-remboursements', page.getByRole('main').getByRole('tablist', { name: 'Mes remboursements' })],
       ['/adherent/mon-profil', titre('Informations de contact')],
-      ['/adherent/services-sante', titre('Services santé')],
-      ['/adherent/mes-droits', titre('Mes droits')],
+      ['/adherent/services-sante', titre('Découvrez les services')],
+      ['/adherent/mes-droits', titre('Informations contrat')],
     ] as const) {
       const avant = scripts.length;
       await naviguer(page, chemin);
