@@ -20,6 +20,7 @@ import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-bene
 import { FileUploadModule } from '../shared/file-upload/file-upload.module';
 import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
 import { NotificationErrorInterneModule } from '../shared/notification-error-interne/notification-error-interne.module';
+import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { SharedModule } from '../shared/shared.module';
 import { SqueletteModule } from './squelette/squelette.module';
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
@@ -31,6 +32,7 @@ import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
 import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
 import { DemandesEchangeModule } from './formulaires/pages/demandes-echange.module';
 import { MesDemarchesRoutingModule } from './mes-demarches-routing.module';
+import { RecapitulatifsDemandesModule } from './recapitulatifs/recapitulatifs-demandes.module';
 import { MesDemarchesComponent } from './mes-demarches/mes-demarches.component';
 import { MesDocumentsComponent } from './mes-documents/mes-documents.component';
 import { PriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitaliere/prise-en-charge-hospitaliere.component';
@@ -64,6 +66,8 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     DemandesEchangeModule,
     FormEtudeDevisModule,
     NotificationErrorInterneModule,
+    ConfirmationDemandeModule,
+    RecapitulatifsDemandesModule,
     SharedModule,
     ReactiveFormsModule,
     MatFormFieldModule,
