@@ -1,0 +1,44 @@
+// Members of the profile journeys: copies of existing members for the journeys that change an
+// address (each writes on its own record), and a member whose e-mail and mobile cannot be used.
+
+export const UID_PROFIL = {
+  demenagement: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d01',
+  mobileInvalide: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d02',
+  avenantAdresse: 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a401',
+};
+
+/** A deep copy in which every text is rewritten by the pairs given (uids, numbers, names). */
+function copie(adherent, remplacements) {
+  let texte = JSON.stringify(adherent);
+  for (const [avant, apres] of remplacements) texte = texte.split(avant).join(apres);
+  return JSON.parse(texte);
+}
+
+export function adherentsProfil({ nouveau, sarnic }) {
+  const principalNouveau = nouveau.beneficiaires.find((b) => b.typeBeneficiaire === 'AD').uid;
+  const demenagement = copie(nouveau, [
+    [nouveau.uid, UID_PROFIL.demenagement],
+    [principalNouveau, 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d11'],
+    [nouveau.numeroAdherent, '0519075'],
+    ['Inès', 'Romane'],
+    ['ines.moreau', 'romane.moreau'],
+  ]);
+  const mobileInvalide = copie(nouveau, [
+    [nouveau.uid, UID_PROFIL.mobileInvalide],
+    [principalNouveau, 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d12'],
+    [nouveau.numeroAdherent, '0519086'],
+    ['Inès', 'Jules'],
+    ['ines.moreau', 'jules.moreau'],
+  ]);
+  // Mail came back undelivered (the address reads well, it is marked so); the mobile is stored
+  // with blanks, which the app does not take for a mobile number.
+  mobileInvalide.email = { adresse: 'jules.moreau@example.com', valide: true, codeStatutValidation: 'NPAI' };
+  mobileInvalide.telephoneMobile = { numero: '06 39 98 14 22', codeStatutValidation: 'AVALIDER', valide: false };
+  const avenantAdresse = copie(sarnic, [
+    ['c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a3', 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a4'],
+    [sarnic.numeroAdherent, '0637216'],
+    ['Lucas', 'Mathis'],
+    ['lucas.bernardin', 'mathis.bernardin'],
+  ]);
+  return [demenagement, mobileInvalide, avenantAdresse];
+}
