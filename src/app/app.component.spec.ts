@@ -1,10 +1,12 @@
-import { Component, NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component, Input, NO_ERRORS_SCHEMA, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, RouterModule, Routes } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 
 import { doitAfficherAlerte } from './app.alerte-hors-ligne';
+import { CHARGEUR_CADRE, Cadre } from './app.cadre';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { AuthService } from './core/auth/auth.service';
@@ -21,6 +23,23 @@ import { FaussesNotificationsPush } from './testing/fausses-notifications-push';
 @Component({ template: 'page', standalone: true })
 class Page {}
 
+@Component({ selector: 'app-en-tete', template: '', standalone: true })
+class FauxEnTete {
+  @Input() url: string | null = null;
+  @Input() typeContenu: string | null | undefined;
+}
+
+@Component({ selector: 'app-footer', template: '', standalone: true })
+class FauxFooter {}
+
+@NgModule()
+class FauxModuleCadre {}
+
+const CADRE: Cadre = {
+  enTete: { composant: FauxEnTete, module: FauxModuleCadre },
+  footer: { composant: FauxFooter, module: FauxModuleCadre },
+};
+
 const ROUTES: Routes = [
   { path: 'adherent', component: Page, data: { typeContenu: 'dashboard', codeContenu: 'vuot-dashboard' } },
   { path: 'annuaire', component: Page, data: { typeContenu: 'annuaire' } },
@@ -31,11 +50,12 @@ const ROUTES: Routes = [
 interface Options {
   production?: boolean;
   magicScope?: string;
+  chargerCadre?: () => Promise<Cadre>;
 }
 
 const REGISTRATION = { scope: '/' } as unknown as ServiceWorkerRegistration;
 
-function configurer({ production = false, magicScope }: Options = {}) {
+function configurer({ production = false, magicScope, chargerCadre = () => Promise.resolve(CADRE) }: Options = {}) {
   const fenetre = Object.assign(new FausseFenetre('https://espace.ostrane.example/'), {
     getComputedStyle: (element: Element) => window.getComputedStyle(element),
     setTimeout: (rappel: () => void, delai: number) => setTimeout(rappel, delai),
@@ -60,6 +80,7 @@ function configurer({ production = false, magicScope }: Options = {}) {
       { provide: SpinnerOverlayService, useValue: spinner },
       { provide: AnalyticsService, useValue: analytics },
       { provide: NOTIFICATIONS_PUSH, useValue: push },
+      { provide: CHARGEUR_CADRE, useValue: chargerCadre },
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
@@ -75,35 +96,58 @@ function creer() {
 afterEach(() => localStorage.clear());
 
 describe('AppComponent layout', () => {
-  it('shows header, page and footer, and only the page with a close button on a full-screen detail', async () => {
+  const balises = (fixture: { nativeElement: HTMLElement }) =>
+    [...fixture.nativeElement.children].map((e) => e.tagName.toLowerCase());
+
+  it("holds the header's place until header and footer arrive; only the page with a close button on a full-screen detail", async () => {
     const { router } = configurer();
     const fixture = creer();
     const el = fixture.nativeElement as HTMLElement;
-    const balises = () => [...el.children].map((e) => e.tagName.toLowerCase());
+    expect(balises(fixture)).toEqual(['div', 'main']);
+    await fixture.whenStable();
+    fixture.detectChanges();
     // Before the first navigation completes: the default layout.
-    expect(balises()).toEqual(['app-en-tete', 'main', 'app-footer']);
+    expect(balises(fixture)).toEqual(['app-en-tete', 'main', 'app-footer']);
 
     await router.navigateByUrl('/detail');
     fixture.detectChanges();
-    expect(balises()).toEqual(['div']);
+    expect(balises(fixture)).toEqual(['div']);
     const fermer = el.querySelector<HTMLButtonElement>('button[title="Fermer"]')!;
     fermer.click();
     await fixture.whenStable();
     expect(router.url).toBe('/adherent');
     fixture.detectChanges();
-    expect(balises()).toEqual(['app-en-tete', 'main', 'app-footer']);
+    expect(balises(fixture)).toEqual(['app-en-tete', 'main', 'app-footer']);
+  });
+
+  it('fetches header and footer again when the network comes back after a failed fetch', async () => {
+    const chargerCadre = vi.fn().mockRejectedValueOnce(new Error('hors ligne')).mockResolvedValue(CADRE);
+    configurer({ chargerCadre });
+    const fixture = creer();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(balises(fixture)).toEqual(['div', 'main']);
+
+    const fenetre = TestBed.inject(WINDOW) as unknown as FausseFenetre;
+    fenetre.passerHorsLigne();
+    fenetre.passerEnLigne();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(chargerCadre).toHaveBeenCalledTimes(2);
+    expect(balises(fixture)).toEqual(['app-en-tete', 'main', 'app-footer']);
   });
 
   it('hands the header the requested address and the page code of the deepest route', async () => {
     const { router } = configurer();
     const fixture = creer();
+    await fixture.whenStable();
     await router.navigateByUrl('/?x=1');
     fixture.detectChanges();
-    const entete = fixture.debugElement.children[0];
-    expect(entete.properties['url']).toBe('/?x=1');
+    const entete = () => fixture.debugElement.query(By.directive(FauxEnTete)).componentInstance as FauxEnTete;
+    expect(entete().url).toBe('/?x=1');
     await router.navigateByUrl('/adherent');
     fixture.detectChanges();
-    expect(entete.properties['typeContenu']).toBe('dashboard');
+    expect(entete().typeContenu).toBe('dashboard');
   });
 });
 

@@ -3,7 +3,20 @@ import { Component, DestroyRef, ErrorHandler, Injector, NgZone, inject } from '@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, ActivationEnd, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, filter, fromEvent, map, shareReplay, take } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  filter,
+  from,
+  fromEvent,
+  map,
+  shareReplay,
+  startWith,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { AuthService } from './core/auth/auth.service';
@@ -21,6 +34,7 @@ import { chargerContenuPage } from './store/contenu/contenu-page/contenu-page.ac
 import { selectContenuPage } from './store/contenu/contenu-page/contenu-page.selectors';
 import { demarrerNotificationsPush } from './app.push';
 import { PieceAlerte, afficherAlerteHorsLigne, chargerAlerteHorsLigne } from './app.alerte-hors-ligne';
+import { CHARGEUR_CADRE, Cadre } from './app.cadre';
 
 /** Layout value of the route data key `agencement` for the full-screen detail pages. */
 export const DETAIL_MOBILE = 'detail-mobile';
@@ -92,10 +106,23 @@ export class AppComponent {
     map(() => routeLaPlusProfonde(this.router.routerState.snapshot.root).data['agencement'] === DETAIL_MOBILE),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
+  private readonly reseau = inject(NetworkService);
   protected readonly alerteHorsLigne$: Observable<PieceAlerte | null> = afficherAlerteHorsLigne(
-    inject(NetworkService).isOffline$,
+    this.reseau.isOffline$,
     () => this.router.url,
   );
+  /** Header and footer, fetched apart from the start-up; tried again when the network comes back. */
+  private readonly chargerCadre = inject(CHARGEUR_CADRE);
+  protected readonly cadre$: Observable<Cadre> = this.reseau.isOnline$.pipe(
+    filter((enLigne) => enLigne),
+    switchMap(() => from(this.chargerCadre()).pipe(catchError(() => EMPTY))),
+    take(1),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+  protected readonly entreesEnTete$ = combineLatest([
+    this.url$.pipe(startWith(null)),
+    this.typeContenu$.pipe(startWith(null)),
+  ]).pipe(map(([url, typeContenu]) => ({ url, typeContenu })));
 
   /** True until the first completed navigation. */
   private premierChargement = true;

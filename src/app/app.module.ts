@@ -26,8 +26,6 @@ import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
 import { installerSondeNotifications } from './home/notifications/sonde-notifications';
 import { NotificationService } from './home/notifications/notification.service';
-import { FooterModule } from './shared/footer/footer.module';
-import { EnTeteModule } from './shared/en-tete/en-tete.module';
 import { MatIconModule } from '@angular/material/icon';
 import { MergedRouterStateSerializer } from './core/routage/merged-router-state-serializer';
 
@@ -41,10 +39,7 @@ import { MergedRouterStateSerializer } from './core/routage/merged-router-state-
     // Registers the SVG icons at start, after the login initializer. Not the whole shared kit: the
     // areas import it, and everything it imports would be loaded at start (see SharedModule).
     IconesSvgModule,
-    // The header (with the member's toolbar) and the footer of the root layout; the close icon of
-    // the full-screen detail.
-    EnTeteModule,
-    FooterModule,
+    // The close icon of the full-screen detail. The header and footer load apart (app.cadre.ts).
     MatIconModule,
     // Under Trusted Types the worker's address goes through our policy like any script address.
     ServiceWorkerModule.register(adresseScriptSure('ngsw-worker.js', ['ngsw-worker.js']), {
