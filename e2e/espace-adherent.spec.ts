@@ -53,7 +53,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
     for (const [chemin, titre] of [
       ['/adherent/mes-demarches', 'Mes démarches'],
       ['/adherent/mes-remboursements', 'Mes remboursements'],
-      ['/adherent/mon-profil', 'Informations de contact'],
+      ['/adherent/mon-profil', 'Coordonnées postales'],
       ['/adherent/services-sante', 'Services santé'],
       ['/adherent/mes-droits', 'Mes droits'],
     ]) {

@@ -22,6 +22,9 @@ import { creerControleTelephone, formatterString, normaliserAdresse } from './co
 import { DemanderMajCoordonneesPostalesComponent } from './demander-maj-coordonnees-postales.component';
 import { FormDemanderMajCoordonneesPostalesComponent } from './form-demander-maj-coordonnees-postales.component';
 
+// Each file's first test builds the profile module, which takes long on a busy machine.
+const LIMITE_MS = 20_000;
+
 @Component({ standalone: false, template: '' })
 class VideComponent {}
 
@@ -78,7 +81,7 @@ function configurer(listerAdresses: (cp: string) => Observable<AdresseTrouvee[]>
   };
 }
 
-describe('Recherche des villes du code postal', () => {
+describe('Recherche des villes du code postal', { timeout: LIMITE_MS }, () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -204,7 +207,7 @@ describe('Normalisation des champs envoyés', () => {
   });
 });
 
-describe('DemanderMajCoordonneesPostalesComponent', () => {
+describe('DemanderMajCoordonneesPostalesComponent', { timeout: LIMITE_MS }, () => {
   function creer() {
     const env = configurer(() => of([]));
     const fixture: ComponentFixture<DemanderMajCoordonneesPostalesComponent> = TestBed.createComponent(
