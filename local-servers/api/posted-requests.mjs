@@ -112,12 +112,15 @@ function exigerBeneficiaireDuCorps(req, adherent, uid) {
 }
 
 // The estimate of a dental quote: the social security pays 60 % of the tariff, the contract tops
-// up to 300 % of it.
+// up to 300 % of it. No result when a line lacks its amounts, or when the lines' fees add up to more
+// than the quote's total (the quote was not typed in whole).
 function simulation(ctx, req, adherent, corps) {
   const lignes = Array.isArray(corps.lignes) ? corps.lignes : [];
   const calculable =
     lignes.length > 0 && lignes.every((l) => Number.isFinite(l?.montantBaseSecu) && Number.isFinite(l?.montantActe));
   if (!calculable) return {};
+  const totalLignes = lignes.reduce((total, l) => total + l.montantActe, 0);
+  if (Number.isFinite(corps.montantDevis) && arrondi(totalLignes) > arrondi(corps.montantDevis)) return {};
   const totaux = lignes.reduce(
     (t, l) => {
       const secu = arrondi(l.montantBaseSecu * 0.6);
