@@ -5,5 +5,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
+    // A file's first test builds its module graph; on a machine shared by several runs that alone
+    // can pass the 5 s default.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

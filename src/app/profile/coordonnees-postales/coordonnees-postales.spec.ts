@@ -22,9 +22,6 @@ import { creerControleTelephone, formatterString, normaliserAdresse } from './co
 import { DemanderMajCoordonneesPostalesComponent } from './demander-maj-coordonnees-postales.component';
 import { FormDemanderMajCoordonneesPostalesComponent } from './form-demander-maj-coordonnees-postales.component';
 
-// Each file's first test builds the profile module, which takes long on a busy machine.
-const LIMITE_MS = 20_000;
-
 @Component({ standalone: false, template: '' })
 class VideComponent {}
 
@@ -81,7 +78,7 @@ function configurer(listerAdresses: (cp: string) => Observable<AdresseTrouvee[]>
   };
 }
 
-describe('Recherche des villes du code postal', { timeout: LIMITE_MS }, () => {
+describe('Recherche des villes du code postal', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -207,7 +204,7 @@ describe('Normalisation des champs envoyés', () => {
   });
 });
 
-describe('DemanderMajCoordonneesPostalesComponent', { timeout: LIMITE_MS }, () => {
+describe('DemanderMajCoordonneesPostalesComponent', () => {
   function creer() {
     const env = configurer(() => of([]));
     const fixture: ComponentFixture<DemanderMajCoordonneesPostalesComponent> = TestBed.createComponent(

@@ -19,9 +19,6 @@ import { StatutChargement } from '../../store/statut-chargement';
 import { MonProfilModule } from '../mon-profil.module';
 import { DemanderMajCoordonneesPostalesIndividuelComponent } from './demander-maj-coordonnees-postales-individuel.component';
 
-// Each file's first test builds the profile module, which takes long on a busy machine.
-const LIMITE_MS = 20_000;
-
 @Component({ standalone: false, template: '' })
 class VideComponent {}
 
@@ -79,7 +76,7 @@ function creer(statut = StatutChargement.CHARGE, actif = true) {
   return { fixture, element, saisir, valider, corps, reponse, navigate, navigateByUrl, dispatch };
 }
 
-describe('DemanderMajCoordonneesPostalesIndividuelComponent', { timeout: LIMITE_MS }, () => {
+describe('DemanderMajCoordonneesPostalesIndividuelComponent', () => {
   it.each([
     ['the landline only', [['N° de téléphone fixe (optionnel)', '0240123456']], { ...VIDE, numeroFixe: '0240123456' }],
     [

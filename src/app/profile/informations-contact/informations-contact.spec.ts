@@ -33,9 +33,6 @@ import { MonProfilModule } from '../mon-profil.module';
 import { ProfilService } from '../profil.service';
 import { TabInformationsDeContactComponent } from './tab-informations-de-contact.component';
 
-// Each file's first test builds the profile module, which takes long on a busy machine.
-const LIMITE_MS = 20_000;
-
 @Component({ standalone: false, template: '' })
 class VideComponent {}
 
@@ -156,7 +153,7 @@ function creer(options: Options = {}) {
 const texte = (e: Element | null | undefined) => (e?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const lignes = (e: Element) => [...e.querySelectorAll('address span')].map(texte);
 
-describe('Onglet Informations de contact', { timeout: LIMITE_MS }, () => {
+describe('Onglet Informations de contact', () => {
   describe.each([
     // type, record, message expected, icon, check before the title
     [
