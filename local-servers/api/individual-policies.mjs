@@ -143,21 +143,20 @@ export function routesIndividuel(ctx) {
     return a;
   };
 
+  // The app sends only the group that changed, the other fields empty: "" leaves a field as it is.
   routeur.post('/donnees-individuel/avenants/coordonnees-postales', (req, res) => {
-    const c = exigerCorps(req, ['voie', 'codePostal', 'ville']);
+    const c = exigerCorps(req, []);
+    const rempli = (champ) => typeof c[champ] === 'string' && c[champ] !== '';
     envoyerJson(
       req,
       res,
       adherentIndividuel(req, (a) => {
-        a.adresse = {
-          voie: c.voie,
-          batimentImmeuble: c.batimentImmeuble ?? null,
-          lieuDit: c.lieuDit ?? null,
-          codePostal: c.codePostal,
-          ville: c.ville,
-          pays: c.pays ?? 'FRANCE',
-        };
-        if ('numeroFixe' in c) a.numeroFixe = c.numeroFixe;
+        const adresse = { ...(a.adresse ?? {}) };
+        for (const champ of ['voie', 'batimentImmeuble', 'lieuDit', 'codePostal', 'ville', 'pays']) {
+          if (rempli(champ)) adresse[champ] = c[champ];
+        }
+        a.adresse = adresse;
+        if (rempli('numeroFixe')) a.numeroFixe = c.numeroFixe;
       }),
     );
   });

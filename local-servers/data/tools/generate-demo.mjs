@@ -11,6 +11,7 @@ import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
+import { adherentsAdresses, UID_ADRESSES } from './member-addresses.mjs';
 import { creerAlea } from './random.mjs';
 import { demandes, LIBELLES_NATURES } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
@@ -292,4 +293,35 @@ for (const [rang, a] of adherentsProfil().entries()) {
   });
 }
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL)].join(', ')}).`);
+// The address journeys' own members: a copy of Inès Moreau's collective record and one of Lucas
+// Bernardin's individual policy, with short lists.
+const [demenagement, avenantAdresse] = adherentsAdresses({ nouveau, sarnic });
+for (const [rang, a] of [demenagement].entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 121 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2026-02-05', fin: '2026-02-26',
+    comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+ecrire(`adherents/${avenantAdresse.uid}.json`, avenantAdresse);
+dossier(avenantAdresse, {
+  graine: 2032, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-05-02', fin: '2026-02-25',
+  comptes: [compte(principal(avenantAdresse), [], { ...BANQUE_OUEST, numero: '00063721601', cle: '00', uid: 'cb-0637216-01' })],
+  documents: [],
+  extras: {
+    'documents-adherent': [],
+    'documents-contrat': documentsContrat(avenantAdresse, []),
+    attestations: [],
+    'donnees-individuel': donneesIndividuel(avenantAdresse, {
+      contrats: [contratIndividuel({
+        police: 'IND-2031-0045128', domaine: 'SANTE', produit: 'Sarnic Santé Essentielle', formule: 'Confort', codeFormule: 'CONF', codeProduit: 'SSE',
+        dateEffet: '2024-04-01', prime: 96.4, jour: 5, beneficiaires: individuel(avenantAdresse), garanties: GARANTIES_SANTE, documents: [],
+      })],
+    }),
+    'clauses-beneficiaires': [],
+  },
+});
+
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_ADRESSES)].join(', ')}).`);
