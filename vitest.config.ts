@@ -5,10 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
-    // The shared test machines run many suites at once: a screen test that mounts a whole area
-    // can take longer than the default 5 s there without anything being wrong.
-    testTimeout: 20000,
-    // Starting the stand-ins in a worker thread there as well.
-    hookTimeout: 30000,
+    // Several builds share the machines: a test that compiles its module or starts the stand-ins may wait its turn.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

@@ -55,7 +55,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
       ['/adherent/mes-remboursements', 'Mes remboursements'],
       ['/adherent/mon-profil', 'Informations de contact'],
       ['/adherent/services-sante', 'Découvrez les services'],
-      ['/adherent/mes-droits', 'Mes droits'],
+      ['/adherent/mes-droits', 'Informations contrat'],
     ]) {
       const avant = scripts.length;
       await naviguer(page, chemin);

@@ -103,8 +103,31 @@ ${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}`,
       `<h1>Paiement en ligne</h1>
 <p>Montant à régler : ${Number.isFinite(montant) ? echapperHtml(montant.toFixed(2).replace('.', ',')) : '—'} € (page de démonstration).</p>
 ${lien(retourAvec(adresse, { hostedCheckoutId: identifiant }), 'Payer')}
+${lien(issue('refuse'), 'Refuser le paiement')}
+${lien(issue('erreur'), 'Simuler une panne du service de paiement')}
 ${lien(adresse, 'Annuler le paiement')}`,
     );
+    function issue(choix) {
+      const url = new URL('/ostrane-fr/prestataire/paiement/issue', adresse);
+      url.searchParams.set('hostedCheckoutId', identifiant);
+      url.searchParams.set('issue', choix);
+      url.searchParams.set('retour', adresse);
+      return url.href;
+    }
+  });
+
+  // A refused payment or a failing provider: recorded for "payee", then back to the app.
+  routeur.get('/prestataire/paiement/issue', (req, res) => {
+    const adresse = retour(req);
+    const paiement = ctx.paiements.get(String(req.query.hostedCheckoutId ?? ''));
+    if (!adresse || !paiement || !['refuse', 'erreur'].includes(req.query.issue))
+      return page(
+        res.status(400),
+        'Paiement en ligne',
+        '<h1>Paiement en ligne</h1><p class="erreur">Demande de paiement refusée.</p>',
+      );
+    paiement.issue = req.query.issue;
+    res.redirect(302, retourAvec(adresse, { hostedCheckoutId: String(req.query.hostedCheckoutId) }));
   });
   return routeur;
 }

@@ -141,8 +141,9 @@ describe('member area', () => {
   });
 
   it.each([
-    ['/adherent/mes-droits', 'Mes droits', 'mes-droits'],
-    ['/adherent/mes-droits/mes-attestations', 'Mes attestations', 'mes-droits'],
+    // The rights tabs title their blocks below the header's page title (no heading of level 1).
+    ['/adherent/mes-droits', undefined, 'mes-droits'],
+    ['/adherent/mes-droits/mes-attestations', 'Mes attestations', 'mes-attestations'],
     ['/adherent/mes-demarches', 'Mes démarches', 'mes-demarches'],
     ['/adherent/mes-demarches/suivi-demandes', 'Suivi de mes demandes', 'suivi-demandes'],
     ['/adherent/mes-remboursements', 'Mes remboursements', 'mes-remboursements'],

@@ -27,6 +27,8 @@ export interface Configuration {
   IDS_PARTENAIRES?: Record<string, string>;
   /** The chatbot vendor's widget; without it no page loads the widget. */
   CHATBOT?: ReglagesChatbot;
+  /** Ostrane's own customer service, shown to members whose contract no partner manages. */
+  CONTACT_OSTRANE?: ContactOstrane;
   /**
    * Leading host labels of the members' web site and of its mobile site, one pair per environment
    * (acceptance, then pre-production): the phone opens the mobile site in place of the web one.
@@ -36,6 +38,13 @@ export interface Configuration {
   DOMAINE_EDITEUR?: string;
   /** The care-network portal opened by a form post. */
   RESEAU_SOINS?: ReglagesReseauSoins;
+}
+
+export interface ContactOstrane {
+  /** The customer-service number, as members read it ("01 99 00 12 34"). */
+  TELEPHONE: string;
+  /** Postcode, town and Cedex line of the postal address. */
+  LIGNE_VILLE: string;
 }
 
 /** What the care-network portal expects from the maker. */
