@@ -19,7 +19,7 @@ export const UID_CONTRATS = {
 
 const sansAccent = (texte) => texte.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
-function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, ville, codePostal, voie, societeClient, champs }) {
+export function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, ville, codePostal, voie, societeClient, champs }) {
   const ad = beneficiaire({
     uid: `${uid.slice(0, -2)}1${uid.slice(-1)}`, numeroAdherent, numeroBeneficiaire: `${numeroAdherent}01`,
     nom, prenom, nir: nir(treize), dateNaissance, ...champs,
