@@ -50,7 +50,7 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   uidAdherent?: string;
   /** Why the last signature did not go through, handed by the return guard. */
   message: string | null = messageDe(this.router.currentNavigation()?.extras.state);
-  private chargementClauses = StatutChargement.NONCHARGE;
+  private chargementClauses?: StatutChargement;
 
   constructor() {
     this.spinner.show();
