@@ -69,7 +69,7 @@ describe('individual policies and beneficiary clauses stand-in', () => {
   });
 
   it('pays an unpaid premium through the payment page, which returns to the app', async () => {
-    const prime = `${SANTE}-P202602`;
+    const prime = 202602;
     const retour = `${env.base}/adherent/mes-droits?police=${SANTE}&cotisation=${prime}`;
     const demande = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/${prime}/payer`, {
       urlRetour: retour,
@@ -133,13 +133,10 @@ describe('individual policies and beneficiary clauses stand-in', () => {
   });
 
   it('refuses a payment or signature return outside the app', async () => {
-    const refusPaiement = await individuel.envoyer(
-      `1.0/donnees-individuel/polices/${SANTE}/cotisations/${SANTE}-P202603/payer`,
-      {
-        urlRetour: 'https://ailleurs.example/retour',
-      },
-    );
-    assert.equal(refusPaiement.statut, 400);
+    const refus = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/202603/payer`, {
+      urlRetour: 'https://ailleurs.example/retour',
+    });
+    assert.equal(refus.statut, 400);
     const page = await fetch(
       `${env.base}/ostrane-fr/prestataire/signature?retour=${encodeURIComponent('https://ailleurs.example/')}`,
     );
