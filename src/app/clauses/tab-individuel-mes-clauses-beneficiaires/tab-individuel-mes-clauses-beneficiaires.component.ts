@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
@@ -32,6 +33,7 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly detecteur = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -48,12 +50,17 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   uidClauseBeneficiaire: string | null = null;
   clauseBeneficiaire?: ClauseBeneficiaire;
   uidAdherent?: string;
-  /** Why the last signature did not go through, handed by the return guard. */
-  message: string | null = messageDe(this.router.currentNavigation()?.extras.state);
+  /** Why the last signature did not go through, handed by the return guard in the page's history state. */
+  message: string | null = null;
   private chargementClauses?: StatutChargement;
 
   constructor() {
     this.spinner.show();
+    // Created within its navigation, or once the shell shows its outlet after the navigation ended.
+    const navigation = this.router.currentNavigation();
+    this.message = messageDe(
+      navigation ? navigation.extras.state : (this.location.getState() as Record<string, unknown>),
+    );
     this.store
       .select(selectUidAdherent)
       .pipe(takeUntilDestroyed())
@@ -63,7 +70,10 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
         filter((evenement) => evenement instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => (this.message = messageDe(this.router.lastSuccessfulNavigation()?.extras.state)));
+      .subscribe(() => {
+        this.message = messageDe(this.location.getState() as Record<string, unknown> | undefined);
+        this.detecteur.markForCheck();
+      });
     combineLatest([
       this.store.select(selectClausesBeneficiaires),
       this.store.select(selectStatutChargementClausesBeneficiaires),
