@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
+import { adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
 import { adherentsAdresses, UID_ADRESSES } from './member-addresses.mjs';
 import { creerAlea } from './random.mjs';
@@ -37,7 +38,11 @@ const demo = lire('adherents/59b89947-63c4-42f1-ae3d-598822ea178d.json');
 const nouveau = lire('adherents/3dc51b63-9956-4d19-904f-c9549351596e.json');
 
 // Files first: lists and documents point at them.
-const fichiers = fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect });
+const membresClauses = adherentsClauses();
+const fichiers = [
+  ...fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect }),
+  ...membresClauses.flatMap(fichiersClauses),
+];
 const index = {};
 for (const f of fichiers) {
   ecrire(`fichiers/${f.fichier}`, f.contenu.octets);
@@ -282,6 +287,32 @@ for (const [rang, a] of adherentsAcces().entries()) {
   });
 }
 
+// The beneficiary-clause members: three provident policies each, the last a daily hospital allowance.
+for (const [rang, a] of membresClauses.entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  const police = (n) => `IND-${a.numeroAdherent}-${n}`;
+  const prevoyance = (n, produit, prime) => contratIndividuel({
+    police: police(n), domaine: 'PREVOYANCE', produit, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
+    dateEffet: '2023-01-01', prime, jour: 5, beneficiaires: individuel(a), garanties: GARANTIES_PREVOYANCE, documents: [],
+  });
+  dossier(a, {
+    graine: 111 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: {
+      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
+      'donnees-individuel': donneesIndividuel(a, {
+        contrats: [
+          prevoyance('01', DIRECT.produitPrev, 28.5),
+          prevoyance('02', 'Ostrane Obsèques', 11.9),
+          prevoyance('03', 'IJ HOSPI Confort', 9.4),
+        ],
+      }),
+      'clauses-beneficiaires': clausesBeneficiaires(a, [police('01'), police('02')]),
+    },
+  });
+}
+
 // The members of the profile area's writing journeys: their record and empty lists.
 for (const [rang, a] of adherentsProfil().entries()) {
   ecrire(`adherents/${a.uid}.json`, a);
@@ -324,4 +355,4 @@ dossier(avenantAdresse, {
   },
 });
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_ADRESSES)].join(', ')}).`);
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_ADRESSES), ...Object.values(UID_CLAUSES)].join(', ')}).`);
