@@ -21,6 +21,11 @@ import { FileUploadModule } from '../shared/file-upload/file-upload.module';
 import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
 import { SharedModule } from '../shared/shared.module';
 import { SqueletteModule } from './squelette/squelette.module';
+import { IdentiteModule } from '../shared/identite/identite.module';
+import { TimelineModule } from '../shared/timeline/timeline.module';
+import { CarteDetailDemandeComponent } from './carte-detail-demande/carte-detail-demande.component';
+import { RecapitulatifDemandeModule } from './recapitulatif-demande/recapitulatif-demande.module';
+import { TimelineDemandeComponent } from './timeline-demande/timeline-demande.component';
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
 import { ConfirmationPriseEnChargeHospitaliereComponent } from './confirmation-prise-en-charge-hospitaliere/confirmation-prise-en-charge-hospitaliere.component';
 import { ConfirmerEtudeDevisComponent } from './confirmer-etude-devis/confirmer-etude-devis.component';
@@ -54,6 +59,8 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     EchangerComponent,
     RecapitulatifResiliationPageComponent,
     DemarcheDetailComponent,
+    CarteDetailDemandeComponent,
+    TimelineDemandeComponent,
     TransmettreFactureComponent,
     ConfirmerTransmissionFactureComponent,
     PriseEnChargeHospitaliereComponent,
@@ -86,6 +93,9 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     CarteBeneficiaireModule,
     BeneficiairesModule,
     DemarcheItemModule,
+    IdentiteModule,
+    TimelineModule,
+    RecapitulatifDemandeModule,
   ],
   providers: [CurrencyPipe, DecimalPipe, ElementTimeLineEvenementService],
 })
