@@ -11,7 +11,7 @@ import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
 import { creerAlea } from './random.mjs';
-import { demandes, LIBELLES_NATURES } from './requests.mjs';
+import { demandes, LIBELLES_NATURES, retouchesSuiviDemo } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
 import { fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsTiersPayant } from './transfers.mjs';
@@ -64,7 +64,7 @@ const BANQUE_RHONE = { banque: '30004', guichet: '01823', bic: 'BNORFRPPXXX', li
 const BANQUE_OUEST = { banque: '15589', guichet: '35100', bic: 'CMBRFR2BXXX', libelleBanque: 'Crédit de l’Ouest', libelleGuichet: 'Nantes Graslin' };
 const BANQUE_NORD = { banque: '16275', guichet: '00500', bic: 'CEPAFRPP627', libelleBanque: 'Caisse d’Épargne des Flandres', libelleGuichet: 'Lille Centre' };
 
-function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {} }) {
+function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {}, retoucherDemandes = (l) => l }) {
   const alea = creerAlea(graine);
   const ad = principal(adherent);
   const comptePrincipal = comptes.find((c) => c.uidTitulaire === ad.uid);
@@ -72,7 +72,7 @@ function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, deb
   const racine = `adherents/${adherent.uid}`;
   ecrire(`${racine}/reglement-prestation.json`, virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }));
   ecrire(`${racine}/reglement-beneficiaire.json`, virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }));
-  ecrire(`${racine}/demandes.json`, demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' }));
+  ecrire(`${racine}/demandes.json`, retoucherDemandes(demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' })));
   ecrire(`${racine}/informations-bancaires.json`, situationsBancaires(adherent, comptes, ajoutPossible));
   ecrire(`${racine}/comptes-prelevement.json`, comptesPrelevement(adherent, comptePrincipal));
   ecrire(`${racine}/medecines-douces.json`, medecinesDouces(adherent));
@@ -83,6 +83,7 @@ function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, deb
 const camille = principal(demo);
 dossier(demo, {
   graine: 2027, virementsA: 64, virementsT: 58, nombreDemandes: 120, debut: '2025-01-06', fin: '2026-02-27',
+  retoucherDemandes: retouchesSuiviDemo,
   comptes: [
     compte(camille, [parPrenom(demo, 'Léa'), parPrenom(demo, 'Hugo')], { ...BANQUE_RHONE, numero: '00048273101', cle: '42', uid: 'cb-0482731-01' }),
     compte(parPrenom(demo, 'Julien'), [], { ...BANQUE_RHONE, guichet: '01911', numero: '00048273104', cle: '17', libelleGuichet: 'Lyon Brotteaux', uid: 'cb-0482731-02' }),
