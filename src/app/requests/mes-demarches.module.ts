@@ -19,6 +19,7 @@ import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { FileUploadModule } from '../shared/file-upload/file-upload.module';
 import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
+import { NotificationErrorInterneModule } from '../shared/notification-error-interne/notification-error-interne.module';
 import { SharedModule } from '../shared/shared.module';
 import { SqueletteModule } from './squelette/squelette.module';
 import { IdentiteModule } from '../shared/identite/identite.module';
@@ -33,6 +34,7 @@ import { ConfirmerTransmissionFactureComponent } from './confirmer-transmission-
 import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.component';
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
 import { EchangerComponent } from './echanger/echanger.component';
+import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
 import { DemandeContactModule } from './formulaires/pages/demande-contact.module';
 import { DemandeResiliationModule } from './formulaires/pages/demande-resiliation.module';
 import { ReclamationModule } from './formulaires/pages/reclamation.module';
@@ -73,6 +75,8 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     DemandeContactModule,
     ReclamationModule,
     DemandeResiliationModule,
+    FormEtudeDevisModule,
+    NotificationErrorInterneModule,
     SharedModule,
     ReactiveFormsModule,
     MatFormFieldModule,
