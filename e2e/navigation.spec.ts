@@ -52,14 +52,15 @@ test.describe('Barre de navigation', () => {
     await barre.getByRole('link', { name: 'Ostrane' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 
-    // The demo member's one computed notification: the CMS message of the dashboard.
-    await expect(page.getByRole('link', { name: 'Mes notifications 1', exact: true })).toBeVisible();
+    // The demo member's computed notifications: the CMS message of the dashboard, her husband's
+    // tele-transmission to correct and her daughter's rights to extend.
+    await expect(page.getByRole('link', { name: 'Mes notifications 3', exact: true })).toBeVisible();
     await page.evaluate(() => {
       const notifier = (window as unknown as { ostraneNotifier: (n: unknown) => void }).ostraneNotifier;
       notifier({ code: 9 });
       notifier({ code: 11 });
     });
-    await expect(page.getByRole('link', { name: 'Mes notifications 3' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Mes notifications 5' })).toBeVisible();
     await sansViolationGrave(page);
 
     await page.getByRole('button', { name: 'Me déconnecter' }).click();
