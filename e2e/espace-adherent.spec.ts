@@ -54,7 +54,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
       ['/adherent/mes-demarches', 'Mes démarches'],
       ['/adherent/mes-remboursements', 'Mes remboursements'],
       ['/adherent/mon-profil', 'Informations de contact'],
-      ['/adherent/services-sante', 'Services santé'],
+      ['/adherent/services-sante', 'Découvrez les services'],
       ['/adherent/mes-droits', 'Informations contrat'],
     ]) {
       const avant = scripts.length;

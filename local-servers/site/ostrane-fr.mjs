@@ -51,6 +51,23 @@ export function creerSitePublic(ctx) {
     );
   });
 
+  // The care network's portal, reached by a form post that carries the maker's access key and
+  // organisation number: it tells whether both are as it expects, never showing the key itself.
+  routeur.post('/reseau-soins/portail', express.urlencoded({ extended: false, limit: '4kb' }), (req, res) => {
+    const cle = typeof req.body?.API_KEY === 'string' ? req.body.API_KEY : '';
+    const numero = typeof req.body?.NUM_OMC === 'string' ? req.body.NUM_OMC : '';
+    const attendu = ctx.jeu.reponse('config', {})?.RESEAU_SOINS?.NUM_OMC;
+    const cleValide = /^\d{13}[A-Za-z0-9]{6}$/.test(cle);
+    const numeroValide = !!attendu && numero === attendu;
+    page(
+      res,
+      'Portail du réseau de soins',
+      `<h1>Portail du réseau de soins</h1>
+<p>${cleValide ? 'Clé d’accès reçue : 19 caractères.' : `Clé d’accès refusée (${cle.length} caractères).`}</p>
+<p>${numeroValide ? 'Numéro d’organisme reconnu.' : 'Numéro d’organisme inconnu.'}</p>`,
+    );
+  });
+
   routeur.get('/prestataire/signature', (req, res) => {
     const adresse = retour(req);
     if (!adresse)

@@ -149,7 +149,8 @@ describe('member area', () => {
     ['/adherent/mes-remboursements', 'Mes remboursements', 'mes-remboursements'],
     // The profile's tabs title their content below the header's page title (no heading of level 1).
     ['/adherent/mon-profil', undefined, 'mon-profil'],
-    ['/adherent/services-sante', 'Services santé', 'services-sante'],
+    // The health-services tabs too: their headings are of level 2.
+    ['/adherent/services-sante', undefined, 'services-sante'],
     // The news page holds only its CMS pages (none here); the header carries its title.
     ['/adherent/actualites/sante-2027', undefined, 'actualites'],
     ['/adherent/erreur', 'Que souhaitez-vous faire?', 'erreur'],

@@ -7,7 +7,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 
-import { AlertesModule } from '../home/alertes/alertes.module';
+import { NotificationsModule } from '../home/notifications/notifications.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { ContainerModule } from '../shared/container/container.module';
@@ -71,7 +71,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     CarteBeneficiaireModule,
     ContratIndividuelModule,
     EncartIntroductionPageModule,
-    AlertesModule,
+    NotificationsModule,
     MatButtonModule,
     MatIconModule,
     MatFormFieldModule,

@@ -6,7 +6,7 @@ import { ReseauSoinState, reseauSoinFeatureKey } from './reseau-soin.reducer';
 
 const selectReseauSoinState = selectSlice<ReseauSoinState>(reseauSoinFeatureKey);
 
-/** The member's care-network record: the first one stored, nothing before it is loaded. */
+/** The member's care network: the first stored record, nothing while none is stored. */
 export const selectReseauSoin = createSelector(selectReseauSoinState, (state): ReseauSoin | undefined => {
   const premier = state?.ids[0];
   return premier === undefined ? undefined : state?.entities[premier];
