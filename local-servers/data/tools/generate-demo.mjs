@@ -93,7 +93,10 @@ function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, deb
 
 // Camille Garnier: two and a half pages of requests, two pages of each kind of transfer.
 const camille = principal(demo);
-dossier(demo, {
+// Thomas (struck off) and Emma (children's-rights extension) came after the care history was drawn:
+// the draws run over the four others, so that the requests and transfers stay as they were.
+const AJOUTS_DEMO = ['5e0b7c3a-9d41-4f62-8a17-2c6e4b9f0d31', 'b3d9e2f1-7a64-4c0e-9f85-1e2d3c4b5a61'];
+dossier({ ...demo, beneficiaires: demo.beneficiaires.filter((b) => !AJOUTS_DEMO.includes(b.uid)) }, {
   graine: 2027, virementsA: 64, virementsT: 58, nombreDemandes: 120, debut: '2025-01-06', fin: '2026-02-27',
   retoucherDemandes: retouchesSuiviDemo,
   comptes: [
@@ -108,7 +111,7 @@ dossier(demo, {
   extras: {
     'documents-adherent': [docAdherent('decompte-annuel-2025-garnier.pdf', 'DECOMPTE'), docAdherent('courrier-bienvenue-garnier.pdf', 'COURRIER')],
     'documents-contrat': documentsContrat(demo, [docContrat('tableau-garanties-2026.pdf'), docContrat('notice-information-collectif.pdf')]),
-    attestations: attestations(demo, uidFichier('attestation-tiers-payant-garnier.pdf'), [parPrenom(demo, 'Julien').uid]),
+    attestations: attestations({ ...demo, beneficiaires: demo.beneficiaires.filter((b) => !b.radie) }, uidFichier('attestation-tiers-payant-garnier.pdf'), [parPrenom(demo, 'Julien').uid]),
     preferences: {
       [camille.uid]: { codeFormatCarteTp: 'WEB', estNotifMailRembJ: true, estNotifMailRembM: false, estAcceptCommPartenairesMail: true, estAcceptCommPartenairesSms: true, estAcceptCommPartenairesCour: false, estAcceptCommPartenairesTel: false },
     },
