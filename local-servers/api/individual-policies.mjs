@@ -175,8 +175,9 @@ export function routesIndividuel(ctx) {
     return trouvee;
   };
 
-  // The payment page hands back the checkout id issued here; "payee" accepts only that one.
-  const paiements = new Map();
+  // The payment page hands back the checkout id issued here; "payee" accepts only that one, and
+  // answers as the member chose on the page (paid unless refused or failed).
+  const paiements = ctx.paiements;
   routeur.post('/donnees-individuel/polices/:police/cotisations/:numeroPrime/payer', (req, res) => {
     const { urlRetour } = exigerCorps(req, ['urlRetour']);
     const c = cotisation(req);
@@ -200,7 +201,11 @@ export function routesIndividuel(ctx) {
     const { hostedCheckoutId } = exigerCorps(req, ['hostedCheckoutId']);
     const c = cotisation(req);
     const paiement = paiements.get(hostedCheckoutId);
+    if (paiement?.issue === 'erreur') {
+      throw new ErreurFonctionnelle(500, 'paiement-indisponible', 'Le service de paiement ne répond pas.');
+    }
     const paye =
+      paiement?.issue !== 'refuse' &&
       Boolean(paiement) &&
       paiement.uidAdherent === req.jeton.uid_adherent &&
       paiement.police === req.params.police &&

@@ -67,12 +67,15 @@ function exigerBeneficiaireDuCorps(req, adherent, uid) {
 }
 
 // The estimate of a dental quote: the social security pays 60 % of the tariff, the contract tops
-// up to 300 % of it.
+// up to 300 % of it. No result when a line lacks its amounts, or when the lines' fees add up to more
+// than the quote's total (the quote was not typed in whole).
 function simulation(ctx, req, adherent, corps) {
   const lignes = Array.isArray(corps.lignes) ? corps.lignes : [];
   const calculable =
     lignes.length > 0 && lignes.every((l) => Number.isFinite(l?.montantBaseSecu) && Number.isFinite(l?.montantActe));
   if (!calculable) return {};
+  const totalLignes = lignes.reduce((total, l) => total + l.montantActe, 0);
+  if (Number.isFinite(corps.montantDevis) && arrondi(totalLignes) > arrondi(corps.montantDevis)) return {};
   const totaux = lignes.reduce(
     (t, l) => {
       const secu = arrondi(l.montantBaseSecu * 0.6);
@@ -112,6 +115,12 @@ function simulation(ctx, req, adherent, corps) {
       resteACharge: arrondi(totaux.rac),
     },
   };
+}
+
+/** The acknowledgement e-mail of a free request cannot go out without a working address. */
+function accuseParEmail(ctx, req, adherent) {
+  const email = adherent.email;
+  return email?.adresse && email.codeStatutValidation !== 'NPAI' ? {} : { statutAccuseReception: 'KO' };
 }
 
 const accesRefuse = (detail) => new ErreurFonctionnelle(403, 'acces-refuse', 'Accès refusé.', detail);
@@ -286,9 +295,21 @@ const DEMARCHES = [
   },
   { operation: 'demandeMajNir', chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
   { operation: 'demandeChangementCaisse', chemin: 'beneficiaires/:b/demande-changement-caisse', nature: null },
-  { operation: 'demandeContact', chemin: 'demande-contact', nature: 'CONTACT_LIBRE', champs: ['message'] },
-  { operation: 'demandeReclamation', chemin: 'demande-reclamation', nature: 'RECLAMATION', champs: ['message'] },
-  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION' },
+  {
+    operation: 'demandeContact',
+    chemin: 'demande-contact',
+    nature: 'CONTACT_LIBRE',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  {
+    operation: 'demandeReclamation',
+    chemin: 'demande-reclamation',
+    nature: 'RECLAMATION',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION', reponse: accuseParEmail },
 ];
 
 /** Adds the posting routes to the "adherents" router (whose params check uid and b). */
