@@ -259,13 +259,29 @@ const DEMARCHES = [
     operation: 'envoyerDemandeModificationCompteRemboursement',
     chemin: 'demande-maj-coordonnees-bancaires',
     nature: null,
+    autoriser: (ctx, req) => ctx.exigerIdentiteVerifiee(req),
     champs: ['codeIban', 'uidBeneficiaire'],
-    apres: (ctx, a, c) =>
-      ctx.marquerCompte(
-        a.uid,
-        [c.uidBeneficiaire, ...(Array.isArray(c.listeBeneficiairesRattaches) ? c.listeBeneficiairesRattaches : [])],
-        'isModificationCompteRemboursementDemandee',
-      ),
+    // An owner without an account of his own asks for one; an owner with one changes it.
+    refuser: (ctx, a, c) => {
+      const situation = ctx.comptesBancaires(a.uid).find((s) => s.uidBeneficiaire === c.uidBeneficiaire);
+      if (situation?.isAjoutCompteRemboursementDemande) {
+        throw new ErreurFonctionnelle(
+          409,
+          'demande-en-cours',
+          "Une demande d'ajout de compte est déjà en cours pour ce bénéficiaire.",
+        );
+      }
+    },
+    apres: (ctx, a, c, req) => {
+      const situation = ctx.comptesBancaires(a.uid).find((s) => s.uidBeneficiaire === c.uidBeneficiaire);
+      const rattaches = Array.isArray(c.listeBeneficiairesRattaches) ? c.listeBeneficiairesRattaches : [];
+      if (situation?.compteBancaire) {
+        ctx.marquerCompte(a.uid, [c.uidBeneficiaire, ...rattaches], 'isModificationCompteRemboursementDemandee');
+      } else {
+        ctx.marquerCompte(a.uid, [c.uidBeneficiaire], 'isAjoutCompteRemboursementDemande');
+      }
+      ctx.consommerIdentiteVerifiee(req);
+    },
   },
   {
     operation: 'demandeSimulationDevis',
@@ -353,6 +369,7 @@ export function ajouterDemarches(routeur, ctx) {
       const corps = exigerCorps(req, d.champs);
       d.verifier?.(corps, ctx);
       exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);
+      d.refuser?.(ctx, adherent, corps);
       ctx.verifierErreur(d.operation, adherent.uid);
       const demande = ctx.demandes.enregistrer({
         uidAdherent: adherent.uid,

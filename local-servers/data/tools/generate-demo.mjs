@@ -318,11 +318,18 @@ for (const [rang, a] of membresClauses.entries()) {
 }
 
 // The members of the profile area's writing journeys: their record and empty lists.
+// In the families, the principal's account refunds everyone but those with an account of their own.
+const COMPTES_PROPRES = { [UID_PROFIL.ajoutRib]: ['Jules'], [UID_PROFIL.suppressionRib]: ['Laure'] };
 for (const [rang, a] of adherentsProfil().entries()) {
   ecrire(`adherents/${a.uid}.json`, a);
+  const proprietaires = (COMPTES_PROPRES[a.uid] ?? []).map((prenom) => parPrenom(a, prenom));
+  const rattaches = a.beneficiaires.filter((b) => b.typeBeneficiaire !== 'AD' && !proprietaires.includes(b));
   dossier(a, {
     graine: 111 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
-    comptes: [compte(principal(a), [], { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    comptes: [
+      compte(principal(a), rattaches, { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` }),
+      ...proprietaires.map((b, i) => compte(b, [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}0${i + 2}`, cle: '00', uid: `cb-${a.numeroAdherent}-0${i + 2}` })),
+    ],
     documents: [],
     extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
   });

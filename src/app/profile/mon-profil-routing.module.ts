@@ -16,6 +16,9 @@ import { ConfirmerDemandeMajCoordonneesPostalesComponent } from './coordonnees-p
 import { DemanderMajCoordonneesPostalesIndividuelComponent } from './coordonnees-postales/demander-maj-coordonnees-postales-individuel.component';
 import { DemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/demander-maj-coordonnees-postales.component';
 import { OngletPreferencesGuard } from './guards/onglet-preferences.guard';
+import { AjoutCompteRemboursementComponent } from './compte-remboursement/ajout-compte-remboursement.component';
+import { ModificationCompteRemboursementComponent } from './compte-remboursement/modification-compte-remboursement.component';
+import { ModificationCompteRemboursementGuard } from './compte-remboursement/modification-compte-remboursement.guard';
 import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
@@ -88,15 +91,14 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'ajout-compte-remboursement',
-    component: PAGE_PROVISOIRE,
+    component: AjoutCompteRemboursementComponent,
     canActivate: [ComptesBancairesGuard, TooltipsGuard, AjoutCompteRemboursementGuard],
     data: { typeContenu: TypeContenu.AJOUT_COMPTE_REMBOURSEMENT, titrePage: 'Ajouter un compte de remboursement' },
   },
   {
     path: 'modification-compte-remboursement/:uidBeneficiaire',
-    component: PAGE_PROVISOIRE,
-    // The beneficiary's own check comes with the modification page.
-    canActivate: [ComptesBancairesGuard, TooltipsGuard],
+    component: ModificationCompteRemboursementComponent,
+    canActivate: [ComptesBancairesGuard, TooltipsGuard, ModificationCompteRemboursementGuard],
     data: {
       typeContenu: TypeContenu.MODIFICATION_COMPTE_REMBOURSEMENT,
       titrePage: 'Modifier un compte de remboursement',

@@ -47,6 +47,12 @@ import { FormModificationTelephonePortableComponent } from './modification-telep
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { VerifAccesMobileComponent } from './otp/verif-acces-mobile.component';
 import { StepperComponent } from './stepper/stepper.component';
+import { BeneficiairesSelectComponent } from './beneficiaires-select/beneficiaires-select.component';
+import { AjoutCompteRemboursementComponent } from './compte-remboursement/ajout-compte-remboursement.component';
+import { FormAjoutCompteRemboursementComponent } from './compte-remboursement/form-ajout-compte-remboursement.component';
+import { FormModificationCompteRemboursementComponent } from './compte-remboursement/form-modification-compte-remboursement.component';
+import { ModificationCompteRemboursementComponent } from './compte-remboursement/modification-compte-remboursement.component';
+import { IbanFormatDirective } from './directives/iban-format.directive';
 
 const MATERIAL = [
   MatButtonModule,
@@ -86,6 +92,12 @@ const MATERIAL = [
     ConfirmerDemandeMajCoordonneesPostalesComponent,
     RecapitulatifDemandeMajCoordonneesPostalesComponent,
     DemanderMajCoordonneesPostalesIndividuelComponent,
+    IbanFormatDirective,
+    BeneficiairesSelectComponent,
+    AjoutCompteRemboursementComponent,
+    FormAjoutCompteRemboursementComponent,
+    ModificationCompteRemboursementComponent,
+    FormModificationCompteRemboursementComponent,
   ],
   imports: [
     CommonModule,
