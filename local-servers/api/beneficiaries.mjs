@@ -135,7 +135,9 @@ export function routesOtp(ctx) {
 
   routeur.post('/:b/verifier-otp', (req, res) => {
     const { otp } = exigerCorps(req, ['otp']);
-    envoyerJson(req, res, typeof otp === 'string' && otp === ctx.jeu.reponse('otp', {}).codeValide);
+    const juste = typeof otp === 'string' && otp === ctx.jeu.reponse('otp', {}).codeValide;
+    if (juste) ctx.noterCodeVerifie(req.jeton.uid_adherent);
+    envoyerJson(req, res, juste);
   });
   return routeur;
 }

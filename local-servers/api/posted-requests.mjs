@@ -355,7 +355,27 @@ export function ajouterDemarches(routeur, ctx) {
       throw new ErreurFonctionnelle(400, 'email-invalide', 'Adresse e-mail invalide.');
     }
     const adherent = adherentDuJeton(ctx, req);
+    // Without a code, only an address never validated may be replaced (the e-mail check's page).
+    if (adherent.email?.valide === true && !ctx.codeVerifieRecemment(adherent.uid)) {
+      throw new ErreurFonctionnelle(
+        403,
+        'code-requis',
+        'Vérification requise.',
+        "Une adresse e-mail validée ne se modifie qu'après la vérification d'un code.",
+      );
+    }
     ctx.verifierErreur('modifierAdresseEmail', adherent.uid);
+    const prise = [...ctx.jeu.adherents.values()].some(
+      (autre) => autre.uid !== adherent.uid && autre.email?.adresse?.toLowerCase() === email.toLowerCase(),
+    );
+    if (prise) {
+      throw new ErreurFonctionnelle(
+        409,
+        'doublon-email',
+        'Adresse e-mail déjà utilisée.',
+        'Cette adresse est celle d’un autre adhérent.',
+      );
+    }
     adherent.email = { adresse: email, valide: false, codeStatutValidation: 'AVALIDER' };
     envoyerJson(req, res, adherent.email);
   });

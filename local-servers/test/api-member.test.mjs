@@ -191,7 +191,9 @@ describe('functional error switch', () => {
       assert.equal(facture.statut, 409);
       assert.match(facture.corps.type, /doublon-demande$/);
       assert.ok(facture.corps.title);
-      // Another member's switch, another operation: the usual answer.
+      // Another member's switch, another operation: the usual answer (a validated address
+      // changes after a right one-time code).
+      await demo.envoyer(`1.0/${CAMILLE}/verifier-otp`, { otp: '246810' });
       assert.equal(
         (await demo.envoyer(`1.0/adherents/${UID_DEMO}/email`, { email: 'c.garnier@example.com' }, 'PATCH')).statut,
         200,

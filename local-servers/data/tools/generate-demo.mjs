@@ -274,10 +274,10 @@ for (const [rang, a] of adherentsAcces().entries()) {
   });
 }
 
-// The profile journeys' own members: two copies of Inès Moreau's collective record and one of
-// Lucas Bernardin's individual policy, with short lists.
-const [demenagement, mobileInvalide, avenantAdresse] = adherentsProfil({ nouveau, sarnic });
-for (const [rang, a] of [demenagement, mobileInvalide].entries()) {
+// The profile journeys' own members: copies of Inès Moreau's and Théo Marchand's collective
+// records and of Lucas Bernardin's individual policy, with short lists.
+const [demenagement, mobileInvalide, avenantAdresse, verificationNouvelle, preferencesMoreau] = adherentsProfil({ nouveau, sarnic, nonVerifie });
+for (const [rang, a] of [demenagement, mobileInvalide, verificationNouvelle, preferencesMoreau].entries()) {
   ecrire(`adherents/${a.uid}.json`, a);
   dossier(a, {
     graine: 111 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2026-02-05', fin: '2026-02-26',

@@ -1,10 +1,13 @@
-// Members of the profile journeys: copies of existing members for the journeys that change an
-// address (each writes on its own record), and a member whose e-mail and mobile cannot be used.
+// Members of the profile journeys: copies of existing members for the journeys that write (an
+// address, an e-mail, preferences: each on its own record), and a member whose e-mail and mobile
+// cannot be used.
 
 export const UID_PROFIL = {
   demenagement: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d01',
   mobileInvalide: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d02',
   avenantAdresse: 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a401',
+  verificationNouvelle: 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d501',
+  preferences: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d03',
 };
 
 /** A deep copy in which every text is rewritten by the pairs given (uids, numbers, names). */
@@ -14,7 +17,7 @@ function copie(adherent, remplacements) {
   return JSON.parse(texte);
 }
 
-export function adherentsProfil({ nouveau, sarnic }) {
+export function adherentsProfil({ nouveau, sarnic, nonVerifie }) {
   const principalNouveau = nouveau.beneficiaires.find((b) => b.typeBeneficiaire === 'AD').uid;
   const demenagement = copie(nouveau, [
     [nouveau.uid, UID_PROFIL.demenagement],
@@ -40,5 +43,18 @@ export function adherentsProfil({ nouveau, sarnic }) {
     ['Lucas', 'Mathis'],
     ['lucas.bernardin', 'mathis.bernardin'],
   ]);
-  return [demenagement, mobileInvalide, avenantAdresse];
+  const verificationNouvelle = copie(nonVerifie, [
+    ['a6d24b91-3e7f-4c58-8d1a-5b9e07c2d4', 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d5'],
+    [nonVerifie.numeroAdherent, '0558191'],
+    ['Théo', 'Léo'],
+    ['theo.marchand', 'leo.marchand'],
+  ]);
+  const preferences = copie(nouveau, [
+    [nouveau.uid, UID_PROFIL.preferences],
+    [principalNouveau, 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d13'],
+    [nouveau.numeroAdherent, '0519097'],
+    ['Inès', 'Maël'],
+    ['ines.moreau', 'mael.moreau'],
+  ]);
+  return [demenagement, mobileInvalide, avenantAdresse, verificationNouvelle, preferences];
 }
