@@ -17,6 +17,7 @@ import { DemanderMajCoordonneesPostalesIndividuelComponent } from './coordonnees
 import { DemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/demander-maj-coordonnees-postales.component';
 import { OngletPreferencesGuard } from './guards/onglet-preferences.guard';
 import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
+import { TabPreferencesComponent } from './preferences/tab-preferences.component';
 import { MonProfilComponent } from './mon-profil.component';
 import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
 
@@ -42,10 +43,10 @@ export const ROUTES_MON_PROFIL: Routes = [
       },
       {
         path: 'preferences',
-        component: PAGE_PROVISOIRE,
+        component: TabPreferencesComponent,
         canActivate: [OngletPreferencesGuard],
         resolve: { attestations: AttestationsResolver },
-        data: { typeContenu: TypeContenu.PREFERENCES, titrePage: 'Préférences' },
+        data: { typeContenu: TypeContenu.PREFERENCES },
       },
     ],
   },
