@@ -39,8 +39,8 @@ test.describe('Barre de navigation', () => {
     for (const [lien, chemin, titre] of [
       ['Remboursements', '/adherent/mes-remboursements', 'Mes remboursements'],
       ['Démarches', '/adherent/mes-demarches', 'Mes démarches'],
-      ['Services Santé', '/adherent/services-sante', 'Services santé'],
-      ['Contrat', '/adherent/mes-droits', 'Mes droits'],
+      ['Services Santé', '/adherent/services-sante', 'Découvrez les services'],
+      ['Contrat', '/adherent/mes-droits', 'Informations contrat'],
     ]) {
       await barre.getByRole('link', { name: lien, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${chemin}$`));
@@ -52,14 +52,14 @@ test.describe('Barre de navigation', () => {
     await barre.getByRole('link', { name: 'Ostrane' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 
-    // The demo member's one computed notification: the CMS message of the dashboard.
-    await expect(page.getByRole('link', { name: 'Mes notifications 1', exact: true })).toBeVisible();
+    // The demo member's computed notifications: the CMS message of the dashboard and two blocked contributions.
+    await expect(page.getByRole('link', { name: 'Mes notifications 3', exact: true })).toBeVisible();
     await page.evaluate(() => {
       const notifier = (window as unknown as { ostraneNotifier: (n: unknown) => void }).ostraneNotifier;
       notifier({ code: 9 });
       notifier({ code: 11 });
     });
-    await expect(page.getByRole('link', { name: 'Mes notifications 3' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Mes notifications 5' })).toBeVisible();
     await sansViolationGrave(page);
 
     await page.getByRole('button', { name: 'Me déconnecter' }).click();
@@ -79,7 +79,9 @@ test.describe('Barre de navigation', () => {
       page.getByRole('main').getByRole('heading', { name: 'Mes remboursements', exact: true }),
     ).toBeVisible();
     await barre.getByRole('link', { name: 'Services Santé' }).click();
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Services santé', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: 'Découvrez les services', exact: true }),
+    ).toBeVisible();
     await barre.getByRole('link', { name: 'Accueil' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 

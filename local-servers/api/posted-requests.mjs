@@ -3,6 +3,7 @@
 // change the member record as the real server would.
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle } from './problems.mjs';
+import { exigerEmailLibre, exigerMobile } from './contact-details.mjs';
 import {
   adherentDuJeton,
   aujourdhui,
@@ -160,6 +161,12 @@ function simulation(ctx, req, adherent, corps) {
       resteACharge: arrondi(totaux.rac),
     },
   };
+}
+
+/** The acknowledgement e-mail of a free request cannot go out without a working address. */
+function accuseParEmail(ctx, req, adherent) {
+  const email = adherent.email;
+  return email?.adresse && email.codeStatutValidation !== 'NPAI' ? {} : { statutAccuseReception: 'KO' };
 }
 
 const accesRefuse = (detail) => new ErreurFonctionnelle(403, 'acces-refuse', 'Accès refusé.', detail);
@@ -320,9 +327,21 @@ const DEMARCHES = [
   },
   { operation: 'demandeMajNir', chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
   { operation: 'demandeChangementCaisse', chemin: 'beneficiaires/:b/demande-changement-caisse', nature: null },
-  { operation: 'demandeContact', chemin: 'demande-contact', nature: 'CONTACT_LIBRE', champs: ['message'] },
-  { operation: 'demandeReclamation', chemin: 'demande-reclamation', nature: 'RECLAMATION', champs: ['message'] },
-  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION' },
+  {
+    operation: 'demandeContact',
+    chemin: 'demande-contact',
+    nature: 'CONTACT_LIBRE',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  {
+    operation: 'demandeReclamation',
+    chemin: 'demande-reclamation',
+    nature: 'RECLAMATION',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION', reponse: accuseParEmail },
 ];
 
 /** Adds the posting routes to the "adherents" router (whose params check uid and b). */
@@ -350,47 +369,26 @@ export function ajouterDemarches(routeur, ctx) {
   // Changes of the member's own contact data: the record changes at once, waiting for the
   // member to confirm the new address or number.
   routeur.patch('/:uid/email', (req, res) => {
-    const { email } = exigerCorps(req, ['email']);
-    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-      throw new ErreurFonctionnelle(400, 'email-invalide', 'Adresse e-mail invalide.');
-    }
     const adherent = adherentDuJeton(ctx, req);
-    // Without a code, only an address never validated may be replaced (the e-mail check's page).
-    if (adherent.email?.valide === true && !ctx.codeVerifieRecemment(adherent.uid)) {
-      throw new ErreurFonctionnelle(
-        403,
-        'code-requis',
-        'Vérification requise.',
-        "Une adresse e-mail validée ne se modifie qu'après la vérification d'un code.",
-      );
-    }
+    // The e-mail check's page replaces an address never validated without a code; every other
+    // change of the address needs the identity proof.
+    const sansCode = adherent.email?.valide !== true;
+    if (!sansCode) ctx.exigerIdentiteVerifiee(req);
+    const { email } = exigerCorps(req, ['email']);
+    exigerEmailLibre(ctx, adherent.uid, email);
     ctx.verifierErreur('modifierAdresseEmail', adherent.uid);
-    const prise = [...ctx.jeu.adherents.values()].some(
-      (autre) => autre.uid !== adherent.uid && autre.email?.adresse?.toLowerCase() === email.toLowerCase(),
-    );
-    if (prise) {
-      throw new ErreurFonctionnelle(
-        409,
-        'doublon-email',
-        'Adresse e-mail déjà utilisée.',
-        'Cette adresse est celle d’un autre adhérent.',
-      );
-    }
     adherent.email = { adresse: email, valide: false, codeStatutValidation: 'AVALIDER' };
+    if (!sansCode) ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, adherent.email);
   });
 
   routeur.patch('/:uid/telmobile', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { telMobile } = exigerCorps(req, ['telMobile']);
-    if (typeof telMobile !== 'string' || !/^[\d +]{10,20}$/.test(telMobile)) {
-      throw new ErreurFonctionnelle(400, 'telephone-invalide', 'Numéro de téléphone invalide.');
-    }
+    const numero = exigerMobile(telMobile);
     const adherent = adherentDuJeton(ctx, req);
-    adherent.telephoneMobile = {
-      numero: telMobile.replace(/\s/g, ''),
-      codeStatutValidation: 'AVALIDER',
-      valide: false,
-    };
+    adherent.telephoneMobile = { numero, codeStatutValidation: 'AVALIDER', valide: false };
+    ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, adherent.telephoneMobile);
   });
 }

@@ -19,9 +19,6 @@ function parAdherent(creer) {
   };
 }
 
-/** How long a right one-time code allows the change of a validated e-mail address. */
-const DUREE_CODE_VERIFIE_MS = 15 * 60_000;
-
 export function ajouterEtat(ctx) {
   const { jeu } = ctx;
   const deposes = new Map();
@@ -71,13 +68,6 @@ export function ajouterEtat(ctx) {
       return false;
     }
   };
-  // The members who gave the right one-time code, and when: a validated e-mail address changes
-  // only within a while after one.
-  const codesVerifies = new Map();
-  ctx.noterCodeVerifie = (uidAdherent) => codesVerifies.set(uidAdherent, ctx.horloge());
-  ctx.codeVerifieRecemment = (uidAdherent) =>
-    codesVerifies.has(uidAdherent) && ctx.horloge() - codesVerifies.get(uidAdherent) < DUREE_CODE_VERIFIE_MS;
-
   /** The origin of the app that calls, when it is a registered one; else ours. */
   ctx.origineApplication = (req) => {
     const origine = req.headers.origin;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { api } from '../testing/api-client.mjs';
+import { api, verifierIdentite } from '../testing/api-client.mjs';
 import { compte, demarrer, echanger, jetons, connecter } from '../testing/stand-in-client.mjs';
 
 const UID_NOUVELLE = compte('verification-nouvelle').claims.uid_adherent;
@@ -28,15 +28,11 @@ describe('e-mail verification and password change stand-ins', () => {
     });
   });
 
-  it('changes a validated address only after a right one-time code', async () => {
+  it('changes a validated address only with the identity proof', async () => {
     const demo = api(env, (await jetons(env, 'demo')).access_token);
     const chemin = `1.0/adherents/${UID_DEMO}/email`;
-    const sansCode = await demo.envoyer(chemin, { email: 'camille.autre@example.com' }, 'PATCH');
-    assert.equal(sansCode.statut, 403);
-    const principal = '947ee7aa-2019-42ee-9a94-2baea3d158ce';
-    assert.equal((await demo.envoyer(`1.0/${principal}/verifier-otp`, { otp: '000000' })).corps, false);
     assert.equal((await demo.envoyer(chemin, { email: 'camille.autre@example.com' }, 'PATCH')).statut, 403);
-    assert.equal((await demo.envoyer(`1.0/${principal}/verifier-otp`, { otp: '246810' })).corps, true);
+    await verifierIdentite(demo, '947ee7aa-2019-42ee-9a94-2baea3d158ce', '06 39 98 04 12');
     assert.equal((await demo.envoyer(chemin, { email: 'camille.autre@example.com' }, 'PATCH')).statut, 200);
   });
 

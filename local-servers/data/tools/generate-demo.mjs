@@ -11,6 +11,7 @@ import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
+import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
 import { creerAlea } from './random.mjs';
 import { demandes, LIBELLES_NATURES } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
@@ -274,13 +275,24 @@ for (const [rang, a] of adherentsAcces().entries()) {
   });
 }
 
-// The profile journeys' own members: copies of Inès Moreau's and Théo Marchand's collective
-// records and of Lucas Bernardin's individual policy, with short lists.
-const [demenagement, mobileInvalide, avenantAdresse, verificationNouvelle, preferencesMoreau] = adherentsProfil({ nouveau, sarnic, nonVerifie });
-for (const [rang, a] of [demenagement, mobileInvalide, verificationNouvelle, preferencesMoreau].entries()) {
+// The members of the profile area's writing journeys: their record and empty lists.
+for (const [rang, a] of adherentsProfil().entries()) {
   ecrire(`adherents/${a.uid}.json`, a);
   dossier(a, {
-    graine: 111 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2026-02-05', fin: '2026-02-26',
+    graine: 111 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+// Copies for the profile journeys that write: of Inès Moreau's and Théo Marchand's collective
+// records and of Lucas Bernardin's individual policy, with short lists.
+const [demenagement, avenantAdresse, verificationNouvelle, preferencesMoreau] = copiesProfil({ nouveau, sarnic, nonVerifie });
+for (const [rang, a] of [demenagement, verificationNouvelle, preferencesMoreau].entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 121 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2026-02-05', fin: '2026-02-26',
     comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
     documents: [],
     extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
@@ -305,4 +317,4 @@ dossier(avenantAdresse, {
   },
 });
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL)].join(', ')}).`);
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL)].join(', ')}).`);

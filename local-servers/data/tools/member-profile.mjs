@@ -1,60 +1,43 @@
-// Members of the profile journeys: copies of existing members for the journeys that write (an
-// address, an e-mail, preferences: each on its own record), and a member whose e-mail and mobile
-// cannot be used.
+// Member records of the profile area's writing journeys: each journey that changes a member's
+// details logs in as a member of its own, so that the journeys running beside it see the demo
+// members unchanged.
+import { beneficiaire, nir } from './members.mjs';
 
 export const UID_PROFIL = {
-  demenagement: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d01',
-  mobileInvalide: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d02',
-  avenantAdresse: 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a401',
-  verificationNouvelle: 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d501',
-  preferences: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d03',
+  coordonnees: 'f2a6c8e4-1b3d-4f5a-8c7e-9d0b2a4c6e01',
+  portable: 'f2a6c8e4-1b3d-4f5a-8c7e-9d0b2a4c6e02',
+  mobileInvalide: 'f2a6c8e4-1b3d-4f5a-8c7e-9d0b2a4c6e03',
 };
 
-/** A deep copy in which every text is rewritten by the pairs given (uids, numbers, names). */
-function copie(adherent, remplacements) {
-  let texte = JSON.stringify(adherent);
-  for (const [avant, apres] of remplacements) texte = texte.split(avant).join(apres);
-  return JSON.parse(texte);
+function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, mobile, email }) {
+  const ad = beneficiaire({
+    uid: `${uid.slice(0, -2)}1${uid.slice(-1)}`, numeroAdherent, numeroBeneficiaire: `${numeroAdherent}01`,
+    nom, prenom, nir: nir(treize), dateNaissance,
+  });
+  return {
+    uid, numeroAdherent, nir: ad.nir, nom, prenom,
+    adresse: { appartement: null, voie: '8 rue des Tanneurs', batiment: null, lieuDit: null, ville: 'TOURS', codePostal: '37000', codePays: 'FR' },
+    telephoneFixe: null,
+    telephoneMobile: mobile ? { numero: mobile, codeStatutValidation: 'VALIDE', valide: true } : null,
+    email: email ?? { adresse: `${prenom.toLowerCase()}.${nom.toLowerCase()}@example.com`, valide: true, codeStatutValidation: 'VALIDE' },
+    societeClient: 'Imprimerie Tourangelle',
+    statutContrat: { statut: '0' },
+    beneficiaires: [ad],
+  };
 }
 
-export function adherentsProfil({ nouveau, sarnic, nonVerifie }) {
-  const principalNouveau = nouveau.beneficiaires.find((b) => b.typeBeneficiaire === 'AD').uid;
-  const demenagement = copie(nouveau, [
-    [nouveau.uid, UID_PROFIL.demenagement],
-    [principalNouveau, 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d11'],
-    [nouveau.numeroAdherent, '0519075'],
-    ['Inès', 'Romane'],
-    ['ines.moreau', 'romane.moreau'],
-  ]);
-  const mobileInvalide = copie(nouveau, [
-    [nouveau.uid, UID_PROFIL.mobileInvalide],
-    [principalNouveau, 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d12'],
-    [nouveau.numeroAdherent, '0519086'],
-    ['Inès', 'Jules'],
-    ['ines.moreau', 'jules.moreau'],
-  ]);
-  // Mail came back undelivered (the address reads well, it is marked so); the mobile is stored
-  // with blanks, which the app does not take for a mobile number.
-  mobileInvalide.email = { adresse: 'jules.moreau@example.com', valide: true, codeStatutValidation: 'NPAI' };
-  mobileInvalide.telephoneMobile = { numero: '06 39 98 14 22', codeStatutValidation: 'AVALIDER', valide: false };
-  const avenantAdresse = copie(sarnic, [
-    ['c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a3', 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a4'],
-    [sarnic.numeroAdherent, '0637216'],
-    ['Lucas', 'Mathis'],
-    ['lucas.bernardin', 'mathis.bernardin'],
-  ]);
-  const verificationNouvelle = copie(nonVerifie, [
-    ['a6d24b91-3e7f-4c58-8d1a-5b9e07c2d4', 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d5'],
-    [nonVerifie.numeroAdherent, '0558191'],
-    ['Théo', 'Léo'],
-    ['theo.marchand', 'leo.marchand'],
-  ]);
-  const preferences = copie(nouveau, [
-    [nouveau.uid, UID_PROFIL.preferences],
-    [principalNouveau, 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d13'],
-    [nouveau.numeroAdherent, '0519097'],
-    ['Inès', 'Maël'],
-    ['ines.moreau', 'mael.moreau'],
-  ]);
-  return [demenagement, mobileInvalide, avenantAdresse, verificationNouvelle, preferences];
+export function adherentsProfil() {
+  return [
+    membre(UID_PROFIL.coordonnees, '0731205', {
+      nom: 'ROCHE', prenom: 'Manon', treize: '2910537261045', dateNaissance: '1991-05-14', mobile: '0639982105',
+    }),
+    membre(UID_PROFIL.portable, '0731216', {
+      nom: 'BRUNET', prenom: 'Hugo', treize: '1881037261088', dateNaissance: '1988-10-02', mobile: '0639982216',
+    }),
+    // A landline recorded as mobile (no code can be texted) and an e-mail address marked NPAI.
+    membre(UID_PROFIL.mobileInvalide, '0731227', {
+      nom: 'COLIN', prenom: 'Sarah', treize: '2940337261012', dateNaissance: '1994-03-21', mobile: '0812345678',
+      email: { adresse: 'sarah.colin@example.com', valide: true, codeStatutValidation: 'NPAI' },
+    }),
+  ];
 }
