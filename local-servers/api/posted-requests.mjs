@@ -386,13 +386,16 @@ export function ajouterDemarches(routeur, ctx) {
   // Changes of the member's own contact data: the record changes at once, waiting for the
   // member to confirm the new address or number.
   routeur.patch('/:uid/email', (req, res) => {
-    ctx.exigerIdentiteVerifiee(req);
-    const { email } = exigerCorps(req, ['email']);
     const adherent = adherentDuJeton(ctx, req);
+    // The e-mail check's page replaces an address never validated without a code; every other
+    // change of the address needs the identity proof.
+    const sansCode = adherent.email?.valide !== true;
+    if (!sansCode) ctx.exigerIdentiteVerifiee(req);
+    const { email } = exigerCorps(req, ['email']);
     exigerEmailLibre(ctx, adherent.uid, email);
     ctx.verifierErreur('modifierAdresseEmail', adherent.uid);
     adherent.email = { adresse: email, valide: false, codeStatutValidation: 'AVALIDER' };
-    ctx.consommerIdentiteVerifiee(req);
+    if (!sansCode) ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, adherent.email);
   });
 

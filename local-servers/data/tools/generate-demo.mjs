@@ -12,7 +12,7 @@ import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
 import { adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
-import { adherentsAdresses, UID_ADRESSES } from './member-addresses.mjs';
+import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
 import { creerAlea } from './random.mjs';
 import { demandes, LIBELLES_NATURES, retouchesSuiviDemo } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
@@ -335,10 +335,10 @@ for (const [rang, a] of adherentsProfil().entries()) {
   });
 }
 
-// The address journeys' own members: a copy of Inès Moreau's collective record and one of Lucas
-// Bernardin's individual policy, with short lists.
-const [demenagement, avenantAdresse] = adherentsAdresses({ nouveau, sarnic });
-for (const [rang, a] of [demenagement].entries()) {
+// Copies for the profile journeys that write: of Inès Moreau's and Théo Marchand's collective
+// records and of Lucas Bernardin's individual policy, with short lists.
+const [demenagement, avenantAdresse, verificationNouvelle, preferencesMoreau] = copiesProfil({ nouveau, sarnic, nonVerifie });
+for (const [rang, a] of [demenagement, verificationNouvelle, preferencesMoreau].entries()) {
   ecrire(`adherents/${a.uid}.json`, a);
   dossier(a, {
     graine: 121 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2026-02-05', fin: '2026-02-26',
@@ -366,4 +366,4 @@ dossier(avenantAdresse, {
   },
 });
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_ADRESSES), ...Object.values(UID_CLAUSES)].join(', ')}).`);
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES)].join(', ')}).`);

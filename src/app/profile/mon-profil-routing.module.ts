@@ -22,6 +22,7 @@ import { ModificationCompteRemboursementGuard } from './compte-remboursement/mod
 import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
+import { TabPreferencesComponent } from './preferences/tab-preferences.component';
 import { MonProfilComponent } from './mon-profil.component';
 import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
 
@@ -47,10 +48,10 @@ export const ROUTES_MON_PROFIL: Routes = [
       },
       {
         path: 'preferences',
-        component: PAGE_PROVISOIRE,
+        component: TabPreferencesComponent,
         canActivate: [OngletPreferencesGuard],
         resolve: { attestations: AttestationsResolver },
-        data: { typeContenu: TypeContenu.PREFERENCES, titrePage: 'Préférences' },
+        data: { typeContenu: TypeContenu.PREFERENCES },
       },
     ],
   },
@@ -81,7 +82,6 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'maj-adresse-email-individuel',
-    component: ModificationAdresseEmailComponent,
     data: { typeContenu: TypeContenu.MODIFICATION_ADRESSE_EMAIL_INDIVIDUEL, titrePage: 'Modifier mon adresse e-mail' },
   },
   {

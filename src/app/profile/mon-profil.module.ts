@@ -33,6 +33,13 @@ import { BlockPasteDirective } from './directives/block-paste.directive';
 import { CarteCoordonneesDeContactComponent } from './informations-contact/carte-coordonnees-de-contact.component';
 import { CarteCoordonneesPostalesComponent } from './informations-contact/carte-coordonnees-postales.component';
 import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
+import { CartePreferencesBiometrieComponent } from './preferences/carte-preferences-biometrie.component';
+import { CartePreferencesCommunicationComponent } from './preferences/carte-preferences-communication.component';
+import { CartePreferencesHorsligneComponent } from './preferences/carte-preferences-horsligne.component';
+import { CartePreferencesMotdepasseComponent } from './preferences/carte-preferences-motdepasse.component';
+import { PreferencesCommunicationComponent } from './preferences/preferences-communication.component';
+import { PreferencesSecuriteComponent } from './preferences/preferences-securite.component';
+import { TabPreferencesComponent } from './preferences/tab-preferences.component';
 import { MonProfilRoutingModule } from './mon-profil-routing.module';
 import { MonProfilComponent } from './mon-profil.component';
 import { NotificationProfilComponent } from './notification-profil/notification-profil.component';
@@ -98,6 +105,13 @@ const MATERIAL = [
     FormAjoutCompteRemboursementComponent,
     ModificationCompteRemboursementComponent,
     FormModificationCompteRemboursementComponent,
+    TabPreferencesComponent,
+    PreferencesCommunicationComponent,
+    CartePreferencesCommunicationComponent,
+    PreferencesSecuriteComponent,
+    CartePreferencesMotdepasseComponent,
+    CartePreferencesHorsligneComponent,
+    CartePreferencesBiometrieComponent,
   ],
   imports: [
     CommonModule,
