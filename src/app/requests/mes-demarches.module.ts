@@ -30,6 +30,7 @@ import { ConfirmerTransmissionFactureComponent } from './confirmer-transmission-
 import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.component';
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
 import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
+import { FormTransmissionFactureModule } from './formulaires/form-transmission-facture/form-transmission-facture.module';
 import { DemandesEchangeModule } from './formulaires/pages/demandes-echange.module';
 import { MesDemarchesRoutingModule } from './mes-demarches-routing.module';
 import { RecapitulatifsDemandesModule } from './recapitulatifs/recapitulatifs-demandes.module';
@@ -39,6 +40,7 @@ import { PriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitalie
 import { RecapitulatifResiliationPageComponent } from './recapitulatif-resiliation-page/recapitulatif-resiliation-page.component';
 import { TabLesDemarchesComponent } from './tab-les-demarches/tab-les-demarches.component';
 import { TabSuiviDemarchesComponent } from './tab-suivi-demarches/tab-suivi-demarches.component';
+import { DialogVerifierMontantComponent } from './transmettre-facture/dialog-verifier-montant.component';
 import { TransmettreFactureComponent } from './transmettre-facture/transmettre-facture.component';
 
 /**
@@ -55,6 +57,7 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     RecapitulatifResiliationPageComponent,
     DemarcheDetailComponent,
     TransmettreFactureComponent,
+    DialogVerifierMontantComponent,
     ConfirmerTransmissionFactureComponent,
     PriseEnChargeHospitaliereComponent,
     ConfirmationPriseEnChargeHospitaliereComponent,
@@ -65,6 +68,7 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     MesDemarchesRoutingModule,
     DemandesEchangeModule,
     FormEtudeDevisModule,
+    FormTransmissionFactureModule,
     NotificationErrorInterneModule,
     ConfirmationDemandeModule,
     RecapitulatifsDemandesModule,
