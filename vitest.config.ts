@@ -5,8 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
-    // The step forms' specs drive many Material controls and take seconds each on a busy
-    // machine; a fault still fails on its assertion, not on the clock.
-    testTimeout: 15_000,
+    // Several builds share the machines: a test that compiles its module or starts the stand-ins may wait its turn.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

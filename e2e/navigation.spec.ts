@@ -36,15 +36,17 @@ test.describe('Barre de navigation', () => {
     await expect(salutation(page, 'Camille')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Autres' })).toHaveCount(0);
 
-    for (const [lien, chemin, titre] of [
-      ['Remboursements', '/adherent/mes-remboursements', 'Mes remboursements'],
-      ['Démarches', '/adherent/mes-demarches', 'Mes démarches'],
-      ['Services Santé', '/adherent/services-sante', 'Services santé'],
-      ['Contrat', '/adherent/mes-droits', 'Mes droits'],
-    ]) {
+    const titre = (nom: string) => page.getByRole('main').getByRole('heading', { name: nom, exact: true });
+    for (const [lien, chemin, repere] of [
+      // The reimbursements page is titled by the header; its tab bar names it.
+      ['Remboursements', '/adherent/mes-remboursements', page.getByRole('tablist', { name: 'Mes remboursements' })],
+      ['Démarches', '/adherent/mes-demarches', titre('Mes démarches')],
+      ['Services Santé', '/adherent/services-sante', titre('Découvrez les services')],
+      ['Contrat', '/adherent/mes-droits', titre('Informations contrat')],
+    ] as const) {
       await barre.getByRole('link', { name: lien, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${chemin}$`));
-      await expect(page.getByRole('main').getByRole('heading', { name: titre, exact: true })).toBeVisible();
+      await expect(repere).toBeVisible();
       await expect(barre.getByRole('link', { name: lien, exact: true })).toHaveAttribute('aria-current', 'page');
     }
     await page.getByRole('link', { name: 'Mon profil' }).click();
@@ -52,14 +54,14 @@ test.describe('Barre de navigation', () => {
     await barre.getByRole('link', { name: 'Ostrane' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 
-    // The demo member's one computed notification: the CMS message of the dashboard.
-    await expect(page.getByRole('link', { name: 'Mes notifications 1', exact: true })).toBeVisible();
+    // The demo member's computed notifications: the CMS message of the dashboard and two blocked contributions.
+    await expect(page.getByRole('link', { name: 'Mes notifications 3', exact: true })).toBeVisible();
     await page.evaluate(() => {
       const notifier = (window as unknown as { ostraneNotifier: (n: unknown) => void }).ostraneNotifier;
       notifier({ code: 9 });
       notifier({ code: 11 });
     });
-    await expect(page.getByRole('link', { name: 'Mes notifications 3' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Mes notifications 5' })).toBeVisible();
     await sansViolationGrave(page);
 
     await page.getByRole('button', { name: 'Me déconnecter' }).click();
@@ -75,11 +77,11 @@ test.describe('Barre de navigation', () => {
     await expect(page.getByRole('button', { name: 'Me déconnecter' })).toHaveCount(0);
 
     await barre.getByRole('link', { name: 'Remboursements' }).click();
-    await expect(
-      page.getByRole('main').getByRole('heading', { name: 'Mes remboursements', exact: true }),
-    ).toBeVisible();
+    await expect(page.getByRole('main').getByRole('tablist', { name: 'Mes remboursements' })).toBeVisible();
     await barre.getByRole('link', { name: 'Services Santé' }).click();
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Services santé', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: 'Découvrez les services', exact: true }),
+    ).toBeVisible();
     await barre.getByRole('link', { name: 'Accueil' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 

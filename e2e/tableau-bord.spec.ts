@@ -71,18 +71,17 @@ test.describe('Tableau de bord', () => {
     });
 
     // A page without the chatbot hides it.
-    await naviguer(page, '/adherent/mes-demarches');
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    await naviguer(page, '/adherent/erreur');
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Que souhaitez-vous faire?' })).toBeVisible();
     await expect(widget).toBeHidden();
 
     // Back home: every load again but the certificates, which are stored; the same widget shows again.
-    // The requests section read the requests too, on its entry.
     await naviguer(page, '/adherent');
     await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
     await attendreComptes(comptes, {
       virements: 2,
       'tiers payants': 2,
-      demandes: 3,
+      demandes: 2,
       'services santé': 2,
       'réseau de soins': 2,
     });
@@ -95,5 +94,64 @@ test.describe('Tableau de bord', () => {
         () => (window as unknown as { __fauxChatbot: { executions: number } }).__fauxChatbot.executions,
       ),
     ).toBe(1);
+  });
+});
+
+test.describe('Blocs du tableau de bord', () => {
+  test.beforeEach(async ({ page }) => {
+    // The demo's transfers and requests run until February 2026: within six months of this day.
+    await page.clock.setFixedTime(new Date('2026-03-16T10:00:00'));
+    await page.setViewportSize({ width: 1280, height: 900 });
+  });
+
+  test('les alertes par ordre, les tuiles, puis un virement de la frise ouvre les remboursements sur lui', async ({
+    page,
+  }) => {
+    await ouvrirConnecte(page);
+    const main = page.getByRole('main');
+
+    // Collapsed: the lowest code alone (the content system's message), then both blocking cases.
+    const alertes = main.locator('app-liste-notifications .notification');
+    await expect(alertes).toHaveCount(3);
+    await expect(alertes.first()).toContainText('Votre espace adhérent sera momentanément indisponible');
+    await expect(alertes.nth(1)).toBeHidden();
+    await main.getByRole('button', { name: 'Voir plus' }).click();
+    await expect(alertes.nth(1)).toContainText('en attente de régularisation de vos cotisations');
+    await expect(alertes.nth(1).getByRole('link', { name: 'VOTRE CONTRAT' })).toBeVisible();
+    await expect(alertes.nth(2)).toContainText("a fait l'objet d'un rejet de prélèvement");
+    await expect(main.getByRole('button', { name: 'Voir moins' })).toBeVisible();
+
+    await expect(main.getByText("Votre numéro d'adhérent est le 0482731.")).toBeVisible();
+    await expect(
+      main.getByText('Vous et vos bénéficiaires êtes actuellement couverts depuis le 01/03/2018.'),
+    ).toBeVisible();
+    await expect(main.getByText('2 attestations sont rattachées à votre contrat.')).toBeVisible();
+    await expect(main.getByRole('link', { name: 'Télécharger mes attestations' })).toHaveAttribute(
+      'href',
+      '/adherent/mes-droits/mes-attestations',
+    );
+    await expect(main.getByRole('link', { name: 'Découvrir les services' })).toBeVisible();
+    await expect(main.getByRole('img', { name: 'Réseau de soins Ostrane' })).toBeVisible();
+    await expect(main.getByText('Votre dernière connexion remonte au')).toBeVisible();
+
+    const remboursements = main.locator('mat-expansion-panel', { hasText: 'Derniers remboursements' });
+    const premier = remboursements.locator('li[data-id]').first();
+    await expect(premier).toBeVisible();
+    const uid = await premier.getAttribute('data-id');
+    await premier.getByRole('button').click();
+    await expect(page).toHaveURL(/\/adherent\/mes-remboursements(\/tiers-payant)?$/);
+    expect(await page.evaluate(() => history.state.uidVirementSelectionne)).toBe(uid);
+  });
+
+  test('un adhérent sans couverture depuis 2020 et radié : ni attestations ni services, la fin de couverture', async ({
+    page,
+  }) => {
+    await ouvrirConnecte(page, { identifiant: 'ancien-collectif', motDePasse: 'Ancien2027!' });
+    const main = page.getByRole('main');
+    await expect(main.getByText("Votre dossier est clôturé. Votre numéro d'adhérent est le 0710333.")).toBeVisible();
+    await expect(main.getByText("Votre couverture s'est arrêtée le 31/12/2020.")).toBeVisible();
+    await expect(main.getByRole('img', { name: 'Carte tiers payant' })).toHaveCount(0);
+    await expect(main.getByRole('link', { name: 'Découvrir les services' })).toHaveCount(0);
+    await expect(main.getByText("Vous n'avez aucune démarche récente ou en cours.")).toBeVisible();
   });
 });

@@ -6,6 +6,7 @@ import express from 'express';
 import { origineDe } from '../lib/http.mjs';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { exigerAdherent } from './bearer.mjs';
+import { exigerEmailLibre, exigerMobile } from './contact-details.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
 import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './answers.mjs';
 
@@ -142,48 +143,45 @@ export function routesIndividuel(ctx) {
     return a;
   };
 
+  // The app sends only the group that changed, the other fields empty: "" leaves a field as it is.
   routeur.post('/donnees-individuel/avenants/coordonnees-postales', (req, res) => {
-    const c = exigerCorps(req, ['voie', 'codePostal', 'ville']);
+    const c = exigerCorps(req, []);
+    const rempli = (champ) => typeof c[champ] === 'string' && c[champ] !== '';
     envoyerJson(
       req,
       res,
       adherentIndividuel(req, (a) => {
-        a.adresse = {
-          voie: c.voie,
-          batimentImmeuble: c.batimentImmeuble ?? null,
-          lieuDit: c.lieuDit ?? null,
-          codePostal: c.codePostal,
-          ville: c.ville,
-          pays: c.pays ?? 'FRANCE',
-        };
-        if ('numeroFixe' in c) a.numeroFixe = c.numeroFixe;
+        const adresse = { ...(a.adresse ?? {}) };
+        for (const champ of ['voie', 'batimentImmeuble', 'lieuDit', 'codePostal', 'ville', 'pays']) {
+          if (rempli(champ)) adresse[champ] = c[champ];
+        }
+        a.adresse = adresse;
+        if (rempli('numeroFixe')) a.numeroFixe = c.numeroFixe;
       }),
     );
   });
 
   routeur.post('/donnees-individuel/avenants/email', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { email } = exigerCorps(req, ['email']);
-    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
-      throw new ErreurFonctionnelle(400, 'email-invalide', 'Adresse e-mail invalide.');
+    exigerEmailLibre(ctx, req.jeton.uid_adherent, email);
     ctx.verifierErreur('modifierAdresseEmailIndividuel', req.jeton.uid_adherent);
-    envoyerJson(
-      req,
-      res,
-      adherentIndividuel(req, (a) => {
-        a.adresseEmail = email;
-      }),
-    );
+    const reponse = adherentIndividuel(req, (a) => {
+      a.adresseEmail = email;
+    });
+    ctx.consommerIdentiteVerifiee(req);
+    envoyerJson(req, res, reponse);
   });
 
   routeur.post('/donnees-individuel/avenants/portable', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { portable } = exigerCorps(req, ['portable']);
-    envoyerJson(
-      req,
-      res,
-      adherentIndividuel(req, (a) => {
-        a.numeroMobile = portable;
-      }),
-    );
+    const numero = exigerMobile(portable);
+    const reponse = adherentIndividuel(req, (a) => {
+      a.numeroMobile = numero;
+    });
+    ctx.consommerIdentiteVerifiee(req);
+    envoyerJson(req, res, reponse);
   });
 
   const cotisation = (req) => {
@@ -194,8 +192,9 @@ export function routesIndividuel(ctx) {
     return trouvee;
   };
 
-  // The payment page hands back the checkout id issued here; "payee" accepts only that one.
-  const paiements = new Map();
+  // The payment page hands back the checkout id issued here; "payee" accepts only that one, and
+  // answers as the member chose on the page (paid unless refused or failed).
+  const paiements = ctx.paiements;
   routeur.post('/donnees-individuel/polices/:police/cotisations/:numeroPrime/payer', (req, res) => {
     const { urlRetour } = exigerCorps(req, ['urlRetour']);
     const c = cotisation(req);
@@ -219,7 +218,11 @@ export function routesIndividuel(ctx) {
     const { hostedCheckoutId } = exigerCorps(req, ['hostedCheckoutId']);
     const c = cotisation(req);
     const paiement = paiements.get(hostedCheckoutId);
+    if (paiement?.issue === 'erreur') {
+      throw new ErreurFonctionnelle(500, 'paiement-indisponible', 'Le service de paiement ne répond pas.');
+    }
     const paye =
+      paiement?.issue !== 'refuse' &&
       Boolean(paiement) &&
       paiement.uidAdherent === req.jeton.uid_adherent &&
       paiement.police === req.params.police &&
@@ -307,14 +310,24 @@ export function routesIndividuel(ctx) {
     if (c.codeStatutClause !== 'NON_SIGNE')
       throw new ErreurFonctionnelle(409, 'clause-non-signable', "Cette clause n'est pas en attente de signature.");
     const retour = `${ctx.origineApplication(req)}/adherent/mes-droits/mes-clauses-beneficiaires/RECAPITULATIF/${encodeURIComponent(c.uid)}`;
-    envoyerJson(req, res, { urlSignature: prestataire(req, 'signature', retour) });
+    const demande = ctx.demanderSignature(`clause:${c.uid}`, retour);
+    envoyerJson(req, res, { urlSignature: prestataire(req, 'signature', retour, { demande }) });
   });
 
   routeur.post('/clauses-beneficiaires/:uid/retour-signature', (req, res) => {
     const { uidClauseBenef } = exigerCorps(req, ['uidClauseBenef']);
     const c = clause(req, uidClauseBenef);
-    // Signed: the insurer validates it later; the clause in force stays until then.
-    if (c.codeStatutClause === 'NON_SIGNE') c.codeStatutClause = 'EN_COURS_VAL';
+    if (c.codeStatutClause === 'NON_SIGNE') {
+      // The return's `event` proves nothing: only the signing page knows the document was signed.
+      if (!ctx.signatureTerminee(`clause:${c.uid}`))
+        throw new ErreurFonctionnelle(
+          409,
+          'signature-non-terminee',
+          "La signature de cette clause n'est pas terminée.",
+        );
+      // Signed: the insurer validates it later; the clause in force stays until then.
+      c.codeStatutClause = 'EN_COURS_VAL';
+    }
     res.sendStatus(204);
   });
 

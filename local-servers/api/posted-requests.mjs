@@ -3,6 +3,7 @@
 // change the member record as the real server would.
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle } from './problems.mjs';
+import { exigerEmailLibre, exigerMobile } from './contact-details.mjs';
 import {
   adherentDuJeton,
   aujourdhui,
@@ -51,6 +52,52 @@ function documents(ctx, req, uids) {
       "Cette pièce jointe n'appartient pas à l'adhérent connecté.",
     );
   return uids.map((u) => documentDe(ctx, req, u));
+}
+
+/** One address change at a time: a request still pending (posted in the run or listed) refuses another. */
+function exigerAucuneDemandeAdresseEnCours(ctx, adherent) {
+  const postee = ctx.demandes.lister({ uidAdherent: adherent.uid }).some((d) => d.nature === 'MODIFICATION_ADRESSE');
+  const listee = ctx.jeu
+    .reponse(`adherents/${adherent.uid}/demandes`, [])
+    .some((d) => d.codeNatureDemande === 'MODIFICATION_ADRESSE' && [10, 20].includes(Number(d.codePositionDemande)));
+  if (postee || listee)
+    throw new ErreurFonctionnelle(
+      409,
+      'demande-en-cours',
+      'Une demande de modification de coordonnées est déjà en cours.',
+      'Une nouvelle demande sera possible une fois la première traitée.',
+    );
+}
+
+/** The day in Paris of an instant, "yyyy-MM-dd". */
+const jourAParis = (instant) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Paris',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(instant);
+
+/**
+ * The effective date travels as an instant (the member's local midnight, or the moment the
+ * form opened): its day is read in Paris, and may not be before today there.
+ */
+function exigerDateEffetModification(ctx, valeur) {
+  const instant = typeof valeur === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(valeur) ? new Date(valeur) : null;
+  if (!instant || Number.isNaN(instant.getTime()))
+    throw new ErreurFonctionnelle(
+      400,
+      'parametre-invalide',
+      'Paramètre invalide.',
+      '"dateEffetModification" doit être un instant ISO 8601.',
+    );
+  if (jourAParis(instant) < jourAParis(new Date(ctx.horloge())))
+    throw new ErreurFonctionnelle(
+      400,
+      'parametre-invalide',
+      'Paramètre invalide.',
+      '"dateEffetModification" ne peut pas précéder la date du jour.',
+    );
 }
 
 function exigerBeneficiaireDuCorps(req, adherent, uid) {
@@ -160,6 +207,12 @@ function refuserFactureEnDouble(ctx, req, adherent) {
       'Une demande identique est déjà enregistrée et en cours de traitement.',
     );
   }
+}
+
+/** The acknowledgement e-mail of a free request cannot go out without a working address. */
+function accuseParEmail(ctx, req, adherent) {
+  const email = adherent.email;
+  return email?.adresse && email.codeStatutValidation !== 'NPAI' ? {} : { statutAccuseReception: 'KO' };
 }
 
 const accesRefuse = (detail) => new ErreurFonctionnelle(403, 'acces-refuse', 'Accès refusé.', detail);
@@ -306,7 +359,9 @@ const DEMARCHES = [
     operation: 'modifierCoordonneesPostales',
     chemin: 'demande-maj-coordonnees-postales',
     nature: 'MODIFICATION_ADRESSE',
-    champs: ['codePostal', 'ville'],
+    autoriser: (ctx, req, a) => exigerAucuneDemandeAdresseEnCours(ctx, a),
+    champs: ['codePostal', 'ville', 'dateEffetModification'],
+    verifier: (corps, ctx) => exigerDateEffetModification(ctx, corps.dateEffetModification),
   },
   {
     operation: 'supprimerCompteRemboursement',
@@ -326,9 +381,21 @@ const DEMARCHES = [
   },
   { operation: 'demandeMajNir', chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
   { operation: 'demandeChangementCaisse', chemin: 'beneficiaires/:b/demande-changement-caisse', nature: null },
-  { operation: 'demandeContact', chemin: 'demande-contact', nature: 'CONTACT_LIBRE', champs: ['message'] },
-  { operation: 'demandeReclamation', chemin: 'demande-reclamation', nature: 'RECLAMATION', champs: ['message'] },
-  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION' },
+  {
+    operation: 'demandeContact',
+    chemin: 'demande-contact',
+    nature: 'CONTACT_LIBRE',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  {
+    operation: 'demandeReclamation',
+    chemin: 'demande-reclamation',
+    nature: 'RECLAMATION',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION', reponse: accuseParEmail },
 ];
 
 /** Adds the posting routes to the "adherents" router (whose params check uid and b). */
@@ -338,7 +405,7 @@ export function ajouterDemarches(routeur, ctx) {
       const adherent = adherentDuJeton(ctx, req);
       d.autoriser?.(ctx, req, adherent);
       const corps = exigerCorps(req, d.champs);
-      d.verifier?.(corps);
+      d.verifier?.(corps, ctx);
       exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);
       ctx.verifierErreur(d.operation, adherent.uid);
       const demande = ctx.demandes.enregistrer({
@@ -356,27 +423,23 @@ export function ajouterDemarches(routeur, ctx) {
   // Changes of the member's own contact data: the record changes at once, waiting for the
   // member to confirm the new address or number.
   routeur.patch('/:uid/email', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { email } = exigerCorps(req, ['email']);
-    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-      throw new ErreurFonctionnelle(400, 'email-invalide', 'Adresse e-mail invalide.');
-    }
     const adherent = adherentDuJeton(ctx, req);
+    exigerEmailLibre(ctx, adherent.uid, email);
     ctx.verifierErreur('modifierAdresseEmail', adherent.uid);
     adherent.email = { adresse: email, valide: false, codeStatutValidation: 'AVALIDER' };
+    ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, adherent.email);
   });
 
   routeur.patch('/:uid/telmobile', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { telMobile } = exigerCorps(req, ['telMobile']);
-    if (typeof telMobile !== 'string' || !/^[\d +]{10,20}$/.test(telMobile)) {
-      throw new ErreurFonctionnelle(400, 'telephone-invalide', 'Numéro de téléphone invalide.');
-    }
+    const numero = exigerMobile(telMobile);
     const adherent = adherentDuJeton(ctx, req);
-    adherent.telephoneMobile = {
-      numero: telMobile.replace(/\s/g, ''),
-      codeStatutValidation: 'AVALIDER',
-      valide: false,
-    };
+    adherent.telephoneMobile = { numero, codeStatutValidation: 'AVALIDER', valide: false };
+    ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, adherent.telephoneMobile);
   });
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { DONNEES_PAR_DEFAUT, startServer } from '../server.mjs';
-import { api, toutesLesPages } from '../testing/api-client.mjs';
+import { api, toutesLesPages, verifierIdentite } from '../testing/api-client.mjs';
 import { compte, demarrer, jetons } from '../testing/stand-in-client.mjs';
 
 const UID_DEMO = compte('demo').claims.uid_adherent;
@@ -208,6 +208,7 @@ describe('functional error switch', () => {
       assert.match(facture.corps.type, /doublon-demande$/);
       assert.ok(facture.corps.title);
       // Another member's switch, another operation: the usual answer.
+      await verifierIdentite(demo, CAMILLE, '06 39 98 04 12');
       assert.equal(
         (await demo.envoyer(`1.0/adherents/${UID_DEMO}/email`, { email: 'c.garnier@example.com' }, 'PATCH')).statut,
         200,
@@ -228,5 +229,38 @@ describe('functional error switch', () => {
   it('refuses to start on an error where the app never meets it', async () => {
     avecErreurs({ demandeContact: 'doublon-demande' });
     await assert.rejects(startServer({ port: 0, data: dossier }), /erreurs\.json/);
+  });
+});
+
+describe('acknowledgement e-mail of the free requests', () => {
+  const dossier = mkdtempSync(join(tmpdir(), 'stand-in-accuse-'));
+  cpSync(DONNEES_PAR_DEFAUT, dossier, { recursive: true });
+  const changerEmail = (uid, email) => {
+    const fichier = join(dossier, 'adherents', `${uid}.json`);
+    writeFileSync(fichier, JSON.stringify({ ...JSON.parse(readFileSync(fichier, 'utf8')), email }));
+  };
+  // The demo member's address bounced; the new member has none.
+  changerEmail(UID_DEMO, { adresse: 'camille.garnier@example.com', valide: true, codeStatutValidation: 'NPAI' });
+  changerEmail(UID_NOUVEAU, { adresse: '', valide: false, codeStatutValidation: 'AVALIDER' });
+  after(() => rmSync(dossier, { recursive: true, force: true }));
+
+  it('answers "KO" without a working e-mail address, "OK" otherwise', async () => {
+    const env = await demarrer({ data: dossier });
+    try {
+      for (const [identifiant, attendu] of [
+        ['demo', 'KO'],
+        ['nouveau', 'KO'],
+        ['sarnic', 'OK'],
+      ]) {
+        const membre = api(env, (await jetons(env, identifiant)).access_token);
+        const uid = compte(identifiant).claims.uid_adherent;
+        for (const chemin of ['demande-contact', 'demande-reclamation', 'demande-resiliation']) {
+          const { corps } = await membre.envoyer(`1.0/adherents/${uid}/${chemin}`, { message: 'Bonjour' });
+          assert.equal(corps.statutAccuseReception, attendu, `${identifiant} ${chemin}`);
+        }
+      }
+    } finally {
+      await env.arreter();
+    }
   });
 });

@@ -14,6 +14,7 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { NgxMaskDirective } from 'ngx-mask';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { CartesSwiperModule } from '../shared/cartes-swiper/cartes-swiper.module';
 import { ContainerModule } from '../shared/container/container.module';
@@ -23,7 +24,15 @@ import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulair
 import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
 import { SharedModule } from '../shared/shared.module';
 import { TooltipModule } from '../shared/tooltip/tooltip.module';
+import { ConfirmerDemandeMajCoordonneesPostalesComponent } from './coordonnees-postales/confirmer-demande-maj-coordonnees-postales.component';
+import { DemanderMajCoordonneesPostalesIndividuelComponent } from './coordonnees-postales/demander-maj-coordonnees-postales-individuel.component';
+import { DemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/demander-maj-coordonnees-postales.component';
+import { FormDemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/form-demander-maj-coordonnees-postales.component';
+import { RecapitulatifDemandeMajCoordonneesPostalesComponent } from './coordonnees-postales/recapitulatif-demande-maj-coordonnees-postales.component';
 import { BlockPasteDirective } from './directives/block-paste.directive';
+import { CarteCoordonneesDeContactComponent } from './informations-contact/carte-coordonnees-de-contact.component';
+import { CarteCoordonneesPostalesComponent } from './informations-contact/carte-coordonnees-postales.component';
+import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
 import { MonProfilRoutingModule } from './mon-profil-routing.module';
 import { MonProfilComponent } from './mon-profil.component';
 import { NotificationProfilComponent } from './notification-profil/notification-profil.component';
@@ -31,6 +40,13 @@ import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.co
 import { CodePostalFormatPipe } from './pipes/code-postal-format.pipe';
 import { FormatTelephoneAnonymePipe } from './pipes/format-telephone-anonyme.pipe';
 import { NumeroTelephoneFormatPipe } from './pipes/numero-telephone-format.pipe';
+import { ChampTelephoneComponent } from './champ-telephone/champ-telephone.component';
+import { FormModificationAdresseEmailComponent } from './modification-adresse-email/form-modification-adresse-email.component';
+import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
+import { FormModificationTelephonePortableComponent } from './modification-telephone-portable/form-modification-telephone-portable.component';
+import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
+import { VerifAccesMobileComponent } from './otp/verif-acces-mobile.component';
+import { StepperComponent } from './stepper/stepper.component';
 
 const MATERIAL = [
   MatButtonModule,
@@ -55,6 +71,21 @@ const MATERIAL = [
     CodePostalFormatPipe,
     NumeroTelephoneFormatPipe,
     BlockPasteDirective,
+    StepperComponent,
+    VerifAccesMobileComponent,
+    ChampTelephoneComponent,
+    ModificationAdresseEmailComponent,
+    FormModificationAdresseEmailComponent,
+    ModificationTelephonePortableComponent,
+    FormModificationTelephonePortableComponent,
+    TabInformationsDeContactComponent,
+    CarteCoordonneesPostalesComponent,
+    CarteCoordonneesDeContactComponent,
+    DemanderMajCoordonneesPostalesComponent,
+    FormDemanderMajCoordonneesPostalesComponent,
+    ConfirmerDemandeMajCoordonneesPostalesComponent,
+    RecapitulatifDemandeMajCoordonneesPostalesComponent,
+    DemanderMajCoordonneesPostalesIndividuelComponent,
   ],
   imports: [
     CommonModule,
@@ -68,11 +99,12 @@ const MATERIAL = [
     CartesSwiperModule,
     CarrouselModule,
     ContratIndividuelModule,
+    ConfirmationDemandeModule,
     ...MATERIAL,
     NgxMaskDirective,
     MonProfilRoutingModule,
   ],
-  // The masked fields of the area's forms (phone numbers, postcodes).
+  // The masked fields of the area's forms (codes, phone numbers, postcodes).
   providers: [fournirMasques()],
 })
 export class MonProfilModule {}

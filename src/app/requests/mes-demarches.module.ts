@@ -29,9 +29,12 @@ import { ConfirmerEtudeDevisComponent } from './confirmer-etude-devis/confirmer-
 import { ConfirmerTransmissionFactureComponent } from './confirmer-transmission-facture/confirmer-transmission-facture.component';
 import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.component';
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
+import { EchangerComponent } from './echanger/echanger.component';
 import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
 import { FormTransmissionFactureModule } from './formulaires/form-transmission-facture/form-transmission-facture.module';
-import { DemandesEchangeModule } from './formulaires/pages/demandes-echange.module';
+import { DemandeContactModule } from './formulaires/pages/demande-contact.module';
+import { DemandeResiliationModule } from './formulaires/pages/demande-resiliation.module';
+import { ReclamationModule } from './formulaires/pages/reclamation.module';
 import { MesDemarchesRoutingModule } from './mes-demarches-routing.module';
 import { RecapitulatifsDemandesModule } from './recapitulatifs/recapitulatifs-demandes.module';
 import { MesDemarchesComponent } from './mes-demarches/mes-demarches.component';
@@ -54,6 +57,7 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     TabLesDemarchesComponent,
     TabSuiviDemarchesComponent,
     MesDocumentsComponent,
+    EchangerComponent,
     RecapitulatifResiliationPageComponent,
     DemarcheDetailComponent,
     TransmettreFactureComponent,
@@ -66,7 +70,9 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
   ],
   imports: [
     MesDemarchesRoutingModule,
-    DemandesEchangeModule,
+    DemandeContactModule,
+    ReclamationModule,
+    DemandeResiliationModule,
     FormEtudeDevisModule,
     FormTransmissionFactureModule,
     NotificationErrorInterneModule,
