@@ -163,6 +163,52 @@ function simulation(ctx, req, adherent, corps) {
   };
 }
 
+/**
+ * An invoice names a care type, or for alternative medicine the discipline chosen among those
+ * covered for the beneficiary: the latter belongs to the group "MEDO".
+ */
+function typeSoinFacture(ctx, req, adherent, code) {
+  const trouve = typeSoin(ctx, code);
+  if (trouve.codeRegroupementSoin) return trouve;
+  const disciplines = ctx.jeu.reponseAdherent(adherent.uid, 'medecines-douces', {});
+  const liste = Object.hasOwn(disciplines, req.beneficiaire?.uid) ? disciplines[req.beneficiaire.uid] : [];
+  const discipline = (Array.isArray(liste) ? liste : []).find((d) => d.codeTypeSoin === code);
+  if (!discipline) return trouve;
+  return {
+    codeRegroupementSoin: 'MEDO',
+    libelleRegroupementSoin: typeSoin(ctx, 'MEDO').libelleTypeSoin,
+    libelleTypeSoin: discipline.libelleTypeSoin,
+  };
+}
+
+/**
+ * An invoice of the same beneficiary, care date, care type and amount posted earlier in the run is
+ * still pending (requests of the run stay "en cours"): the server refuses it as a duplicate.
+ */
+function refuserFactureEnDouble(ctx, req, adherent) {
+  const corps = req.body && typeof req.body === 'object' ? req.body : {};
+  // Someone else's attachment is refused first, whatever the duplicate.
+  for (const uids of [corps.uidsDocuments, corps.uidsDocumentsOrdonnance, corps.uidsDocumentsAutreMutuelle]) {
+    documents(ctx, req, uids);
+  }
+  const doublon = ctx.demandes
+    .lister({ uidAdherent: adherent.uid, nature: 'ENVOI_FACTURE', uidBeneficiaire: req.beneficiaire?.uid })
+    .some(
+      (d) =>
+        d.corps?.dateSoin === corps.dateSoin &&
+        d.corps?.codeTypeSoin === corps.codeTypeSoin &&
+        d.corps?.montantTotalFacture === corps.montantTotalFacture,
+    );
+  if (doublon) {
+    throw new ErreurFonctionnelle(
+      409,
+      'doublon-demande',
+      'Demande déjà enregistrée.',
+      'Une demande identique est déjà enregistrée et en cours de traitement.',
+    );
+  }
+}
+
 /** The acknowledgement e-mail of a free request cannot go out without a working address. */
 function accuseParEmail(ctx, req, adherent) {
   const email = adherent.email;
@@ -247,12 +293,20 @@ const DEMARCHES = [
     operation: 'transmettreFacture',
     chemin: 'beneficiaires/:b/demande-facture',
     nature: 'ENVOI_FACTURE',
-    autoriser: (ctx, req) => exigerAccesDemandeSoins(req),
+    autoriser: (ctx, req, a) => {
+      exigerAccesDemandeSoins(req);
+      refuserFactureEnDouble(ctx, req, a);
+    },
     reponse: (ctx, req, a, c) => ({
-      ...typeSoin(ctx, c.codeTypeSoin),
+      ...typeSoinFacture(ctx, req, a, c.codeTypeSoin),
       documents: documents(ctx, req, c.uidsDocuments),
-      documentsOrdonnance: documents(ctx, req, c.uidsDocumentsOrdonnance),
-      documentsAutreMutuelle: documents(ctx, req, c.uidsDocumentsAutreMutuelle),
+      // The prescription and other-insurer lists come back only when the invoice carried them.
+      ...(Array.isArray(c.uidsDocumentsOrdonnance)
+        ? { documentsOrdonnance: documents(ctx, req, c.uidsDocumentsOrdonnance) }
+        : {}),
+      ...(Array.isArray(c.uidsDocumentsAutreMutuelle)
+        ? { documentsAutreMutuelle: documents(ctx, req, c.uidsDocumentsAutreMutuelle) }
+        : {}),
     }),
   },
   {

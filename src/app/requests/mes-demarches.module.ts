@@ -36,6 +36,7 @@ import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.compo
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
 import { EchangerComponent } from './echanger/echanger.component';
 import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
+import { FormTransmissionFactureModule } from './formulaires/form-transmission-facture/form-transmission-facture.module';
 import { DemandeContactModule } from './formulaires/pages/demande-contact.module';
 import { DemandeResiliationModule } from './formulaires/pages/demande-resiliation.module';
 import { ReclamationModule } from './formulaires/pages/reclamation.module';
@@ -47,6 +48,7 @@ import { PriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitalie
 import { RecapitulatifResiliationPageComponent } from './recapitulatif-resiliation-page/recapitulatif-resiliation-page.component';
 import { TabLesDemarchesComponent } from './tab-les-demarches/tab-les-demarches.component';
 import { TabSuiviDemarchesComponent } from './tab-suivi-demarches/tab-suivi-demarches.component';
+import { DialogVerifierMontantComponent } from './transmettre-facture/dialog-verifier-montant.component';
 import { TransmettreFactureComponent } from './transmettre-facture/transmettre-facture.component';
 
 /**
@@ -66,6 +68,7 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     CarteDetailDemandeComponent,
     TimelineDemandeComponent,
     TransmettreFactureComponent,
+    DialogVerifierMontantComponent,
     ConfirmerTransmissionFactureComponent,
     PriseEnChargeHospitaliereComponent,
     ConfirmationPriseEnChargeHospitaliereComponent,
@@ -78,6 +81,7 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     ReclamationModule,
     DemandeResiliationModule,
     FormEtudeDevisModule,
+    FormTransmissionFactureModule,
     NotificationErrorInterneModule,
     ConfirmationDemandeModule,
     RecapitulatifsDemandesModule,
