@@ -5,6 +5,7 @@ import { routesAdherents } from './members.mjs';
 import { routesAdresses } from './addresses.mjs';
 import { exigerJeton } from './bearer.mjs';
 import { routesBeneficiaires, routesOtp } from './beneficiaries.mjs';
+import { routesEquipements } from './devices.mjs';
 import { creerAiguillageErreurs } from './functional-errors.mjs';
 import { routesFichiers } from './files.mjs';
 import { routesIndividuel } from './individual-policies.mjs';
@@ -26,6 +27,7 @@ export function creerApi(ctx) {
   version.use(routesReferences(ctx));
   version.use(routesFichiers(ctx));
   version.use(routesIndividuel(ctx));
+  version.use(routesEquipements(ctx));
   // Last: "{b}/envoyer-otp" has no collection segment, so it must not shadow the others.
   version.use(routesOtp(ctx));
 

@@ -21,7 +21,13 @@ export function demarrerNotificationsPush(): void {
   if (!serviceWorker) {
     return;
   }
-  const inscription = from(serviceWorker.getRegistration().catch(() => undefined))
+  // At the first visit the worker registers once the app is stable: its registration is awaited.
+  const inscription = from(
+    serviceWorker
+      .getRegistration()
+      .then((registration) => registration ?? serviceWorker.ready)
+      .catch(() => undefined),
+  )
     .pipe(
       switchMap((registration) => push.autoriserNotifications(registration ?? null)),
       catchError((erreur: unknown) => {
@@ -50,5 +56,14 @@ function afficherNotificationSysteme(fenetre: Window, message: unknown): void {
   if (!Notification || Notification.permission !== 'granted') {
     return;
   }
-  new Notification(typeof message === 'string' ? message : JSON.stringify(message));
+  new Notification(titreMessage(message));
+}
+
+/** A phone message is its text; a web one carries its title in its `notification` part. */
+function titreMessage(message: unknown): string {
+  if (typeof message === 'string') {
+    return message;
+  }
+  const titre = (message as { notification?: { title?: unknown } } | null)?.notification?.title;
+  return typeof titre === 'string' ? titre : JSON.stringify(message);
 }

@@ -1,5 +1,11 @@
 import { estAdresseWeb } from '../ouverture-lien/liens';
-import { EvenementNavigateurIntegre, FenetreNavigateurIntegre, InviteBiometrique, PontNatif } from './pont-natif';
+import {
+  EvenementNavigateurIntegre,
+  FenetreNavigateurIntegre,
+  InviteBiometrique,
+  MessageNatif,
+  PontNatif,
+} from './pont-natif';
 
 type Rappel<T = void> = (valeur: T) => void;
 
@@ -41,6 +47,14 @@ interface GlobalesTelephone {
   cordova?: {
     InAppBrowser?: { open: (adresse: string, cible: string, options?: string) => ReferenceNavigateur };
     plugins?: {
+      AppReview?: {
+        requestReview: () => Promise<unknown>;
+        openStoreScreen: (idApplication: string, avis: boolean) => Promise<unknown>;
+      };
+      pushMessaging?: {
+        getToken: () => Promise<string>;
+        onMessage: (ecouteur: Rappel<MessageNatif>, ko?: Rappel<unknown>) => void;
+      };
       SecureStorage?: new (
         ok: () => void,
         ko: Rappel<unknown>,
@@ -52,6 +66,8 @@ interface GlobalesTelephone {
       };
     };
   };
+  AppUpdate?: { needsUpdate: (ok: Rappel<{ update_available?: number }>, ko: Rappel<unknown>) => void };
+  screen: Screen & { orientation?: { unlock?: () => void } };
   Fingerprint?: {
     isAvailable: (ok: Rappel<string>, ko: Rappel<unknown>) => void;
     loadBiometricSecret: (options: Record<string, unknown>, ok: Rappel<string>, ko: Rappel<unknown>) => void;
@@ -187,6 +203,22 @@ export function pontTelephone(fenetre: Window): PontNatif {
           fenetre.open(adresse, '_system');
         }
       },
+    },
+    miseAJour: {
+      needsUpdate: (succes, echec) => {
+        const plugin = g().AppUpdate;
+        return plugin ? plugin.needsUpdate(succes, echec) : echec(absent('AppUpdate'));
+      },
+    },
+    avis: {
+      requestReview: () => g().cordova?.plugins?.AppReview?.requestReview() ?? Promise.reject(absent('AppReview')),
+      openStoreScreen: (idApplication, avis) =>
+        g().cordova?.plugins?.AppReview?.openStoreScreen(idApplication, avis) ?? Promise.reject(absent('AppReview')),
+    },
+    orientation: { unlock: () => g().screen.orientation?.unlock?.() },
+    messagerie: {
+      jeton: () => g().cordova?.plugins?.pushMessaging?.getToken() ?? Promise.reject(absent('messaging')),
+      ecouter: (ecouteur) => g().cordova?.plugins?.pushMessaging?.onMessage(ecouteur),
     },
   };
 }
