@@ -5,5 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
+    // Several builds share the machines: a test that compiles its module or starts the stand-ins may wait its turn.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

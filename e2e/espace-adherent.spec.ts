@@ -54,8 +54,8 @@ test.describe("Entrée dans l'espace adhérent", () => {
       ['/adherent/mes-demarches', 'Mes démarches'],
       ['/adherent/mes-remboursements', 'Mes remboursements'],
       ['/adherent/mon-profil', 'Informations de contact'],
-      ['/adherent/services-sante', 'Services santé'],
-      ['/adherent/mes-droits', 'Mes droits'],
+      ['/adherent/services-sante', 'Découvrez les services'],
+      ['/adherent/mes-droits', 'Informations contrat'],
     ]) {
       const avant = scripts.length;
       await naviguer(page, chemin);

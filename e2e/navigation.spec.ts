@@ -39,8 +39,8 @@ test.describe('Barre de navigation', () => {
     for (const [lien, chemin, titre] of [
       ['Remboursements', '/adherent/mes-remboursements', 'Mes remboursements'],
       ['Démarches', '/adherent/mes-demarches', 'Mes démarches'],
-      ['Services Santé', '/adherent/services-sante', 'Services santé'],
-      ['Contrat', '/adherent/mes-droits', 'Mes droits'],
+      ['Services Santé', '/adherent/services-sante', 'Découvrez les services'],
+      ['Contrat', '/adherent/mes-droits', 'Informations contrat'],
     ]) {
       await barre.getByRole('link', { name: lien, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${chemin}$`));
@@ -79,7 +79,9 @@ test.describe('Barre de navigation', () => {
       page.getByRole('main').getByRole('heading', { name: 'Mes remboursements', exact: true }),
     ).toBeVisible();
     await barre.getByRole('link', { name: 'Services Santé' }).click();
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Services santé', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: 'Découvrez les services', exact: true }),
+    ).toBeVisible();
     await barre.getByRole('link', { name: 'Accueil' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 

@@ -61,6 +61,8 @@ test.describe("Parcours dans l'espace adhérent", () => {
     await expect(salutation(page, 'Camille')).toBeVisible();
     await naviguer(page, '/adherent/mes-demarches');
     await expect(page.getByRole('banner').getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    // The section reads every page of the requests on entry: they end before the network goes.
+    await page.waitForLoadState('networkidle');
     const bandeau = page.getByRole('main').getByRole('status').filter({ hasText: 'mode hors-ligne' });
     await context.setOffline(true);
     await expect(bandeau).toBeVisible();

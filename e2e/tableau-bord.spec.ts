@@ -71,18 +71,17 @@ test.describe('Tableau de bord', () => {
     });
 
     // A page without the chatbot hides it.
-    await naviguer(page, '/adherent/mes-demarches');
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    await naviguer(page, '/adherent/erreur');
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Que souhaitez-vous faire?' })).toBeVisible();
     await expect(widget).toBeHidden();
 
     // Back home: every load again but the certificates, which are stored; the same widget shows again.
-    // The requests section read the requests too, on its entry.
     await naviguer(page, '/adherent');
     await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
     await attendreComptes(comptes, {
       virements: 2,
       'tiers payants': 2,
-      demandes: 3,
+      demandes: 2,
       'services santé': 2,
       'réseau de soins': 2,
     });

@@ -41,6 +41,8 @@ function creerContexte({ data, horloge }) {
     horloge,
     port: 0,
     magasin: creerMagasin(horloge),
+    // Online payments under way, by checkout id: the payment page records the member's choice.
+    paiements: new Map(),
     demandes: creerJournalDemandes(horloge),
     client: (clientId) => jeu.clients.find((c) => c.clientId === clientId),
     // The server's own origins are registered for every client, once the port is known.

@@ -1,10 +1,9 @@
 // Resource "beneficiaires/{b}": debit account, alternative medicine, premium statement,
-// preferences and the verification links; and the one-time codes, posted to "{b}/…" with no
-// collection segment before the uid.
+// preferences and the verification links.
 import express from 'express';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
-import { adherentDuJeton, envoyerJson, exigerBeneficiaire, exigerCorps, exigerDate, propre } from './answers.mjs';
+import { envoyerJson, exigerBeneficiaire, exigerCorps, exigerDate, propre } from './answers.mjs';
 
 const CHAMPS_PREFERENCES = {
   codeFormatCarteTp: (v) => v === null || v === 'PAPIER' || v === 'WEB',
@@ -15,10 +14,6 @@ const CHAMPS_PREFERENCES = {
   estAcceptCommPartenairesCour: (v) => typeof v === 'boolean',
   estAcceptCommPartenairesTel: (v) => typeof v === 'boolean',
 };
-
-// "06 39 98 04 12", "+33639980412" and "0639980412" are one number.
-const normaliser = (v) =>
-  v.includes('@') ? v.trim().toLowerCase() : v.replace(/\D/g, '').replace(/^33(?=\d{9}$)/, '0');
 
 const dateFr = (texte) => texte.split('-').reverse().join('/');
 
@@ -113,29 +108,5 @@ export function routesBeneficiaires(ctx) {
       res.sendStatus(204);
     });
   }
-  return routeur;
-}
-
-/** "{b}/envoyer-otp" and "{b}/verifier-otp": the code is the data set's (otp.json), never sent. */
-export function routesOtp(ctx) {
-  const routeur = express.Router();
-  routeur.param('b', exigerBeneficiaire(ctx));
-
-  routeur.post('/:b/envoyer-otp', (req, res) => {
-    const { typeMessageOtp, destinataire } = exigerCorps(req, ['typeMessageOtp', 'destinataire']);
-    const adherent = adherentDuJeton(ctx, req);
-    // Only to the member's own contact data, as the real server would.
-    const connus = [adherent.telephoneMobile?.numero, adherent.email?.adresse].filter(Boolean).map(normaliser);
-    const envoye =
-      typeof typeMessageOtp === 'string' &&
-      typeof destinataire === 'string' &&
-      connus.includes(normaliser(destinataire));
-    envoyerJson(req, res, envoye);
-  });
-
-  routeur.post('/:b/verifier-otp', (req, res) => {
-    const { otp } = exigerCorps(req, ['otp']);
-    envoyerJson(req, res, typeof otp === 'string' && otp === ctx.jeu.reponse('otp', {}).codeValide);
-  });
   return routeur;
 }

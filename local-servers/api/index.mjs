@@ -4,8 +4,9 @@ import express from 'express';
 import { routesAdherents } from './members.mjs';
 import { routesAdresses } from './addresses.mjs';
 import { exigerJeton } from './bearer.mjs';
-import { routesBeneficiaires, routesOtp } from './beneficiaries.mjs';
+import { routesBeneficiaires } from './beneficiaries.mjs';
 import { routesEquipements } from './devices.mjs';
+import { ajouterCodesUniques, routesOtp } from './one-time-codes.mjs';
 import { creerAiguillageErreurs } from './functional-errors.mjs';
 import { routesFichiers } from './files.mjs';
 import { routesIndividuel } from './individual-policies.mjs';
@@ -16,6 +17,7 @@ import { routesReferences } from './references.mjs';
 
 export function creerApi(ctx) {
   ctx.verifierErreur = creerAiguillageErreurs(ctx.jeu);
+  ajouterCodesUniques(ctx);
 
   const version = express.Router();
   version.use(exigerJeton(ctx));

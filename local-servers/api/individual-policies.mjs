@@ -6,6 +6,7 @@ import express from 'express';
 import { origineDe } from '../lib/http.mjs';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { exigerAdherent } from './bearer.mjs';
+import { exigerEmailLibre, exigerMobile } from './contact-details.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
 import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './answers.mjs';
 
@@ -162,28 +163,26 @@ export function routesIndividuel(ctx) {
   });
 
   routeur.post('/donnees-individuel/avenants/email', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { email } = exigerCorps(req, ['email']);
-    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
-      throw new ErreurFonctionnelle(400, 'email-invalide', 'Adresse e-mail invalide.');
+    exigerEmailLibre(ctx, req.jeton.uid_adherent, email);
     ctx.verifierErreur('modifierAdresseEmailIndividuel', req.jeton.uid_adherent);
-    envoyerJson(
-      req,
-      res,
-      adherentIndividuel(req, (a) => {
-        a.adresseEmail = email;
-      }),
-    );
+    const reponse = adherentIndividuel(req, (a) => {
+      a.adresseEmail = email;
+    });
+    ctx.consommerIdentiteVerifiee(req);
+    envoyerJson(req, res, reponse);
   });
 
   routeur.post('/donnees-individuel/avenants/portable', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { portable } = exigerCorps(req, ['portable']);
-    envoyerJson(
-      req,
-      res,
-      adherentIndividuel(req, (a) => {
-        a.numeroMobile = portable;
-      }),
-    );
+    const numero = exigerMobile(portable);
+    const reponse = adherentIndividuel(req, (a) => {
+      a.numeroMobile = numero;
+    });
+    ctx.consommerIdentiteVerifiee(req);
+    envoyerJson(req, res, reponse);
   });
 
   const cotisation = (req) => {
@@ -194,8 +193,9 @@ export function routesIndividuel(ctx) {
     return trouvee;
   };
 
-  // The payment page hands back the checkout id issued here; "payee" accepts only that one.
-  const paiements = new Map();
+  // The payment page hands back the checkout id issued here; "payee" accepts only that one, and
+  // answers as the member chose on the page (paid unless refused or failed).
+  const paiements = ctx.paiements;
   routeur.post('/donnees-individuel/polices/:police/cotisations/:numeroPrime/payer', (req, res) => {
     const { urlRetour } = exigerCorps(req, ['urlRetour']);
     const c = cotisation(req);
@@ -219,7 +219,11 @@ export function routesIndividuel(ctx) {
     const { hostedCheckoutId } = exigerCorps(req, ['hostedCheckoutId']);
     const c = cotisation(req);
     const paiement = paiements.get(hostedCheckoutId);
+    if (paiement?.issue === 'erreur') {
+      throw new ErreurFonctionnelle(500, 'paiement-indisponible', 'Le service de paiement ne répond pas.');
+    }
     const paye =
+      paiement?.issue !== 'refuse' &&
       Boolean(paiement) &&
       paiement.uidAdherent === req.jeton.uid_adherent &&
       paiement.police === req.params.police &&

@@ -3,6 +3,7 @@
 // change the member record as the real server would.
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle } from './problems.mjs';
+import { exigerEmailLibre, exigerMobile } from './contact-details.mjs';
 import {
   adherentDuJeton,
   aujourdhui,
@@ -66,12 +67,15 @@ function exigerBeneficiaireDuCorps(req, adherent, uid) {
 }
 
 // The estimate of a dental quote: the social security pays 60 % of the tariff, the contract tops
-// up to 300 % of it.
+// up to 300 % of it. No result when a line lacks its amounts, or when the lines' fees add up to more
+// than the quote's total (the quote was not typed in whole).
 function simulation(ctx, req, adherent, corps) {
   const lignes = Array.isArray(corps.lignes) ? corps.lignes : [];
   const calculable =
     lignes.length > 0 && lignes.every((l) => Number.isFinite(l?.montantBaseSecu) && Number.isFinite(l?.montantActe));
   if (!calculable) return {};
+  const totalLignes = lignes.reduce((total, l) => total + l.montantActe, 0);
+  if (Number.isFinite(corps.montantDevis) && arrondi(totalLignes) > arrondi(corps.montantDevis)) return {};
   const totaux = lignes.reduce(
     (t, l) => {
       const secu = arrondi(l.montantBaseSecu * 0.6);
@@ -111,6 +115,12 @@ function simulation(ctx, req, adherent, corps) {
       resteACharge: arrondi(totaux.rac),
     },
   };
+}
+
+/** The acknowledgement e-mail of a free request cannot go out without a working address. */
+function accuseParEmail(ctx, req, adherent) {
+  const email = adherent.email;
+  return email?.adresse && email.codeStatutValidation !== 'NPAI' ? {} : { statutAccuseReception: 'KO' };
 }
 
 const accesRefuse = (detail) => new ErreurFonctionnelle(403, 'acces-refuse', 'Accès refusé.', detail);
@@ -269,9 +279,21 @@ const DEMARCHES = [
   },
   { operation: 'demandeMajNir', chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
   { operation: 'demandeChangementCaisse', chemin: 'beneficiaires/:b/demande-changement-caisse', nature: null },
-  { operation: 'demandeContact', chemin: 'demande-contact', nature: 'CONTACT_LIBRE', champs: ['message'] },
-  { operation: 'demandeReclamation', chemin: 'demande-reclamation', nature: 'RECLAMATION', champs: ['message'] },
-  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION' },
+  {
+    operation: 'demandeContact',
+    chemin: 'demande-contact',
+    nature: 'CONTACT_LIBRE',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  {
+    operation: 'demandeReclamation',
+    chemin: 'demande-reclamation',
+    nature: 'RECLAMATION',
+    champs: ['message'],
+    reponse: accuseParEmail,
+  },
+  { operation: 'demandeResiliation', chemin: 'demande-resiliation', nature: 'RESILIATION', reponse: accuseParEmail },
 ];
 
 /** Adds the posting routes to the "adherents" router (whose params check uid and b). */
@@ -299,27 +321,23 @@ export function ajouterDemarches(routeur, ctx) {
   // Changes of the member's own contact data: the record changes at once, waiting for the
   // member to confirm the new address or number.
   routeur.patch('/:uid/email', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { email } = exigerCorps(req, ['email']);
-    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-      throw new ErreurFonctionnelle(400, 'email-invalide', 'Adresse e-mail invalide.');
-    }
     const adherent = adherentDuJeton(ctx, req);
+    exigerEmailLibre(ctx, adherent.uid, email);
     ctx.verifierErreur('modifierAdresseEmail', adherent.uid);
     adherent.email = { adresse: email, valide: false, codeStatutValidation: 'AVALIDER' };
+    ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, adherent.email);
   });
 
   routeur.patch('/:uid/telmobile', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const { telMobile } = exigerCorps(req, ['telMobile']);
-    if (typeof telMobile !== 'string' || !/^[\d +]{10,20}$/.test(telMobile)) {
-      throw new ErreurFonctionnelle(400, 'telephone-invalide', 'Numéro de téléphone invalide.');
-    }
+    const numero = exigerMobile(telMobile);
     const adherent = adherentDuJeton(ctx, req);
-    adherent.telephoneMobile = {
-      numero: telMobile.replace(/\s/g, ''),
-      codeStatutValidation: 'AVALIDER',
-      valide: false,
-    };
+    adherent.telephoneMobile = { numero, codeStatutValidation: 'AVALIDER', valide: false };
+    ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, adherent.telephoneMobile);
   });
 }

@@ -13,6 +13,7 @@ import {
   avecNonce,
   entetesCommunes,
   entetesPageDemarrage,
+  hotesFormulairesConfiguration,
   hotesScriptsConfiguration,
   nouveauNonce,
 } from './securite.mjs';
@@ -146,6 +147,7 @@ export function creerServiceApplication(dossierDemande, jeu) {
     const configuration = fichiersDeLOrigine(origine).get(CONFIGURATION);
     entetesPageDemarrage(res, origine, nonce, {
       scripts: configuration ? hotesScriptsConfiguration(configuration.toString('utf8')) : [],
+      formulaires: configuration ? hotesFormulairesConfiguration(configuration.toString('utf8')) : [],
     });
     // Each answer is different: never compressed from the memory of another one.
     return envoyer(req, res, '/index.html', Buffer.from(avecNonce(pageDemarrage, nonce)), { cleCompression: null });

@@ -19,7 +19,7 @@ export function nouveauNonce() {
  * The content-security policy of the start page. Every server of the app (API, identity, CMS, files,
  * hub) shares the page's origin here; a real hosting names its own hosts in the same places.
  */
-export function politiqueContenu(origine, nonce, { scripts = [] } = {}) {
+export function politiqueContenu(origine, nonce, { scripts = [], formulaires = [] } = {}) {
   const hub = origine.replace(/^http/, 'ws');
   // The stand-ins answer under both loopback names: a test may point the CMS at the other one.
   const autre = autreNomLocal(origine);
@@ -41,7 +41,8 @@ export function politiqueContenu(origine, nonce, { scripts = [] } = {}) {
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'none'",
-    "form-action 'self'",
+    // The care network's portal, which the care-network tab opens by a form post.
+    ["form-action 'self'", ...formulaires.filter((hote) => hote !== origine)].join(' '),
     "require-trusted-types-for 'script'",
     `trusted-types ${POLITIQUES_TRUSTED_TYPES.join(' ')}`,
   ].join('; ');
@@ -62,7 +63,7 @@ export const PERMISSIONS = [
   `gyroscope=${VIDEO}`,
   'camera=()',
   'microphone=()',
-  'geolocation=()',
+  'geolocation=(self)',
   'payment=()',
   'usb=()',
   'serial=()',
@@ -96,8 +97,17 @@ export function avecNonce(html, nonce) {
  * address or a loopback one (the app loads nothing from any other).
  */
 export function hotesScriptsConfiguration(texteConfiguration) {
+  return origineSure(() => JSON.parse(texteConfiguration)?.CHATBOT?.HOTE);
+}
+
+/** The care network portal's origin of the served configuration, under the same rule. */
+export function hotesFormulairesConfiguration(texteConfiguration) {
+  return origineSure(() => JSON.parse(texteConfiguration)?.RESEAU_SOINS?.PORTAIL);
+}
+
+function origineSure(lire) {
   try {
-    const url = new URL(JSON.parse(texteConfiguration)?.CHATBOT?.HOTE);
+    const url = new URL(lire());
     const sur =
       url.protocol === 'https:' || (url.protocol === 'http:' && ['localhost', '127.0.0.1'].includes(url.hostname));
     return sur ? [url.origin] : [];

@@ -51,6 +51,23 @@ export function creerSitePublic(ctx) {
     );
   });
 
+  // The care network's portal, reached by a form post that carries the maker's access key and
+  // organisation number: it tells whether both are as it expects, never showing the key itself.
+  routeur.post('/reseau-soins/portail', express.urlencoded({ extended: false, limit: '4kb' }), (req, res) => {
+    const cle = typeof req.body?.API_KEY === 'string' ? req.body.API_KEY : '';
+    const numero = typeof req.body?.NUM_OMC === 'string' ? req.body.NUM_OMC : '';
+    const attendu = ctx.jeu.reponse('config', {})?.RESEAU_SOINS?.NUM_OMC;
+    const cleValide = /^\d{13}[A-Za-z0-9]{6}$/.test(cle);
+    const numeroValide = !!attendu && numero === attendu;
+    page(
+      res,
+      'Portail du réseau de soins',
+      `<h1>Portail du réseau de soins</h1>
+<p>${cleValide ? 'Clé d’accès reçue : 19 caractères.' : `Clé d’accès refusée (${cle.length} caractères).`}</p>
+<p>${numeroValide ? 'Numéro d’organisme reconnu.' : 'Numéro d’organisme inconnu.'}</p>`,
+    );
+  });
+
   routeur.get('/prestataire/signature', (req, res) => {
     const adresse = retour(req);
     if (!adresse)
@@ -86,8 +103,31 @@ ${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}`,
       `<h1>Paiement en ligne</h1>
 <p>Montant à régler : ${Number.isFinite(montant) ? echapperHtml(montant.toFixed(2).replace('.', ',')) : '—'} € (page de démonstration).</p>
 ${lien(retourAvec(adresse, { hostedCheckoutId: identifiant }), 'Payer')}
+${lien(issue('refuse'), 'Refuser le paiement')}
+${lien(issue('erreur'), 'Simuler une panne du service de paiement')}
 ${lien(adresse, 'Annuler le paiement')}`,
     );
+    function issue(choix) {
+      const url = new URL('/ostrane-fr/prestataire/paiement/issue', adresse);
+      url.searchParams.set('hostedCheckoutId', identifiant);
+      url.searchParams.set('issue', choix);
+      url.searchParams.set('retour', adresse);
+      return url.href;
+    }
+  });
+
+  // A refused payment or a failing provider: recorded for "payee", then back to the app.
+  routeur.get('/prestataire/paiement/issue', (req, res) => {
+    const adresse = retour(req);
+    const paiement = ctx.paiements.get(String(req.query.hostedCheckoutId ?? ''));
+    if (!adresse || !paiement || !['refuse', 'erreur'].includes(req.query.issue))
+      return page(
+        res.status(400),
+        'Paiement en ligne',
+        '<h1>Paiement en ligne</h1><p class="erreur">Demande de paiement refusée.</p>',
+      );
+    paiement.issue = req.query.issue;
+    res.redirect(302, retourAvec(adresse, { hostedCheckoutId: String(req.query.hostedCheckoutId) }));
   });
   return routeur;
 }

@@ -11,9 +11,9 @@ import { compte, demarrer, jetons } from '../testing/stand-in-client.mjs';
 const JOUR = Date.parse('2026-03-16T09:00:00Z');
 
 const demarches = (b) => ({
-  facture: [`beneficiaires/${b}/demande-facture`, { codeTypeSoin: 'LUNETTES', dateSoin: '2026-03-10' }],
+  facture: [`beneficiaires/${b}/demande-facture`, { codeTypeSoin: 'VEMO', dateSoin: '2026-03-10' }],
   hospitalisation: [`beneficiaires/${b}/demandes-prise-en-charge-hospitaliere`, { dateEntree: '2026-03-20' }],
-  devis: [`beneficiaires/${b}/demande-etude-devis`, { codeTypeSoin: 'LUNETTES', montantDevis: 300 }],
+  devis: [`beneficiaires/${b}/demande-etude-devis`, { codeTypeSoin: 'VEMO', montantDevis: 300 }],
   simulation: [`beneficiaires/${b}/demande-simulation-devis`, { codeTypeSoin: 'PROT', montantDevis: 300, lignes: [] }],
 });
 

@@ -69,7 +69,7 @@ describe('individual policies and beneficiary clauses stand-in', () => {
   });
 
   it('pays an unpaid premium through the payment page, which returns to the app', async () => {
-    const prime = `${SANTE}-P202602`;
+    const prime = 202602;
     const retour = `${env.base}/adherent/mes-droits?police=${SANTE}&cotisation=${prime}`;
     const demande = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/${prime}/payer`, {
       urlRetour: retour,
@@ -100,12 +100,9 @@ describe('individual policies and beneficiary clauses stand-in', () => {
     assert.equal(signer.searchParams.get('event'), 'signing_complete');
     assert.ok(signer.pathname.endsWith(`/RECAPITULATIF/${enAttente.uid}`));
 
-    const refus = await individuel.envoyer(
-      `1.0/donnees-individuel/polices/${SANTE}/cotisations/${SANTE}-P202603/payer`,
-      {
-        urlRetour: 'https://ailleurs.example/retour',
-      },
-    );
+    const refus = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/202603/payer`, {
+      urlRetour: 'https://ailleurs.example/retour',
+    });
     assert.equal(refus.statut, 400);
     const page = await fetch(
       `${env.base}/ostrane-fr/prestataire/signature?retour=${encodeURIComponent('https://ailleurs.example/')}`,

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { DONNEES_PAR_DEFAUT, startServer } from '../server.mjs';
-import { api, toutesLesPages } from '../testing/api-client.mjs';
+import { api, toutesLesPages, verifierIdentite } from '../testing/api-client.mjs';
 import { compte, demarrer, jetons } from '../testing/stand-in-client.mjs';
 
 const UID_DEMO = compte('demo').claims.uid_adherent;
@@ -78,12 +78,12 @@ describe('member API stand-in', () => {
     const envoi = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${JULIEN}/demande-facture`, {
       uidsDocuments: [depot.corps.uid],
       dateSoin: '2026-02-20',
-      codeTypeSoin: 'LUNETTES',
+      codeTypeSoin: 'VEMO',
       montantTotalFacture: 250,
     });
     assert.equal(envoi.statut, 200);
     assert.equal(envoi.corps.statutAccuseReception, 'OK');
-    assert.equal(envoi.corps.libelleTypeSoin, 'Lunettes (verres et monture)');
+    assert.equal(envoi.corps.libelleTypeSoin, 'Verres et monture');
     assert.deepEqual(
       envoi.corps.documents.map((d) => d.nomJustificatif),
       ['Facture opticien.pdf'],
@@ -97,6 +97,24 @@ describe('member API stand-in', () => {
     );
     assert.equal(JSON.parse(premiere.contenu).UidBeneficiaire, JULIEN);
     assert.equal(pages.at(-1).data.length, 21);
+  });
+
+  it('estimates a dental quote typed in whole, and gives no result when the lines pass its total', async () => {
+    const devis = api(env, (await jetons(env, 'devis')).access_token);
+    const uid = compte('devis').claims.uid_adherent;
+    const chemin = `1.0/adherents/${uid}/beneficiaires/f2c81d46-93a7-4b5e-8d10-6e4b7a2c9d11/demande-simulation-devis`;
+    const ligne = { numerosDents: ['11'], montantBaseSecu: 100, montantActe: 500, codeCcam: 'HBLD038' };
+    const calcule = await devis.envoyer(chemin, { codeTypeSoin: 'SOPR', montantDevis: 500, lignes: [ligne] });
+    assert.deepEqual(calcule.corps.donneesResultatSimulation, {
+      remboursementOstrane: 240,
+      remboursementSecuriteSociale: 60,
+      resteACharge: 200,
+    });
+    assert.ok(calcule.corps.documentResultatSimulation.urlFichier);
+    const incomplet = await devis.envoyer(chemin, { codeTypeSoin: 'SOPR', montantDevis: 499.99, lignes: [ligne] });
+    assert.equal(incomplet.statut, 200);
+    assert.equal(incomplet.corps.donneesResultatSimulation, undefined);
+    assert.equal(incomplet.corps.documentResultatSimulation, undefined);
   });
 
   it('answers 404 for preferences never stored, then what was put', async () => {
@@ -137,7 +155,7 @@ describe('member API stand-in', () => {
       const envoi = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${JULIEN}/demande-facture`, {
         uidsDocuments: uids,
         dateSoin: '2026-02-20',
-        codeTypeSoin: 'LUNETTES',
+        codeTypeSoin: 'VEMO',
         montantTotalFacture: 250,
       });
       assert.equal(envoi.statut, 403);
@@ -168,12 +186,13 @@ describe('functional error switch', () => {
     try {
       const demo = api(env, (await jetons(env, 'demo')).access_token);
       const facture = await demo.envoyer(`1.0/adherents/${UID_DEMO}/beneficiaires/${CAMILLE}/demande-facture`, {
-        codeTypeSoin: 'LUNETTES',
+        codeTypeSoin: 'VEMO',
       });
       assert.equal(facture.statut, 409);
       assert.match(facture.corps.type, /doublon-demande$/);
       assert.ok(facture.corps.title);
       // Another member's switch, another operation: the usual answer.
+      await verifierIdentite(demo, CAMILLE, '06 39 98 04 12');
       assert.equal(
         (await demo.envoyer(`1.0/adherents/${UID_DEMO}/email`, { email: 'c.garnier@example.com' }, 'PATCH')).statut,
         200,
@@ -194,5 +213,38 @@ describe('functional error switch', () => {
   it('refuses to start on an error where the app never meets it', async () => {
     avecErreurs({ demandeContact: 'doublon-demande' });
     await assert.rejects(startServer({ port: 0, data: dossier }), /erreurs\.json/);
+  });
+});
+
+describe('acknowledgement e-mail of the free requests', () => {
+  const dossier = mkdtempSync(join(tmpdir(), 'stand-in-accuse-'));
+  cpSync(DONNEES_PAR_DEFAUT, dossier, { recursive: true });
+  const changerEmail = (uid, email) => {
+    const fichier = join(dossier, 'adherents', `${uid}.json`);
+    writeFileSync(fichier, JSON.stringify({ ...JSON.parse(readFileSync(fichier, 'utf8')), email }));
+  };
+  // The demo member's address bounced; the new member has none.
+  changerEmail(UID_DEMO, { adresse: 'camille.garnier@example.com', valide: true, codeStatutValidation: 'NPAI' });
+  changerEmail(UID_NOUVEAU, { adresse: '', valide: false, codeStatutValidation: 'AVALIDER' });
+  after(() => rmSync(dossier, { recursive: true, force: true }));
+
+  it('answers "KO" without a working e-mail address, "OK" otherwise', async () => {
+    const env = await demarrer({ data: dossier });
+    try {
+      for (const [identifiant, attendu] of [
+        ['demo', 'KO'],
+        ['nouveau', 'KO'],
+        ['sarnic', 'OK'],
+      ]) {
+        const membre = api(env, (await jetons(env, identifiant)).access_token);
+        const uid = compte(identifiant).claims.uid_adherent;
+        for (const chemin of ['demande-contact', 'demande-reclamation', 'demande-resiliation']) {
+          const { corps } = await membre.envoyer(`1.0/adherents/${uid}/${chemin}`, { message: 'Bonjour' });
+          assert.equal(corps.statutAccuseReception, attendu, `${identifiant} ${chemin}`);
+        }
+      }
+    } finally {
+      await env.arreter();
+    }
   });
 });

@@ -87,7 +87,7 @@ describe('the app build served like the real hosting', () => {
     assert.doesNotMatch(politique, /unsafe-inline|unsafe-eval/);
     assert.equal(entetes['x-content-type-options'], 'nosniff');
     assert.equal(entetes['referrer-policy'], 'strict-origin-when-cross-origin');
-    assert.match(entetes['permissions-policy'], /camera=\(\), microphone=\(\), geolocation=\(\)/);
+    assert.match(entetes['permissions-policy'], /camera=\(\), microphone=\(\), geolocation=\(self\)/);
   });
 
   const encodages = [

@@ -41,3 +41,17 @@ export async function toutesLesPages(client, chemin) {
   }
   return pages;
 }
+
+/** The demo data set's right one-time code (otp.json). */
+export const CODE_OTP = '246810';
+
+/** The identity check the change pages run first: a code texted to `mobile`, then typed back. */
+export async function verifierIdentite(client, uidPrincipal, mobile) {
+  const envoi = await client.envoyer(`1.0/${uidPrincipal}/envoyer-otp`, {
+    typeMessageOtp: 'SmsAuth',
+    destinataire: mobile,
+  });
+  if (envoi.corps !== true) throw new Error(`code non envoyé à ${mobile}`);
+  const verification = await client.envoyer(`1.0/${uidPrincipal}/verifier-otp`, { otp: CODE_OTP });
+  if (verification.corps !== true) throw new Error('code refusé');
+}

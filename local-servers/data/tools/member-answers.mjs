@@ -159,7 +159,7 @@ export function contratIndividuel({ police, statut = 'ACTIF', dateResiliation = 
       echeanceLibelle: 'Mensuelle',
       montantCotisation: prime,
       datePaiement: jour,
-      detailsCotisations: mois.map((m) => cotisation(`${police}-P${m.replace('-', '')}`, statutPrime(m), prime, m)),
+      detailsCotisations: mois.map((m) => cotisation(Number(m.replace('-', '')), statutPrime(m), prime, m)),
     },
   };
 }

@@ -27,7 +27,7 @@ function contratIndividuel(numero, partenaire, { prevoyance = false } = {}) {
 
 const PARTENAIRE_SARNIC = {
   horaires: 'Du lundi au vendredi de 8 h 30 à 18 h',
-  numeroTelephone: '0240990512',
+  numeroTelephone: '02 40 99 05 12',
   adressePostaleLigne1: 'Sarnic Assurances – Service adhérents',
   adressePostaleLigne2: '12 quai de la Fosse',
   adressePostaleLigne3: '44000 NANTES',

@@ -2,8 +2,8 @@
 // start with a capital letter, `codePositionDemande` the server's progress code.
 import { ajouterJours, arrondi } from './random.mjs';
 
-const SOINS_FACTURE = [['LUNETTES', 180, 420], ['OSTEOPATHIE', 55, 70], ['CHAMBRE_PARTICULIERE', 60, 240], ['PHARMACIE_NON_REMBOURSEE', 12, 48], ['AUDIOPROTHESE', 900, 1600]];
-const SOINS_DEVIS = [['PROTHESE_DENTAIRE', 480, 1900], ['IMPLANT', 1200, 2400], ['ORTHODONTIE', 600, 1500], ['LUNETTES', 250, 600]];
+const SOINS_FACTURE = [['VEMO', 180, 420], ['MEDO', 55, 70], ['CHPA', 60, 240], ['PHAR', 12, 48], ['AUDI', 900, 1600]];
+const SOINS_DEVIS = [['SOPR', 480, 1900], ['IMPO', 1200, 2400], ['ORTH', 600, 1500], ['VEMO', 250, 600]];
 
 const montant = (alea, min, max) => arrondi(min + alea.suivant() * (max - min));
 
@@ -31,14 +31,14 @@ const NATURES = {
   },
   DEVIS_DENTAIRE_AUTOMATIQUE: {
     libelle: 'Simulation de devis dentaire', poids: 6,
-    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeTypeSoin: 'PROTHESE_DENTAIRE', MontantDevis: montant(alea, 480, 1200) }),
+    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeTypeSoin: 'SOPR', MontantDevis: montant(alea, 480, 1200) }),
     texte: 'Votre simulation de remboursement dentaire a été calculée.',
     reponse: () => 'Le résultat de votre simulation est disponible dans vos documents.',
     documents: 1,
   },
   DEVIS_DENTAIRE_MANUEL: {
     libelle: 'Étude de devis dentaire', poids: 4,
-    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeTypeSoin: 'PROTHESE_DENTAIRE', MontantDevis: montant(alea, 900, 2600) }),
+    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeTypeSoin: 'SOPR', MontantDevis: montant(alea, 900, 2600) }),
     texte: 'Votre devis dentaire sera étudié par un conseiller.',
     reponse: () => 'Votre devis dentaire a été étudié : notre estimation vous a été envoyée par courrier.',
     documents: 1,

@@ -141,14 +141,16 @@ describe('member area', () => {
   });
 
   it.each([
-    ['/adherent/mes-droits', 'Mes droits', 'mes-droits'],
-    ['/adherent/mes-droits/mes-attestations', 'Mes attestations', 'mes-droits'],
+    // The rights tabs title their blocks below the header's page title (no heading of level 1).
+    ['/adherent/mes-droits', undefined, 'mes-droits'],
+    ['/adherent/mes-droits/mes-attestations', 'Mes attestations', 'mes-attestations'],
     ['/adherent/mes-demarches', 'Mes démarches', 'mes-demarches'],
     ['/adherent/mes-demarches/suivi-demandes', 'Suivi de mes demandes', 'suivi-demandes'],
     ['/adherent/mes-remboursements', 'Mes remboursements', 'mes-remboursements'],
     // The profile's tabs title their content below the header's page title (no heading of level 1).
     ['/adherent/mon-profil', undefined, 'mon-profil'],
-    ['/adherent/services-sante', 'Services santé', 'services-sante'],
+    // The health-services tabs too: their headings are of level 2.
+    ['/adherent/services-sante', undefined, 'services-sante'],
     // The news page holds only its CMS pages (none here); the header carries its title.
     ['/adherent/actualites/sante-2027', undefined, 'actualites'],
     ['/adherent/erreur', 'Que souhaitez-vous faire?', 'erreur'],

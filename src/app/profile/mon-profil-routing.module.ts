@@ -13,6 +13,8 @@ import { AjoutCompteRemboursementGuard } from './guards/ajout-compte-rembourseme
 import { ComptesBancairesGuard } from './guards/comptes-bancaires.guard';
 import { MajCoordonneesPostalesGuard } from './guards/maj-coordonnees-postales.guard';
 import { OngletPreferencesGuard } from './guards/onglet-preferences.guard';
+import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
+import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { MonProfilComponent } from './mon-profil.component';
 import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
 
@@ -68,17 +70,17 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'maj-adresse-email',
-    component: PAGE_PROVISOIRE,
+    component: ModificationAdresseEmailComponent,
     data: { typeContenu: TypeContenu.MODIFICATION_ADRESSE_EMAIL, titrePage: 'Modifier mon adresse e-mail' },
   },
   {
     path: 'maj-adresse-email-individuel',
-    component: PAGE_PROVISOIRE,
+    component: ModificationAdresseEmailComponent,
     data: { typeContenu: TypeContenu.MODIFICATION_ADRESSE_EMAIL_INDIVIDUEL, titrePage: 'Modifier mon adresse e-mail' },
   },
   {
     path: 'maj-telephone-portable',
-    component: PAGE_PROVISOIRE,
+    component: ModificationTelephonePortableComponent,
     data: { typeContenu: TypeContenu.MODIFICATION_TELEPHONE_PORTABLE, titrePage: 'Modifier mon téléphone portable' },
   },
   {

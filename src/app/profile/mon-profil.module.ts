@@ -31,6 +31,13 @@ import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.co
 import { CodePostalFormatPipe } from './pipes/code-postal-format.pipe';
 import { FormatTelephoneAnonymePipe } from './pipes/format-telephone-anonyme.pipe';
 import { NumeroTelephoneFormatPipe } from './pipes/numero-telephone-format.pipe';
+import { ChampTelephoneComponent } from './champ-telephone/champ-telephone.component';
+import { FormModificationAdresseEmailComponent } from './modification-adresse-email/form-modification-adresse-email.component';
+import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
+import { FormModificationTelephonePortableComponent } from './modification-telephone-portable/form-modification-telephone-portable.component';
+import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
+import { VerifAccesMobileComponent } from './otp/verif-acces-mobile.component';
+import { StepperComponent } from './stepper/stepper.component';
 
 const MATERIAL = [
   MatButtonModule,
@@ -55,6 +62,13 @@ const MATERIAL = [
     CodePostalFormatPipe,
     NumeroTelephoneFormatPipe,
     BlockPasteDirective,
+    StepperComponent,
+    VerifAccesMobileComponent,
+    ChampTelephoneComponent,
+    ModificationAdresseEmailComponent,
+    FormModificationAdresseEmailComponent,
+    ModificationTelephonePortableComponent,
+    FormModificationTelephonePortableComponent,
   ],
   imports: [
     CommonModule,
@@ -72,7 +86,7 @@ const MATERIAL = [
     NgxMaskDirective,
     MonProfilRoutingModule,
   ],
-  // The masked fields of the area's forms (phone numbers, postcodes).
+  // The masked fields of the area's forms (codes, phone numbers, postcodes).
   providers: [fournirMasques()],
 })
 export class MonProfilModule {}

@@ -14,7 +14,7 @@ import { ConfirmerTransmissionFactureComponent } from './confirmer-transmission-
 import { DemandeContactComponent } from './formulaires/pages/demande-contact.component';
 import { DemandeResiliationComponent } from './formulaires/pages/demande-resiliation.component';
 import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.component';
-import { EchangerComponent } from './formulaires/pages/echanger.component';
+import { EchangerComponent } from './echanger/echanger.component';
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
 import { DetailDemandeGuard } from './guards/detail-demande.guard';
 import { EtudeDevisGuard } from './guards/etude-devis.guard';

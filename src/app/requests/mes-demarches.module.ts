@@ -19,6 +19,7 @@ import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { FileUploadModule } from '../shared/file-upload/file-upload.module';
 import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
+import { NotificationErrorInterneModule } from '../shared/notification-error-interne/notification-error-interne.module';
 import { SharedModule } from '../shared/shared.module';
 import { SqueletteModule } from './squelette/squelette.module';
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
@@ -27,7 +28,11 @@ import { ConfirmerEtudeDevisComponent } from './confirmer-etude-devis/confirmer-
 import { ConfirmerTransmissionFactureComponent } from './confirmer-transmission-facture/confirmer-transmission-facture.component';
 import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.component';
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
-import { DemandesEchangeModule } from './formulaires/pages/demandes-echange.module';
+import { EchangerComponent } from './echanger/echanger.component';
+import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
+import { DemandeContactModule } from './formulaires/pages/demande-contact.module';
+import { DemandeResiliationModule } from './formulaires/pages/demande-resiliation.module';
+import { ReclamationModule } from './formulaires/pages/reclamation.module';
 import { MesDemarchesRoutingModule } from './mes-demarches-routing.module';
 import { MesDemarchesComponent } from './mes-demarches/mes-demarches.component';
 import { MesDocumentsComponent } from './mes-documents/mes-documents.component';
@@ -48,6 +53,7 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     TabLesDemarchesComponent,
     TabSuiviDemarchesComponent,
     MesDocumentsComponent,
+    EchangerComponent,
     RecapitulatifResiliationPageComponent,
     DemarcheDetailComponent,
     TransmettreFactureComponent,
@@ -59,7 +65,11 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
   ],
   imports: [
     MesDemarchesRoutingModule,
-    DemandesEchangeModule,
+    DemandeContactModule,
+    ReclamationModule,
+    DemandeResiliationModule,
+    FormEtudeDevisModule,
+    NotificationErrorInterneModule,
     SharedModule,
     ReactiveFormsModule,
     MatFormFieldModule,

@@ -1,17 +1,68 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatTabsModule } from '@angular/material/tabs';
 
+import { AlertesModule } from '../home/alertes/alertes.module';
+import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { ContainerModule } from '../shared/container/container.module';
+import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
+import { EncartIntroductionPageModule } from '../shared/encart-introduction-page/encart-introduction-page.module';
+import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
+import { SharedModule } from '../shared/shared.module';
 import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
+import { MesDroitsRoutingModule } from './mes-droits-routing.module';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
+import { NotificationMesDroitsComponent } from './notification-mes-droits/notification-mes-droits.component';
+import { DateNaissanceFormatPipe } from './outils/date-naissance-format.pipe';
+import { FlipFeatureDirective } from './outils/flip-feature.directive';
+import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
+import { AvantagesContratComponent } from './tab-mes-droits/avantages-contrat.component';
+import { DetailGarantiesComponent } from './tab-mes-droits/detail-garanties.component';
+import { MesCotisationsComponent } from './tab-mes-droits/mes-cotisations.component';
+import { MonContratComponent } from './tab-mes-droits/mon-contrat.component';
+import { ReseauSoinsComponent } from './tab-mes-droits/reseau-soins.component';
+import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
+import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: MesDroitsComponent },
-  { path: 'mes-attestations', component: MesAttestationsComponent },
+const ECRANS = [
+  MesDroitsComponent,
+  NotificationMesDroitsComponent,
+  TabMesDroitsComponent,
+  DetailGarantiesComponent,
+  MonContratComponent,
+  MesCotisationsComponent,
+  AvantagesContratComponent,
+  ReseauSoinsComponent,
+  MesAttestationsComponent,
+  PageDroitsProvisoireComponent,
 ];
 
-/** The rights area, loaded in the background once the app has started. */
+const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFormatPipe];
+
+/**
+ * The rights area, loaded on demand and preloaded once the app has started: the shell with the
+ * tabs of the member's contracts.
+ */
 @NgModule({
-  declarations: [MesDroitsComponent, MesAttestationsComponent],
-  imports: [RouterModule.forChild(routes)],
+  declarations: [...ECRANS, ...OUTILS],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    ContainerModule,
+    CarrouselModule,
+    ContratIndividuelModule,
+    EncartIntroductionPageModule,
+    AlertesModule,
+    MatButtonModule,
+    MatIconModule,
+    MatTabsModule,
+    MesDroitsRoutingModule,
+  ],
+  // The masked fields of the area's request forms.
+  providers: [fournirMasques()],
 })
 export class MesDroitsModule {}

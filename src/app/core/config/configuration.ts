@@ -27,6 +27,34 @@ export interface Configuration {
   IDS_PARTENAIRES?: Record<string, string>;
   /** The chatbot vendor's widget; without it no page loads the widget. */
   CHATBOT?: ReglagesChatbot;
+  /** Ostrane's own customer service, shown to members whose contract no partner manages. */
+  CONTACT_OSTRANE?: ContactOstrane;
+  /**
+   * Leading host labels of the members' web site and of its mobile site, one pair per environment
+   * (acceptance, then pre-production): the phone opens the mobile site in place of the web one.
+   */
+  SITES_MOBILES?: [string, string][];
+  /** The maker's own domain ("ostrane.example"): its addresses open in the phone's in-app browser. */
+  DOMAINE_EDITEUR?: string;
+  /** The care-network portal opened by a form post. */
+  RESEAU_SOINS?: ReglagesReseauSoins;
+}
+
+export interface ContactOstrane {
+  /** The customer-service number, as members read it ("01 99 00 12 34"). */
+  TELEPHONE: string;
+  /** Postcode, town and Cedex line of the postal address. */
+  LIGNE_VILLE: string;
+}
+
+/** What the care-network portal expects from the maker. */
+export interface ReglagesReseauSoins {
+  /** The maker's organisation number with the network: six digits. */
+  NUM_OMC: string;
+  /** Letters and digits that the access key's suffix picks from. */
+  TABLE_CLE: string;
+  /** Origin of the portal, the one outside host the page's forms may post to. */
+  PORTAIL?: string;
 }
 
 /** Where the chatbot widget's script comes from and which bot it opens. */

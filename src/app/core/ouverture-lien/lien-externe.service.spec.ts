@@ -4,12 +4,16 @@ import { FausseOuvertureLien, OuvertureEnregistree } from '../../testing/fausse-
 import { FauxNavigateurIntegre } from '../../testing/faux-navigateur-integre';
 import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
-import { LienExterneService, OPTIONS_NAVIGATEUR_INTERNE } from './lien-externe.service';
+import { LienExterneService, OPTIONS_NAVIGATEUR_INTERNE, versSitesMobiles } from './lien-externe.service';
 import { NAVIGATEUR_INTEGRE, NAVIGATEUR_SYSTEME } from '../natif/natif.tokens';
 import { estSafari, ouvertureLienNavigateur } from './ouverture-lien-navigateur';
 import { OUVERTURE_LIEN } from './ouverture-lien.tokens';
 
 const BASE = 'https://espace.ostrane.example';
+const SITES_MOBILES: [string, string][] = [
+  ['adherent-recette', 'm-adherent-recette'],
+  ['adherent-preprod', 'm-adherent-preprod'],
+];
 
 function creer(estNatif: boolean, memeFenetre = false) {
   const ouverture = new FausseOuvertureLien();
@@ -18,7 +22,10 @@ function creer(estNatif: boolean, memeFenetre = false) {
     providers: [
       { provide: OUVERTURE_LIEN, useValue: ouverture },
       { provide: ENVIRONNEMENT, useValue: { estNatif } },
-      { provide: ConfigService, useValue: { config: { BASE_URL: BASE } } },
+      {
+        provide: ConfigService,
+        useValue: { config: { BASE_URL: BASE, SITES_MOBILES } },
+      },
     ],
   });
   return { service: TestBed.inject(LienExterneService), ouverture };
@@ -111,6 +118,29 @@ describe('LienExterneService', () => {
       expect(service.ouvrir(url)).toBe(false);
       expect(ouverture.ouvertures).toEqual([]);
     }
+  });
+});
+
+describe('mobile sites of the test environments', () => {
+  const R = 'adherent-recette.ext-rozur.ostrane.example';
+  const P = 'adherent-preprod.ext-rozur.ostrane.example';
+  it.each([
+    ['acceptance host', `https://${R}/a`, `https://m-${R}/a`],
+    ['pre-production host', `https://${P}/a`, `https://m-${P}/a`],
+    ['only the first of each', `https://${R}/a?b=https://${R}`, `https://m-${R}/a?b=https://${R}`],
+    [
+      'both, plain then encoded',
+      `https://${P}/sso?retour=https%3A%2F%2F${R}%2Fx&r2=https%3A%2F%2F${R}`,
+      `https://m-${P}/sso?retour=https%3A%2F%2Fm-${R}%2Fx&r2=https%3A%2F%2F${R}`,
+    ],
+    [
+      'whole labels only',
+      'https://adherent-recette2.ext-rozur.ostrane.example/',
+      'https://adherent-recette2.ext-rozur.ostrane.example/',
+    ],
+    ['another environment', 'https://outil.ext-rozur.ostrane.example/', 'https://outil.ext-rozur.ostrane.example/'],
+  ])('%s', (_cas, url, attendu) => {
+    expect(versSitesMobiles(url, SITES_MOBILES)).toBe(attendu);
   });
 });
 

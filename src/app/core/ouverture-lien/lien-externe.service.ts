@@ -8,11 +8,16 @@ import { OUVERTURE_LIEN } from './ouverture-lien.tokens';
 /** Addresses of the pre-production members' sites, which the phone opens in the in-app browser. */
 export const MARQUE_PREPRODUCTION = 'ext-rozur';
 export const OPTIONS_NAVIGATEUR_INTERNE = 'location=no,toolbar=no,zoom=no,beforeload=no';
-/** The members' web site of each pre-production environment and its mobile site. */
-export const SITES_MOBILES_PREPRODUCTION: readonly (readonly [string, string])[] = [
-  ['https://adherent-recette.ext-rozur.ostrane.example', 'https://m-adherent-recette.ext-rozur.ostrane.example'],
-  ['https://adherent-preprod.ext-rozur.ostrane.example', 'https://m-adherent-preprod.ext-rozur.ostrane.example'],
-];
+/**
+ * The members' site of an acceptance or pre-production environment becomes its mobile site: for
+ * each pair of leading host labels, the first host written after "https://", then the first
+ * written URL-encoded after "%2F" (an address carried in a query); the rest stays.
+ */
+export function versSitesMobiles(url: string, paires: readonly (readonly [string, string])[]): string {
+  const remplacer = (adresse: string, prefixe: string) =>
+    paires.reduce((texte, [site, mobile]) => texte.replace(`${prefixe}${site}.`, `${prefixe}${mobile}.`), adresse);
+  return remplacer(remplacer(url, 'https://'), '%2F');
+}
 
 /** Opens an address outside the app by the app's shared rule. */
 @Injectable({ providedIn: 'root' })
@@ -37,18 +42,30 @@ export class LienExterneService {
       return false;
     }
     if (!this.estNatif) {
-      this.ouverture.ouvrirFenetre(url, this.ouverture.ouvrirDansMemeFenetre() ? '_self' : '_blank');
-    } else if (url.includes(MARQUE_PREPRODUCTION)) {
-      const mobile = SITES_MOBILES_PREPRODUCTION.reduce(
-        (adresse, [site, siteMobile]) => (adresse.startsWith(site) ? siteMobile + adresse.slice(site.length) : adresse),
-        url,
-      );
-      this.ouverture.ouvrirNavigateurInterne(mobile, '_blank', OPTIONS_NAVIGATEUR_INTERNE);
-    } else {
-      // The web view's own origin is not the members' site: its paths need the site's host.
-      const adresse = estCheminDuSite(url) ? `${this.configService.config?.BASE_URL ?? ''}${url}` : url;
-      this.ouverture.ouvrirNavigateurSysteme(adresse);
+      this.ouvrirFenetre(url);
+    } else if (!this.ouvrirPreproduction(url)) {
+      this.ouverture.ouvrirNavigateurSysteme(this.adresseTelephone(url));
     }
     return true;
+  }
+
+  /** Web: the same window where the browser needs it, else a new one. */
+  ouvrirFenetre(url: string): void {
+    this.ouverture.ouvrirFenetre(url, this.ouverture.ouvrirDansMemeFenetre() ? '_self' : '_blank');
+  }
+
+  /** Phone: a site of the test environments opens on its mobile site in the in-app browser. */
+  ouvrirPreproduction(url: string): boolean {
+    if (!url.includes(MARQUE_PREPRODUCTION)) {
+      return false;
+    }
+    const mobile = versSitesMobiles(url, this.configService.config?.SITES_MOBILES ?? []);
+    this.ouverture.ouvrirNavigateurInterne(mobile, '_blank', OPTIONS_NAVIGATEUR_INTERNE);
+    return true;
+  }
+
+  /** The web view's own origin is not the members' site: its paths need the site's host. */
+  adresseTelephone(url: string): string {
+    return estCheminDuSite(url) ? `${this.configService.config?.BASE_URL ?? ''}${url}` : url;
   }
 }

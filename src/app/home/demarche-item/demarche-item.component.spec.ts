@@ -10,56 +10,90 @@ import { DemarcheItemHarness } from './testing/demarche-item-harness';
   imports: [DemarcheItemModule],
   template: `
     <app-demarche-item
-      description="Faire une demande de prise en charge hospitalière"
+      description="Je souhaite déclarer l'arrivée d'un nouvel enfant"
       [lien]="lien()"
+      [image]="image()"
       [desactive]="desactive()"
       messageDesactivation="Démarche indisponible"
-      [sujet]="{ code: 'HOSPI' }"
-      [categorie]="{ code: 'PEC' }"
+      gtm="gtm_vignette_demandes_diverses"
+      [sujet]="sujet()"
+      [categorie]="categorie()"
+      (click)="clicsHote = clicsHote + 1"
     />
   `,
 })
 class HoteComponent {
-  readonly lien = signal<string | null>('/adherent/mes-demarches/hospitalisation');
+  readonly lien = signal<string | null>('/adherent/mes-demarches/demande-contact');
+  readonly image = signal<string | null>('naissance');
   readonly desactive = signal(false);
+  readonly sujet = signal<string | null>('ENVOI_DOC');
+  readonly categorie = signal<string | null>('JUSTIFICATIF_NAISSANCE');
+  clicsHote = 0;
 }
 
-async function monter(reglages: { lien?: string | null; desactive?: boolean } = {}) {
+async function monter(
+  reglages: Partial<Record<'lien' | 'image' | 'sujet' | 'categorie', string | null>> & { desactive?: boolean } = {},
+) {
   TestBed.configureTestingModule({ providers: [provideRouter([])] });
   const router = TestBed.inject(Router);
-  vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(HoteComponent);
-  if (reglages.lien !== undefined) {
-    fixture.componentInstance.lien.set(reglages.lien);
+  const hote = fixture.componentInstance;
+  for (const cle of ['lien', 'image', 'sujet', 'categorie'] as const) {
+    if (reglages[cle] !== undefined) hote[cle].set(reglages[cle]);
   }
-  fixture.componentInstance.desactive.set(reglages.desactive ?? false);
+  hote.desactive.set(reglages.desactive ?? false);
   const tuile = await TestbedHarnessEnvironment.loader(fixture).getHarness(DemarcheItemHarness);
-  return { router, tuile };
+  return { router, tuile, hote };
 }
 
 describe('DemarcheItemComponent', () => {
-  it('opens its page with the subject and category to preselect', async () => {
+  it('opens its page with the subject and category to preselect, under its picture and analytics class', async () => {
     const { router, tuile } = await monter();
 
-    expect(await tuile.getDescription()).toBe('Faire une demande de prise en charge hospitalière');
+    expect(await tuile.getDescription()).toBe("Je souhaite déclarer l'arrivée d'un nouvel enfant");
+    expect(await tuile.getImage()).toBe('/assets/images/demarches/naissance.jpg');
+    expect(await tuile.aClasse('gtm_vignette_demandes_diverses')).toBe(true);
     expect(await tuile.getMessageDesactivation()).toBeNull();
     await tuile.ouvrir();
 
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/adherent/mes-demarches/hospitalisation', {
-      state: { sujet: { code: 'HOSPI' }, categorie: { code: 'PEC' } },
+    expect(router.navigate).toHaveBeenCalledWith(['/adherent/mes-demarches/demande-contact'], {
+      state: { sujet: 'ENVOI_DOC', categorie: 'JUSTIFICATIF_NAISSANCE' },
     });
   });
 
-  it.each([
-    ['a disabled tile', { desactive: true }, true, 'Démarche indisponible'],
-    ['a tile without link', { lien: null }, false, null],
-  ])('%s opens nothing', async (_cas, reglages, desactive, message) => {
-    const { router, tuile } = await monter(reglages);
+  it('passes a state with both codes absent when none is given; no picture without its name', async () => {
+    const { router, tuile } = await monter({ sujet: null, categorie: null, image: null });
 
-    expect(await tuile.estDesactive()).toBe(desactive);
-    expect(await tuile.getMessageDesactivation()).toBe(message);
+    expect(await tuile.getImage()).toBeNull();
     await tuile.ouvrir();
 
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(router.navigate).toHaveBeenCalledWith(['/adherent/mes-demarches/demande-contact'], {
+      state: { sujet: undefined, categorie: undefined },
+    });
+  });
+
+  it('keeps a picture name inside its folder', async () => {
+    const { tuile } = await monter({ image: '../x"' });
+    expect(await tuile.getImage()).toBe('/assets/images/demarches/..%2Fx%22.jpg');
+  });
+
+  it('a disabled tile shows its message and opens nothing', async () => {
+    const { router, tuile } = await monter({ desactive: true });
+
+    expect(await tuile.estDesactive()).toBe(true);
+    expect(await tuile.getMessageDesactivation()).toBe('Démarche indisponible');
+    await tuile.ouvrir();
+
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a tile without link leaves the click to its host', async () => {
+    const { router, tuile, hote } = await monter({ lien: null });
+
+    await tuile.ouvrir();
+
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(hote.clicsHote).toBe(1);
   });
 });

@@ -26,7 +26,7 @@ describe('care types of the request forms', () => {
 
     formulaire.controls['typeDeSoin'].setValue('VEMO');
     expect(ordonnance()?.value).toBeNull();
-    expect(ordonnance()?.validator).toBeNull();
+    expect(ordonnance()?.hasError('required')).toBe(true);
   });
 
   it.each([

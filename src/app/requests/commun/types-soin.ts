@@ -1,4 +1,4 @@
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { RegroupementSoins } from '../../store/models';
 
@@ -20,15 +20,15 @@ export function estTypeSoinAvecOrdonnance(codeTypeSoin: string | null | undefine
 }
 
 /**
- * Adds the prescription control to the form (true) or removes it (false). A control already
- * there is kept with its files, so moving between two care types that both ask for a
- * prescription loses nothing.
+ * Adds the prescription control, empty and required, to the form (true) or removes it (false). A
+ * control already there is kept with its files, so moving between two care types that both ask
+ * for a prescription loses nothing.
  */
 export function basculerChampOrdonnance(formulaire: FormGroup): (avecOrdonnance: boolean) => void {
   return (avecOrdonnance) => {
     const present = formulaire.contains(CHAMP_FICHIERS_ORDONNANCE);
     if (avecOrdonnance && !present) {
-      formulaire.addControl(CHAMP_FICHIERS_ORDONNANCE, new FormControl<string[] | null>(null));
+      formulaire.addControl(CHAMP_FICHIERS_ORDONNANCE, new FormControl<string[] | null>(null, Validators.required));
     } else if (!avecOrdonnance && present) {
       formulaire.removeControl(CHAMP_FICHIERS_ORDONNANCE);
     }

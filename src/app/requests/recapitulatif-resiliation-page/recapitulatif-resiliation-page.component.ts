@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
-/** Summary of a cancellation request, opened only from its address. */
+/** What a cancellation request holds, as a bare list; opened only from its address. */
 @Component({
-  selector: 'app-recapitulatif-resiliation-page',
+  selector: 'app-recapitulatif-resiliation',
   standalone: false,
-  template: `<h1>Demande de résiliation</h1>`,
+  template: `
+    <ul>
+      <li>Motif :</li>
+      <li>Conditions :</li>
+      <li>Justificatif :</li>
+      <li>Message :</li>
+      <li>Document(s) joint(s) :</li>
+    </ul>
+  `,
 })
 export class RecapitulatifResiliationPageComponent {}

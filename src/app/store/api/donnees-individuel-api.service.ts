@@ -128,13 +128,21 @@ export class DonneesIndividuelApiService extends BaseApiService {
   }
 
   /** Answers the payment provider's page. */
-  payerCotisation(police: string, numeroPrime: string, urlRetour: string): Observable<{ redirectUrl: string }> {
+  payerCotisation(
+    police: string,
+    numeroPrime: string | number,
+    urlRetour: string,
+  ): Observable<{ redirectUrl: string }> {
     return this.http.post<{ redirectUrl: string }>(this.police(police, 'cotisations', segment(numeroPrime), 'payer'), {
       urlRetour,
     });
   }
 
-  cotisationPayee(police: string, numeroPrime: string, hostedCheckoutId: string): Observable<{ isPaid: boolean }> {
+  cotisationPayee(
+    police: string,
+    numeroPrime: string | number,
+    hostedCheckoutId: string,
+  ): Observable<{ isPaid: boolean }> {
     return this.http.post<{ isPaid: boolean }>(this.police(police, 'cotisations', segment(numeroPrime), 'payee'), {
       hostedCheckoutId,
     });

@@ -15,6 +15,12 @@ import { chargerComptePrelevement } from '../compte-prelevement/compte-preleveme
 import { listerDemandes } from '../demande/demande.actions';
 import { chargerReseauSoin } from '../reseau-soin/reseau-soin.actions';
 import { listerServicesSante } from '../service-sante/service-sante.actions';
+import { chargerAnnuaires } from '../annuaire/annuaire.actions';
+import { chargerServiceAssistance } from '../service-assistance/service-assistance.actions';
+import { chargerServiceTeleconsultation } from '../service-teleconsultation/service-teleconsultation.actions';
+import { AnnuairesGuard } from './annuaires.guard';
+import { ServiceAssistanceGuard } from './service-assistance.guard';
+import { ServiceTeleconsultationGuard } from './service-teleconsultation.guard';
 import { chargerDocumentsAdherent } from '../documents-adherent/documents-adherent.actions';
 import {
   chargerDonneesIndividuel,
@@ -73,6 +79,13 @@ describe('load guards and resolvers', () => {
     ['DocumentsAdherentGuard', DocumentsAdherentGuard, [membre([])], chargerDocumentsAdherent({ uidAdherent: 'a1' })],
     ['ServicesSanteGuard', ServicesSanteGuard, [membre([])], listerServicesSante({ uidAdherent: 'a1' })],
     [
+      'ServiceTeleconsultationGuard',
+      ServiceTeleconsultationGuard,
+      [membre([])],
+      chargerServiceTeleconsultation({ uid: 'a1' }),
+    ],
+    ['ServiceAssistanceGuard', ServiceAssistanceGuard, [membre([])], chargerServiceAssistance({ uid: 'a1' })],
+    [
       'ReseauSoinsResolver',
       ReseauSoinsResolver,
       [membre([conjoint]), membre([{ ...principal(), reseauTiersPayant: { code: 'RSO01' } }, conjoint])],
@@ -94,6 +107,15 @@ describe('load guards and resolvers', () => {
     }
     expect(reponses).toEqual([true]);
     expect(dispatch.mock.calls).toEqual([[attendu]]);
+  });
+
+  it('AnnuairesGuard allows at once and loads the directories once the member uid is known', () => {
+    const { store, dispatch } = monter('a1');
+    expect(lancer(AnnuairesGuard)).toEqual([true]);
+    expect(dispatch).not.toHaveBeenCalled();
+    store.setState(etatEspaceAdherent(membre([])));
+    store.setState(etatEspaceAdherent(membre([principal()])));
+    expect(dispatch.mock.calls).toEqual([[chargerAnnuaires({ uidAdherent: 'a1' })]]);
   });
 
   it('ReseauSoinsResolver asks for no care network when the principal has none', () => {

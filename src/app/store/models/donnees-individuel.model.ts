@@ -82,7 +82,8 @@ export interface EcheanceIndividuel {
 }
 
 export interface Cotisation {
-  numeroPrime: string;
+  /** A whole number, unique within its policy. */
+  numeroPrime: number;
   /** A `StatutCotisationIndividuel` value. */
   statut?: string;
   statutLibelle?: string;

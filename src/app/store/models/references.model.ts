@@ -1,9 +1,21 @@
 // Reference lists and partner-service articles, as the API sends them.
 // Only the store keys are required; the screens that show them read the rest.
 
+/** A partner health service of the member, as the API gives it. */
 export interface ServiceSante {
   filtre: string;
-  [champ: string]: unknown;
+  /** "bien_etre" for the well-being tab; any other value, or none, for the health tab. */
+  type?: string | null;
+  titre?: string | null;
+  baseline?: string | null;
+  texte?: string | null;
+  lienImage?: string | null;
+  titreLien?: string | null;
+  libelleSponsor?: string | null;
+  isRedirectionApi?: boolean | null;
+  isRedirectionOngletTeleconsultation?: boolean | null;
+  urlDocument?: string | null;
+  lien?: string | null;
 }
 
 export interface RegroupementSoins {
@@ -40,9 +52,19 @@ export interface Sujet {
   categories?: { code: string; libelle?: string }[];
 }
 
+/** A directory of health professionals: the maker's own ("OSTRANE") or a partner care network. */
 export interface Annuaire {
   code: string;
-  [champ: string]: unknown;
+  titre?: string | null;
+  /** HTML. */
+  baseline?: string | null;
+  /** HTML. */
+  texte?: string | null;
+  lienImage?: string | null;
+  specialites?: { titre?: string | null; lienImage?: string | null }[] | null;
+  titreLien?: string | null;
+  lien?: string | null;
+  isRedirectionApi?: boolean | null;
 }
 
 export interface ServiceTeleconsultation {

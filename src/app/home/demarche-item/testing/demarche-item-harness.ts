@@ -35,6 +35,16 @@ export class DemarcheItemHarness extends ComponentHarness {
     return (await this.bouton()).getProperty<boolean>('disabled');
   }
 
+  /** The picture's address as the tile's background gives it, null without picture. */
+  async getImage(): Promise<string | null> {
+    const fond = await (await this.bouton()).getCssValue('background-image');
+    return /url\("?(.*?)"?\)$/.exec(fond)?.[1] ?? null;
+  }
+
+  async aClasse(classe: string): Promise<boolean> {
+    return (await this.bouton()).hasClass(classe);
+  }
+
   async ouvrir(): Promise<void> {
     return (await this.bouton()).click();
   }

@@ -11,14 +11,21 @@ import {
 } from '../../../store/beneficiaire/contrat.selectors';
 import { selectSujetsContact } from '../../../store/sujet-contact/sujet-contact.selectors';
 import { FormEchangerDirective } from './form-echanger.directive';
-import { sujetsContactProposes } from './sujets-proposes';
+
+/** Health-cost questions that a member covered by provident contracts only has no use for. */
+export const sujetsMasquesPrevoyance: readonly string[] = [
+  'Q_GARANTIES',
+  'Q_REMBOURSEMENT',
+  'Q_REMBOURSEMENT_TROP_PERCU',
+  'Q_GARANTIES_ALLOC_OBSEQUE',
+  'Q_SOINS_ETRANGER',
+];
 
 /** The contact page: the contact form fed from the store, and its post. */
 @Component({
   selector: 'app-demande-contact',
   standalone: false,
   template: `
-    <h1>Nous contacter</h1>
     <app-form-contact
       [nombreBeneficiaires]="(nombreBeneficiaires$ | async) ?? 0"
       [beneficiairePrincipal]="beneficiairePrincipal$ | async"
@@ -30,9 +37,9 @@ import { sujetsContactProposes } from './sujets-proposes';
       [hasContratPrevoyance]="(hasContratPrevoyance$ | async) ?? false"
       [hasContratIndividuelPrevoyanceActif]="(hasContratIndividuelPrevoyanceActif$ | async) ?? false"
       [sujetsNomenclature]="(sujets$ | async) ?? []"
-      [estDemandeEncours]="estDemandeEncours"
+      [estDemandeEncours]="estDemandeEnCours"
       (changeChoixAffichage)="setChoixAffichage($event)"
-      (envoyerDemande)="envoyer($event)"
+      (envoyerDemande)="soumettre($event)"
     >
       <span introduction
         >Une interrogation, une démarche à faire ? Faites-nous part de votre demande.<br />Vous recevrez une réponse
@@ -55,10 +62,12 @@ export class DemandeContactComponent extends FormEchangerDirective {
   readonly hasContratPrevoyance$ = this.store.select(selectHasContratPrevoyance);
   readonly hasContratIndividuelPrevoyanceActif$ = this.store.select(selectHasContratIndividuelPrevoyanceActif);
   readonly sujets$ = combineLatest([this.store.select(selectSujetsContact), this.hasOnlyContratPrevoyance$]).pipe(
-    map(([sujets, seulementPrevoyance]) => sujetsContactProposes(sujets, seulementPrevoyance)),
+    map(([sujets, seulementPrevoyance]) =>
+      seulementPrevoyance ? sujets.filter((s) => !sujetsMasquesPrevoyance.includes(s.code)) : sujets,
+    ),
   );
 
-  envoyer(demande: DemandeEchange): void {
-    this.poster(this.adherentService.demandeContact(demande), 'demande-contact');
+  protected envoyer(demande: DemandeEchange) {
+    return this.adherentService.demandeContact(demande);
   }
 }

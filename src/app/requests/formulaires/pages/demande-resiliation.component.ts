@@ -10,16 +10,15 @@ import { FormEchangerDirective } from './form-echanger.directive';
   selector: 'app-demande-resiliation',
   standalone: false,
   template: `
-    <h1>Résilier mon contrat</h1>
     <app-form-resiliation
       [nombreBeneficiaires]="(nombreBeneficiaires$ | async) ?? 0"
       [beneficiairePrincipal]="beneficiairePrincipal$ | async"
       [beneficiaires]="(beneficiaires$ | async) ?? []"
       [possedeBeneficiairesActif]="(possedeBeneficiairesActif$ | async) ?? false"
       [possedeBeneficiairesRadie]="(possedeBeneficiairesRadie$ | async) ?? false"
-      [estDemandeEncours]="estDemandeEncours"
+      [estDemandeEncours]="estDemandeEnCours"
       (changeChoixAffichage)="setChoixAffichage($event)"
-      (envoyerDemande)="envoyer($event)"
+      (envoyerDemande)="soumettre($event)"
     />
   `,
   styles: `
@@ -33,8 +32,12 @@ export class DemandeResiliationComponent extends FormEchangerDirective {
   private readonly adherentService = inject(AdherentService);
   private readonly analyticsService = inject(AnalyticsService);
 
-  envoyer(demande: DemandeEchange): void {
+  /** Counted before the post, whatever its answer. */
+  protected override avantEnvoi(): void {
     this.analyticsService.gtag({ event: 'Form_Resiliation_Ostrane_Envoi' });
-    this.poster(this.adherentService.demandeResiliation(demande), 'demande-contact');
+  }
+
+  protected envoyer(demande: DemandeEchange) {
+    return this.adherentService.demandeResiliation(demande);
   }
 }

@@ -1,11 +1,14 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Observable, combineLatest, map } from 'rxjs';
+import { Observable, ReplaySubject, combineLatest, finalize, map, take } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../../core/spinner/spinner-overlay.service';
 import { ErreurService } from '../../../shared/erreur-technique/erreur.service';
 import { AccuseReceptionDemande } from '../../../store/api/accuse-reception-demande';
+import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import {
   selectBeneficiairePrincipal,
   selectBeneficiairesActifs,
@@ -14,62 +17,74 @@ import {
   selectPossedeBeneficiaireActif,
   selectPossedeBeneficiaireRadie,
 } from '../../../store/beneficiaire/beneficiaire.selectors';
+import { Beneficiaire } from '../../../store/models';
 import { ChoixAffichageBeneficiaires } from '../choix-beneficiaires/form-selection-statut-beneficiaire.component';
 
-export type TypeDemandeEchange = 'demande-contact' | 'reclamation';
+export const ADRESSE_ECHANGER = '/adherent/mes-demarches/echanger';
 
 /**
- * What the contact, complaint and cancellation pages share: the member's beneficiaries for the
- * form, the list that the display choice asks for, and the post with its confirmation.
+ * The base of the contact, complaint and cancellation pages: the member's beneficiaries for their
+ * form, the list the display choice asks for, and the post that lands on the exchange page.
+ * Never placed by its selector.
  */
-@Directive()
-export abstract class FormEchangerDirective {
+// Named like the pages it is the base of; no template places it, so the attribute form buys nothing.
+// eslint-disable-next-line @angular-eslint/directive-selector
+@Directive({ selector: 'app-form-echanger', standalone: false })
+export abstract class FormEchangerDirective implements OnInit {
   protected readonly store = inject(Store);
+  protected readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly erreurService = inject(ErreurService);
 
-  private readonly choixAffichage$ = new BehaviorSubject<ChoixAffichageBeneficiaires | null>(null);
+  /** "actifs" or "radies": reset by each value of the active-beneficiary flag, then by the form. */
+  readonly choixAffichage = new ReplaySubject<ChoixAffichageBeneficiaires>(1);
 
   readonly beneficiairePrincipal$ = this.store.select(selectBeneficiairePrincipal);
   readonly nombreBeneficiaires$ = this.store.select(selectNombreBeneficiaires);
   readonly possedeBeneficiairesActif$ = this.store.select(selectPossedeBeneficiaireActif);
   readonly possedeBeneficiairesRadie$ = this.store.select(selectPossedeBeneficiaireRadie);
-  /** Until the form says otherwise: the active ones when there are some, else the former ones. */
-  readonly beneficiaires$ = combineLatest([
-    this.choixAffichage$,
-    this.possedeBeneficiairesActif$,
+  readonly beneficiaires$: Observable<Beneficiaire[]> = combineLatest([
+    this.choixAffichage,
     this.store.select(selectBeneficiairesActifs),
     this.store.select(selectBeneficiairesInactifs),
-  ]).pipe(
-    map(([choix, possedeActif, actifs, radies]) =>
-      (choix ?? (possedeActif ? 'actifs' : 'radies')) === 'actifs' ? actifs : radies,
-    ),
-  );
+  ]).pipe(map(([choix, actifs, radies]) => (choix === 'actifs' ? actifs : radies)));
 
-  estDemandeEncours = false;
+  estDemandeEnCours = false;
+
+  ngOnInit(): void {
+    this.possedeBeneficiairesActif$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((possedeActif) => this.choixAffichage.next(possedeActif ? 'actifs' : 'radies'));
+  }
 
   setChoixAffichage(choix: ChoixAffichageBeneficiaires): void {
-    this.choixAffichage$.next(choix);
+    this.choixAffichage.next(choix);
   }
 
-  /** A failed post shows the technical-error dialog; the form keeps what the member typed. */
-  protected poster(envoi: Observable<AccuseReceptionDemande>, type: TypeDemandeEchange): void {
+  /** Posts the request once; a failure shows the technical-error dialog and leaves the form as filled. */
+  soumettre(demande: DemandeEchange): void {
+    this.avantEnvoi(demande);
     this.spinner.show();
-    this.estDemandeEncours = true;
-    envoi.subscribe({
-      next: (accuse) => {
-        this.spinner.hide();
-        this.estDemandeEncours = false;
-        void this.router.navigateByUrl('/adherent/mes-demarches/echanger', {
-          state: { recapitulatif: { ...accuse, type } },
-        });
-      },
-      error: () => {
-        this.spinner.hide();
-        this.estDemandeEncours = false;
-        this.erreurService.afficher();
-      },
-    });
+    this.estDemandeEnCours = true;
+    this.envoyer(demande)
+      .pipe(
+        take(1),
+        finalize(() => {
+          this.spinner.hide();
+          this.estDemandeEnCours = false;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (recapitulatif) => void this.router.navigateByUrl(ADRESSE_ECHANGER, { state: { recapitulatif } }),
+        error: () => this.erreurService.afficher(),
+      });
   }
+
+  /** What a page does before its post (the cancellation's analytics event). */
+  protected avantEnvoi(_demande: DemandeEchange): void {}
+
+  /** The page's posting operation. */
+  protected abstract envoyer(demande: DemandeEchange): Observable<AccuseReceptionDemande>;
 }

@@ -9,14 +9,15 @@ import {
 } from '../../../store/beneficiaire/contrat.selectors';
 import { selectSujetsReclamation } from '../../../store/sujet-reclamation/sujet-reclamation.selectors';
 import { FormEchangerDirective } from './form-echanger.directive';
-import { sujetsReclamationProposes } from './sujets-proposes';
+
+/** Health-cost complaints, out of place when every contract is an individual provident one. */
+export const sujetsMasquesSante: readonly string[] = ['R_DEVIS', 'R_REMBOURSEMENT', 'R_TP'];
 
 /** The complaint page: the contact form as a complaint, and its post. */
 @Component({
   selector: 'app-reclamation',
   standalone: false,
   template: `
-    <h1>Faire une réclamation</h1>
     <app-form-contact
       [estReclamation]="true"
       [nombreBeneficiaires]="(nombreBeneficiaires$ | async) ?? 0"
@@ -27,9 +28,9 @@ import { sujetsReclamationProposes } from './sujets-proposes';
       [hasOnlyContratIndividuelPrevoyance]="(hasOnlyContratIndividuelPrevoyance$ | async) ?? false"
       [hasContratIndividuelPrevoyanceActif]="(hasContratIndividuelPrevoyanceActif$ | async) ?? false"
       [sujetsNomenclature]="(sujets$ | async) ?? []"
-      [estDemandeEncours]="estDemandeEncours"
+      [estDemandeEncours]="estDemandeEnCours"
       (changeChoixAffichage)="setChoixAffichage($event)"
-      (envoyerDemande)="envoyer($event)"
+      (envoyerDemande)="soumettre($event)"
     >
       <span introduction
         >Nous sommes soucieux de répondre à vos attentes, n'hésitez pas à nous faire part de vos remarques.<br />Nous
@@ -52,9 +53,11 @@ export class ReclamationComponent extends FormEchangerDirective {
   readonly sujets$ = combineLatest([
     this.store.select(selectSujetsReclamation),
     this.hasOnlyContratIndividuelPrevoyance$,
-  ]).pipe(map(([sujets, seulement]) => sujetsReclamationProposes(sujets, seulement)));
+  ]).pipe(
+    map(([sujets, seulement]) => (seulement ? sujets.filter((s) => !sujetsMasquesSante.includes(s.code)) : sujets)),
+  );
 
-  envoyer(demande: DemandeEchange): void {
-    this.poster(this.adherentService.demandeReclamation(demande), 'reclamation');
+  protected envoyer(demande: DemandeEchange) {
+    return this.adherentService.demandeReclamation(demande);
   }
 }

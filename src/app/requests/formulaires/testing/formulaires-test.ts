@@ -77,7 +77,7 @@ export function configurerFormulaire(
         useValue: { isAccesAnticipe: accesAnticipe, isAccesRestreint: false, estImpersonateur: false },
       },
       { provide: ChatbotService, useFactory: fauxChatbot },
-      { provide: DeviceDetectorService, useValue: { isDesktop: () => true } },
+      { provide: DeviceDetectorService, useValue: { isDesktop: () => true, isTablet: () => false } },
       { provide: BreakpointObserver, useValue: { observe: () => of({ matches: true, breakpoints: {} }) } },
       ...(providers as never[]),
     ],

@@ -1,0 +1,154 @@
+import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Router, provideRouter } from '@angular/router';
+import { MockStore } from '@ngrx/store/testing';
+import { BehaviorSubject } from 'rxjs';
+
+import { ChatbotService } from '../home/chatbot/chatbot.service';
+import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
+import { selectBeneficiairePrincipalRadie } from '../store/beneficiaire/beneficiaire.selectors';
+import { selectServiceAssistance } from '../store/service-assistance/service-assistance.selectors';
+import { selectServiceTeleconsultation } from '../store/service-teleconsultation/service-teleconsultation.selectors';
+import { BARRE_ONGLETS, ServicesSanteComponent } from './services-sante.component';
+import { configurerServicesSante } from './testing/services-sante-test';
+
+@Component({ standalone: false, template: '' })
+class VideComponent {}
+
+interface Options {
+  large?: boolean;
+  radie?: boolean | undefined;
+  teleconsultation?: boolean;
+  assistance?: boolean;
+  chatbotActif?: boolean;
+  url?: string;
+}
+
+async function monter(options: Options = {}) {
+  const requetes: string[] = [];
+  const largeur = new BehaviorSubject<BreakpointState>({ matches: options.large ?? true, breakpoints: {} });
+  const chatbot = {
+    estChatbotActif: options.chatbotActif ?? false,
+    activerFlagChatbot: vi.fn(),
+    creerScript: vi.fn(() => document.createElement('script')),
+    afficherChatbot: vi.fn(),
+    cacherChatbot: vi.fn(),
+  };
+  configurerServicesSante({
+    selectors: [
+      { selector: selectBeneficiairePrincipalRadie, value: options.radie },
+      { selector: selectNumeroAdherent, value: '0482731' },
+      {
+        selector: selectServiceTeleconsultation,
+        value: options.teleconsultation ? { code: 'T', titreOnglet: 'Téléconsultation' } : null,
+      },
+      {
+        selector: selectServiceAssistance,
+        value: options.assistance ? { code: 'A', titreOnglet: 'Assistance' } : null,
+      },
+    ],
+  });
+  TestBed.overrideProvider(BreakpointObserver, {
+    useValue: {
+      observe: (requete: string) => {
+        requetes.push(requete);
+        return largeur;
+      },
+    },
+  });
+  TestBed.overrideProvider(ChatbotService, { useValue: chatbot });
+  TestBed.configureTestingModule({
+    declarations: [VideComponent],
+    providers: [provideNoopAnimations(), provideRouter([{ path: '**', component: VideComponent }])],
+  });
+  await TestBed.inject(Router).navigateByUrl(options.url ?? '/adherent/services-sante');
+  const fixture = TestBed.createComponent(ServicesSanteComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const liens = () =>
+    Array.from(element.querySelectorAll('nav a')).map((a) => ({
+      texte: a.textContent?.trim(),
+      actif: a.classList.contains('mdc-tab--active') || a.classList.contains('services-sante__carte--active'),
+    }));
+  return { fixture, element, liens, chatbot, requetes, store: TestBed.inject(MockStore) };
+}
+
+describe('ServicesSanteComponent', () => {
+  it.each([
+    [true, 'mat-tab-nav-panel', '.services-sante__cartes'],
+    [false, '.services-sante__cartes', 'mat-tab-nav-panel'],
+  ])('at 1005 px and more shows the tab bar, below the carousel (wide: %s)', async (large, present, absent) => {
+    const { element, requetes } = await monter({ large });
+    expect(requetes).toContain(BARRE_ONGLETS);
+    expect(BARRE_ONGLETS).toBe('(min-width: 1005px)');
+    expect(element.querySelector(present)).not.toBeNull();
+    expect(element.querySelector(absent)).toBeNull();
+  });
+
+  it.each([
+    [false, false, ['Bien-être', 'Santé', 'Réseau de soins']],
+    [true, false, ['Bien-être', 'Santé', 'Réseau de soins', 'Téléconsultation']],
+    [true, true, ['Bien-être', 'Santé', 'Réseau de soins', 'Téléconsultation', 'Assistance']],
+  ])('shows the tabs of the articles held (tele-consultation %s, assistance %s)', async (t, a, onglets) => {
+    for (const large of [true, false]) {
+      TestBed.resetTestingModule();
+      const { liens } = await monter({ large, teleconsultation: t, assistance: a });
+      expect(liens().map((l) => l.texte)).toEqual(onglets);
+    }
+  });
+
+  it('marks the tab of the address and follows the navigation', async () => {
+    const { fixture, liens } = await monter({ url: '/adherent/services-sante/reseau-soin' });
+    expect(
+      liens()
+        .filter((l) => l.actif)
+        .map((l) => l.texte),
+    ).toEqual(['Réseau de soins']);
+    await fixture.ngZone!.run(() => TestBed.inject(Router).navigateByUrl('/adherent/services-sante/sante?x=1'));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.activeLink).toBe('sante');
+    expect(
+      liens()
+        .filter((l) => l.actif)
+        .map((l) => l.texte),
+    ).toEqual(['Santé']);
+  });
+
+  it('starts the carousel on the slide of the address', async () => {
+    const { fixture } = await monter({ large: false, url: '/adherent/services-sante/reseau-soin' });
+    const { CarrouselComponent } = await import('../shared/carrousel/carrousel.component');
+    const carrousel = fixture.debugElement.query((d) => d.componentInstance instanceof CarrouselComponent);
+    expect(carrousel.componentInstance.slideInitiale).toBe(2);
+  });
+
+  it('shows only the struck-off notice to a struck-off principal, and follows the flag', async () => {
+    const { fixture, element, store } = await monter({ radie: true, url: '/adherent/services-sante/sante' });
+    expect(element.textContent).toContain('Vous ne bénéficiez plus de contrat Frais de santé en cours avec Ostrane');
+    expect(element.querySelector('nav')).toBeNull();
+    expect(element.querySelector('router-outlet')).toBeNull();
+    store.overrideSelector(selectBeneficiairePrincipalRadie, undefined);
+    store.refreshState();
+    fixture.detectChanges();
+    expect(element.querySelector('nav')).not.toBeNull();
+  });
+
+  it('creates the chatbot once per run, shows it, hides it when left', async () => {
+    const { fixture, chatbot, element } = await monter();
+    expect(chatbot.creerScript).toHaveBeenCalledWith(
+      { behaviour: 'default', data: { numero_adherent: '0482731' } },
+      'iframe',
+    );
+    expect(element.querySelectorAll(':scope > script')).toHaveLength(1);
+    expect(chatbot.activerFlagChatbot).toHaveBeenCalledTimes(1);
+    expect(chatbot.afficherChatbot).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    expect(chatbot.cacherChatbot).toHaveBeenCalledTimes(1);
+
+    TestBed.resetTestingModule();
+    const seconde = await monter({ chatbotActif: true });
+    expect(seconde.chatbot.creerScript).not.toHaveBeenCalled();
+    expect(seconde.chatbot.afficherChatbot).toHaveBeenCalledTimes(1);
+  });
+});

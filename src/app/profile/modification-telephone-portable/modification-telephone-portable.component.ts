@@ -1,0 +1,182 @@
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, filter, map, switchMap, take } from 'rxjs';
+
+import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { selectTelephoneMobile } from '../../store/adherent/adherent.selectors';
+import { AdherentService } from '../../store/api/adherent.service';
+import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
+import { selectHasContratIndividuelActif } from '../../store/beneficiaire/contrat.selectors';
+import { donneesIndividuelCharges } from '../../store/donnees-individuel/donnees-individuel.actions';
+import {
+  selectDonneesIndividuel,
+  selectTelephoneMobileIndividuel,
+} from '../../store/donnees-individuel/donnees-individuel.selectors';
+import { AdherentIndividuel, DonneesIndividuel, Telephone } from '../../store/models';
+import { StatutChargement } from '../../store/statut-chargement';
+import { corpsErreurApi } from '../erreur-api';
+import { ETAPE_VERIFICATION_IDENTITE, statutIndividuelEtabli } from '../etapes-modification';
+
+/** The mobile number change: the identity check, then the new number. */
+@Component({
+  selector: 'app-modification-telephone-portable',
+  standalone: false,
+  template: `
+    <h1>Modifier mon téléphone portable</h1>
+    <app-stepper [etapeEnCours]="etapeEnCours" [etapes]="etapesChangementMobile" />
+    <br />
+    @if (etapeEnCours === 1) {
+      <app-verif-acces-mobile [typeModification]="typeModification" (passerEtapeSuivante)="passerEtapeSuivante()" />
+    } @else if (etapeEnCours === 2) {
+      <app-form-modification-telephone-portable
+        [erreur]="erreur$ | async"
+        [telephonePortableInitial]="numeroTelephonePortable$ | async"
+        [telephonePortableValide]="(validationTelephonePortable$ | async) ?? false"
+        (soumettre)="soumettre($event)"
+      />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+  `,
+})
+export class ModificationTelephonePortableComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly spinner = inject(SpinnerOverlayService);
+  private readonly adherentService = inject(AdherentService);
+  private readonly donneesIndividuelApi = inject(DonneesIndividuelApiService);
+  private readonly erreurService = inject(ErreurService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly chatbot = integrerChatbot();
+
+  etapeEnCours = 1;
+  readonly etapesChangementMobile = { 1: ETAPE_VERIFICATION_IDENTITE, 2: 'Modification de votre numéro de mobile' };
+  readonly typeModification = 'numéro de mobile';
+  hasContratIndividuelActif = false;
+  readonly erreur$ = new BehaviorSubject<string | null>(null);
+
+  readonly telephonePortable$: Observable<Telephone | null | undefined> = combineLatest([
+    this.store.select(selectTelephoneMobile),
+    this.store.select(selectTelephoneMobileIndividuel),
+  ]).pipe(map(([collectif, individuel]) => (this.hasContratIndividuelActif ? individuel : collectif)));
+  readonly numeroTelephonePortable$ = this.telephonePortable$.pipe(
+    filter((t): t is Telephone => !!t),
+    map((t) => (t.numero ? String(t.numero) : '')),
+    distinctUntilChanged(),
+  );
+  readonly validationTelephonePortable$ = this.telephonePortable$.pipe(
+    filter((t): t is Telephone => !!t),
+    map((t) => t.valide === true),
+  );
+
+  constructor() {
+    this.chatbot.aLaCreation();
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(selectHasContratIndividuelActif)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((actif) => (this.hasContratIndividuelActif = actif));
+  }
+
+  passerEtapeSuivante(): void {
+    this.etapeEnCours += 1;
+  }
+
+  soumettre(numero: string): void {
+    if (!numero) {
+      return;
+    }
+    this.spinner.show();
+    this.erreur$.next(null);
+    if (!this.hasContratIndividuelActif) {
+      this.modifierPortableCollectif(numero);
+      return;
+    }
+    // The first settled status decides, once.
+    statutIndividuelEtabli(this.store)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ actif, charge }) =>
+        this.modifierPortableSelonStatut(actif, charge ? StatutChargement.CHARGE : StatutChargement.ERREUR, numero),
+      );
+  }
+
+  modifierPortableSelonStatut(actif: boolean, statut: StatutChargement, numero: string): void {
+    if (statut === StatutChargement.CHARGE) {
+      if (actif) {
+        this.modifierPortableIndividuel(numero);
+      } else {
+        this.modifierPortableCollectif(numero);
+      }
+    } else if (statut !== StatutChargement.ENCOURS) {
+      this.spinner.hide();
+      void this.router.navigateByUrl('/erreur');
+    }
+  }
+
+  modifierPortableIndividuel(numero: string): void {
+    this.donneesIndividuelApi
+      .modifierTelephonePortable(numero)
+      .pipe(
+        switchMap((adherentIndividuel) =>
+          this.store.select(selectDonneesIndividuel).pipe(
+            take(1),
+            map((donnees) => ({ donnees, adherentIndividuel })),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: ({ donnees, adherentIndividuel }) => {
+          this.updateStoreTelephonePortable(donnees, adherentIndividuel);
+          this.allerAConfirmation();
+        },
+        error: (erreur: unknown) => this.apresRefus(erreur),
+      });
+  }
+
+  modifierPortableCollectif(numero: string): void {
+    this.adherentService
+      .modifierTelephonePortable(numero)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: () => this.allerAConfirmation(), error: (erreur: unknown) => this.apresRefus(erreur) });
+  }
+
+  updateStoreTelephonePortable(
+    donneesIndividuel: DonneesIndividuel | undefined,
+    adherentIndividuel: AdherentIndividuel,
+  ): void {
+    if (donneesIndividuel) {
+      this.store.dispatch(
+        donneesIndividuelCharges({ donneesIndividuel: { ...donneesIndividuel, adherentIndividuel } }),
+      );
+    }
+  }
+
+  allerAConfirmation(): void {
+    this.spinner.hide();
+    void this.router.navigate(['adherent', 'mon-profil'], { state: { afficherConfirmationPortableModifie: true } });
+  }
+
+  /** The server's title when it gives one; otherwise the technical error. The number typed stays. */
+  private apresRefus(erreur: unknown): void {
+    this.spinner.hide();
+    const titre = corpsErreurApi(erreur)?.title;
+    if (titre) {
+      this.erreur$.next(titre);
+    } else {
+      this.erreurService.afficher();
+    }
+    this.cdr.markForCheck();
+  }
+}

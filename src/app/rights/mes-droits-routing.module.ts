@@ -1,0 +1,79 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { TypeContenu } from '../core/contenus/type-contenu';
+import { AttestationsResolver } from '../store/guards/attestations.resolver';
+import { ComptePrelevementGuard } from '../store/guards/compte-prelevement.guard';
+import { DemandesGuard } from '../store/guards/demandes.guard';
+import { DocumentsAdherentGuard } from '../store/guards/documents-adherent.guard';
+import { DonneesIndividuelResolver } from '../store/guards/donnees-individuel.resolver';
+import { ReseauSoinsResolver } from '../store/guards/reseau-soins.resolver';
+import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
+import { MesDroitsComponent } from './mes-droits/mes-droits.component';
+import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
+import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
+
+// The individual-policy and clause tabs come with their own screens; until then each shows its heading.
+const PAGE_PROVISOIRE = PageDroitsProvisoireComponent;
+
+/**
+ * The tabs live inside the shell; the request pages will stand beside it, so that leaving for one
+ * destroys the shell and coming back runs its guards again.
+ */
+export const ROUTES_MES_DROITS: Routes = [
+  {
+    path: '',
+    component: MesDroitsComponent,
+    canActivate: [DemandesGuard, ComptePrelevementGuard],
+    resolve: {
+      reseauSoins: ReseauSoinsResolver,
+      attestations: AttestationsResolver,
+      donneesIndividuelChargees: DonneesIndividuelResolver,
+    },
+    children: [
+      { path: '', pathMatch: 'full', component: TabMesDroitsComponent, canActivate: [DocumentsAdherentGuard] },
+      {
+        path: 'mon-contrat',
+        component: PAGE_PROVISOIRE,
+        data: { typeContenu: TypeContenu.MON_CONTRAT, titrePage: 'Mon contrat' },
+      },
+      {
+        path: 'mes-beneficiaires',
+        component: PAGE_PROVISOIRE,
+        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES, titrePage: 'Mes bénéficiaires' },
+      },
+      {
+        path: 'mes-beneficiaires-individuel',
+        component: PAGE_PROVISOIRE,
+        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES_INDIVIDUEL, titrePage: 'Mes ayants droit' },
+      },
+      {
+        path: 'mes-attestations',
+        component: MesAttestationsComponent,
+        data: { typeContenu: TypeContenu.MES_ATTESTATIONS },
+      },
+      {
+        path: 'mes-prestations',
+        component: PAGE_PROVISOIRE,
+        data: { typeContenu: TypeContenu.MES_SINISTRES, titrePage: 'Mes prestations' },
+      },
+      {
+        path: 'mes-clauses-beneficiaires',
+        component: PAGE_PROVISOIRE,
+        runGuardsAndResolvers: 'always',
+        data: { typeContenu: TypeContenu.MES_CLAUSES_BENEFICIAIRES, titrePage: 'Mes clauses bénéficiaires' },
+      },
+      {
+        path: 'mes-anciens-contrats',
+        component: PAGE_PROVISOIRE,
+        data: { typeContenu: TypeContenu.MES_ANCIENS_CONTRATS, titrePage: 'Mes anciens contrats' },
+      },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(ROUTES_MES_DROITS)],
+  exports: [RouterModule],
+})
+export class MesDroitsRoutingModule {}

@@ -1,0 +1,101 @@
+/** The tabs of the rights area that the shell names, by the last segment of their address. */
+export const OngletMesDroits = {
+  MES_DROITS: 'mes-droits',
+  MES_BENEFICIAIRES: 'mes-beneficiaires',
+  MES_ATTESTATIONS: 'mes-attestations',
+} as const;
+
+/** Start card of the narrow screens' carousel for the tabs that have one. */
+export const ROUTES_MAP: Readonly<Record<string, number>> = {
+  [OngletMesDroits.MES_DROITS]: 0,
+  [OngletMesDroits.MES_BENEFICIAIRES]: 1,
+  [OngletMesDroits.MES_ATTESTATIONS]: 2,
+};
+
+/** What the shell knows of the principal's contracts, one flag per tab condition. */
+export interface ConditionsOnglets {
+  hasContratCollectif: boolean;
+  hasContratIndividuelActif: boolean;
+  hasOnlyContratPrevoyance: boolean;
+  hasContratIndividuelResilie: boolean;
+  hasContratIndividuelPrevoyance: boolean;
+  hasContratIndividuelPrevoyanceActif: boolean;
+}
+
+export interface OngletAffiche {
+  libelle: string;
+  lien: string;
+  segment: string;
+}
+
+const ONGLETS: readonly (OngletAffiche & { condition: (c: ConditionsOnglets) => boolean })[] = [
+  {
+    libelle: 'Mes droits',
+    lien: '/adherent/mes-droits',
+    segment: 'mes-droits',
+    condition: (c) => c.hasContratCollectif,
+  },
+  {
+    libelle: 'Mes bénéficiaires',
+    lien: '/adherent/mes-droits/mes-beneficiaires',
+    segment: 'mes-beneficiaires',
+    condition: (c) => c.hasContratCollectif,
+  },
+  {
+    libelle: 'Mon contrat',
+    lien: '/adherent/mes-droits/mon-contrat',
+    segment: 'mon-contrat',
+    condition: (c) => c.hasContratIndividuelActif,
+  },
+  {
+    libelle: 'Mes ayants droit',
+    lien: '/adherent/mes-droits/mes-beneficiaires-individuel',
+    segment: 'mes-beneficiaires-individuel',
+    condition: (c) => c.hasContratIndividuelActif,
+  },
+  {
+    libelle: 'Mes attestations',
+    lien: '/adherent/mes-droits/mes-attestations',
+    segment: 'mes-attestations',
+    condition: (c) => !c.hasOnlyContratPrevoyance,
+  },
+  {
+    libelle: 'Mes anciens contrats',
+    lien: '/adherent/mes-droits/mes-anciens-contrats',
+    segment: 'mes-anciens-contrats',
+    condition: (c) => c.hasContratIndividuelResilie,
+  },
+  {
+    libelle: 'Mes prestations',
+    lien: '/adherent/mes-droits/mes-prestations',
+    segment: 'mes-prestations',
+    condition: (c) => c.hasContratIndividuelPrevoyance,
+  },
+  {
+    libelle: 'Mes clauses bénéficiaires',
+    lien: '/adherent/mes-droits/mes-clauses-beneficiaires',
+    segment: 'mes-clauses-beneficiaires',
+    condition: (c) => c.hasContratIndividuelPrevoyanceActif,
+  },
+];
+
+/** The tabs the member's contracts give, in display order. */
+export function ongletsAffiches(conditions: ConditionsOnglets): OngletAffiche[] {
+  return ONGLETS.filter((onglet) => onglet.condition(conditions)).map(({ libelle, lien, segment }) => ({
+    libelle,
+    lien,
+    segment,
+  }));
+}
+
+/**
+ * The carousel's start card: the card of the tab that `ROUTES_MAP` names, counted among the cards
+ * shown (a hidden tab before it takes no place); the first card for any other tab.
+ */
+export function slideInitiale(onglets: readonly OngletAffiche[], activeLink: string): number {
+  if (!(activeLink in ROUTES_MAP)) {
+    return 0;
+  }
+  const position = onglets.findIndex((onglet) => onglet.segment === activeLink);
+  return Math.max(position, 0);
+}
