@@ -52,7 +52,7 @@ test.describe('Démarrage du tableau de bord', () => {
 });
 
 test.describe('Inscription aux messages', () => {
-  test.use({ serviceWorkers: 'allow' });
+  test.use({ serviceWorkers: 'allow', permissions: ['notifications'] });
 
   test('l’appareil s’inscrit aux messages sous l’utilisateur connecté, en « pwa »', async ({ page }) => {
     // The browser's push service is out of reach here: its subscription answers a token of ours.

@@ -21,11 +21,18 @@ export function octetsBase64Url(texte: string): Uint8Array<ArrayBuffer> {
  * The browser's Push API: the subscription's endpoint is the token the back office sends to;
  * foreground messages come through the service worker.
  */
-export function messagerieWebNavigateur(swPush: SwPush | null): MessagerieWeb {
+export function messagerieWebNavigateur(swPush: SwPush | null, fenetre: Window): MessagerieWeb {
   return {
     jeton: async (registration, clePublique) => {
       if (!registration?.pushManager) {
         throw new Error('Push messages need a service worker');
+      }
+      // The member's answer comes first: a subscription is only asked for once notifications are allowed.
+      const Notification = (fenetre as Window & { Notification?: typeof globalThis.Notification }).Notification;
+      const permission =
+        Notification?.permission === 'default' ? await Notification.requestPermission() : Notification?.permission;
+      if (permission !== 'granted') {
+        throw new Error('Notifications not allowed');
       }
       const abonnement =
         (await registration.pushManager.getSubscription()) ??
