@@ -15,7 +15,7 @@ import { creerAlea } from './random.mjs';
 import { demandes, LIBELLES_NATURES } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
 import { fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
-import { virementsAdherent, virementsTiersPayant } from './transfers.mjs';
+import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -65,14 +65,19 @@ const BANQUE_RHONE = { banque: '30004', guichet: '01823', bic: 'BNORFRPPXXX', li
 const BANQUE_OUEST = { banque: '15589', guichet: '35100', bic: 'CMBRFR2BXXX', libelleBanque: 'Crédit de l’Ouest', libelleGuichet: 'Nantes Graslin' };
 const BANQUE_NORD = { banque: '16275', guichet: '00500', bic: 'CEPAFRPP627', libelleBanque: 'Caisse d’Épargne des Flandres', libelleGuichet: 'Lille Centre' };
 
-function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {} }) {
+// Newest first, as the API lists them; the sort keeps the generated order among equal dates.
+const parDateReglement = (liste) =>
+  liste.sort((a, b) => (b.dateReglement ?? b.reglementPrestation.dateReglement).localeCompare(a.dateReglement ?? a.reglementPrestation.dateReglement));
+
+function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {}, casDetail = null }) {
   const alea = creerAlea(graine);
   const ad = principal(adherent);
   const comptePrincipal = comptes.find((c) => c.uidTitulaire === ad.uid);
   const banque = { codeIban: comptePrincipal.codeIban, codeBic: comptePrincipal.codeBic, libelleBanque: comptePrincipal.libelleBanque };
   const racine = `adherents/${adherent.uid}`;
-  ecrire(`${racine}/reglement-prestation.json`, virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }));
-  ecrire(`${racine}/reglement-beneficiaire.json`, virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }));
+  const cas = casDetail ? virementsCasDetail({ principal: ad, autre: parPrenom(adherent, casDetail), banque }) : { adherent: [], tiersPayant: [] };
+  ecrire(`${racine}/reglement-prestation.json`, parDateReglement([...virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }), ...cas.adherent]));
+  ecrire(`${racine}/reglement-beneficiaire.json`, parDateReglement([...virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }), ...cas.tiersPayant]));
   ecrire(`${racine}/demandes.json`, demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' }));
   ecrire(`${racine}/informations-bancaires.json`, situationsBancaires(adherent, comptes, ajoutPossible));
   ecrire(`${racine}/comptes-prelevement.json`, comptesPrelevement(adherent, comptePrincipal));
@@ -91,6 +96,8 @@ dossier(demo, {
   documents: ['facture-opticien.pdf', 'devis-dentaire.pdf', 'attestation-securite-sociale.pdf'].map(uidFichier),
   // Léa, refunded on her mother's account, may be given one of her own.
   ajoutPossible: [parPrenom(demo, 'Léa').uid],
+  // The transfers of every cover-breakdown case, the second person being Julien.
+  casDetail: 'Julien',
   extras: {
     'documents-adherent': [docAdherent('decompte-annuel-2025-garnier.pdf', 'DECOMPTE'), docAdherent('courrier-bienvenue-garnier.pdf', 'COURRIER')],
     'documents-contrat': documentsContrat(demo, [docContrat('tableau-garanties-2026.pdf'), docContrat('notice-information-collectif.pdf')]),
