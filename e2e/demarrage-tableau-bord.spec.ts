@@ -65,6 +65,9 @@ test.describe('Inscription aux messages', () => {
       (r) => r.method() === 'POST' && new URL(r.url()).pathname === `/api/1.0/utilisateurs/${SUB_DEMO}/equipements`,
     );
     await ouvrirConnecte(page);
+    // The worker registers once the first page has settled: the next start registers the device.
+    await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 30_000 });
+    await page.reload();
     const requete = await inscription;
     expect(requete.postDataJSON()).toEqual({
       tokenEquipement: 'https://push.example.test/abonnement/faux-1',

@@ -21,13 +21,9 @@ export function demarrerNotificationsPush(): void {
   if (!serviceWorker) {
     return;
   }
-  // At the first visit the worker registers once the app is stable: its registration is awaited.
-  const inscription = from(
-    serviceWorker
-      .getRegistration()
-      .then((registration) => registration ?? serviceWorker.ready)
-      .catch(() => undefined),
-  )
+  // At the first visit the worker registers only once the app is stable: the device then
+  // registers at the next start.
+  const inscription = from(serviceWorker.getRegistration().catch(() => undefined))
     .pipe(
       switchMap((registration) => push.autoriserNotifications(registration ?? null)),
       catchError((erreur: unknown) => {
