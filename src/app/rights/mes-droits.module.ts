@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
 
-import { AlertesModule } from '../home/alertes/alertes.module';
+import { NotificationsModule } from '../home/notifications/notifications.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { ContainerModule } from '../shared/container/container.module';
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
@@ -56,7 +56,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     CarrouselModule,
     ContratIndividuelModule,
     EncartIntroductionPageModule,
-    AlertesModule,
+    NotificationsModule,
     MatButtonModule,
     MatIconModule,
     MatTabsModule,
