@@ -108,7 +108,12 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
     http.listen(port, HOTE, ok);
   });
   ctx.port = http.address().port;
-  http.standIn = { demandes: ctx.demandes, jeu: ctx.jeu, origine: `http://${HOTE}:${ctx.port}` };
+  http.standIn = {
+    demandes: ctx.demandes,
+    equipements: ctx.equipements,
+    jeu: ctx.jeu,
+    origine: `http://${HOTE}:${ctx.port}`,
+  };
   return http;
 }
 

@@ -6,6 +6,7 @@ import { routesAdresses } from './addresses.mjs';
 import { exigerJeton } from './bearer.mjs';
 import { routesComptesBancaires } from './bank-details.mjs';
 import { routesBeneficiaires } from './beneficiaries.mjs';
+import { routesEquipements } from './devices.mjs';
 import { ajouterCodesUniques, routesOtp } from './one-time-codes.mjs';
 import { creerAiguillageErreurs } from './functional-errors.mjs';
 import { routesFichiers } from './files.mjs';
@@ -31,6 +32,7 @@ export function creerApi(ctx) {
   version.use(routesFichiers(ctx));
   version.use(routesIndividuel(ctx));
   version.use(routesComptesBancaires());
+  version.use(routesEquipements(ctx));
   // Last: "{b}/envoyer-otp" has no collection segment, so it must not shadow the others.
   version.use(routesOtp(ctx));
 

@@ -25,6 +25,7 @@ import { installerSondeEtat } from './core/e2e/sonde-etat';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
 import { installerSondeNotifications } from './home/notifications/sonde-notifications';
+import { VersionsApplication } from './core/versions/versions-application.service';
 import { NotificationService } from './home/notifications/notification.service';
 import { MatIconModule } from '@angular/material/icon';
 import { MergedRouterStateSerializer } from './core/routage/merged-router-state-serializer';
@@ -79,6 +80,6 @@ export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
     installerSondeEtat(inject(WINDOW), inject(Store));
-    installerSondeNotifications(inject(WINDOW), inject(NotificationService));
+    installerSondeNotifications(inject(WINDOW), inject(NotificationService), inject(VersionsApplication));
   }
 }

@@ -21,6 +21,8 @@ export function demarrerNotificationsPush(): void {
   if (!serviceWorker) {
     return;
   }
+  // At the first visit the worker registers only once the app is stable: the device then
+  // registers at the next start.
   const inscription = from(serviceWorker.getRegistration().catch(() => undefined))
     .pipe(
       switchMap((registration) => push.autoriserNotifications(registration ?? null)),
@@ -50,5 +52,14 @@ function afficherNotificationSysteme(fenetre: Window, message: unknown): void {
   if (!Notification || Notification.permission !== 'granted') {
     return;
   }
-  new Notification(typeof message === 'string' ? message : JSON.stringify(message));
+  new Notification(titreMessage(message));
+}
+
+/** A phone message is its text; a web one carries its title in its `notification` part. */
+function titreMessage(message: unknown): string {
+  if (typeof message === 'string') {
+    return message;
+  }
+  const titre = (message as { notification?: { title?: unknown } } | null)?.notification?.title;
+  return typeof titre === 'string' ? titre : JSON.stringify(message);
 }

@@ -8,6 +8,7 @@ import { DemarchesRapidesModule } from '../shared/demarches-rapides/demarches-ra
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
 import { ActualiteModule } from './actualite/actualite.module';
 import { ContratTuilesModule } from './contrat/contrat-tuiles.module';
+import { DemarrageModule } from './demarrage/demarrage.module';
 import { DashboardComponent } from './dashboard/dashboard.component';
 import { NotificationTableauBordComponent } from './notification-tableau-bord/notification-tableau-bord.component';
 import { NotificationsModule } from './notifications/notifications.module';
@@ -24,6 +25,7 @@ import { creerRoutesTableauBord } from './tableau-bord.routes';
     NotificationsModule,
     ActualiteModule,
     ContratTuilesModule,
+    DemarrageModule,
   ],
   providers: [
     { provide: ROUTES, multi: true, useFactory: () => creerRoutesTableauBord(inject(ENVIRONNEMENT).estNatif) },

@@ -12,6 +12,8 @@ export function environnementTest(modifications: Partial<Environnement> = {}): E
     oneTrustSdkIdiAndroid: 'id-android',
     oneTrustDomaine: 'cdn.consent',
     firebase: {},
+    clePubliqueWebPush: 'BCE-8UIBM4TzDTtqUyp1T2_ptaEzUKqk7tieD2xSMv-9XLPVw25yUvoYP49NLDfUlYhH1b3SoBxL05IiWGCHCGQ',
+    magasins: { idAppStore: '6470128345', idBundleIos: 'fr.ostrane.test', idApplicationAndroid: 'fr.ostrane.test' },
     ...modifications,
   };
 }

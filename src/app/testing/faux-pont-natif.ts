@@ -4,6 +4,8 @@ import {
   LienUniversel,
   PontNatif,
   PositionGeographique,
+  MessageNatif,
+  ReponseMiseAJour,
 } from '../core/natif/pont-natif';
 import { FauxNavigateurIntegre } from './faux-navigateur-integre';
 
@@ -40,6 +42,17 @@ export class FauxPontNatif implements PontNatif {
   readonly categoriesDemandees: string[] = [];
   readonly adressesSysteme: string[] = [];
   readonly stockage = new Map<string, string>();
+  /** The store's answer; null: the app-update plug-in fails. */
+  reponseMiseAJour: ReponseMiseAJour | null = { update_available: 0 };
+  questionsMiseAJour = 0;
+  /** Whether the system's rating sheet opens. */
+  avisAccepte = true;
+  demandesAvis = 0;
+  readonly pagesStore: { idApplication: string; avis: boolean }[] = [];
+  deverrouillagesEcran = 0;
+  /** The device's push token; null: the messaging plug-in fails. */
+  jetonPush: string | null = 'jeton-appareil';
+  private readonly abonnesMessages: ((message: MessageNatif) => void)[] = [];
 
   /** Fires a bridge event to every listener registered for it. */
   emettre(evenement: EvenementNatif): void {
@@ -50,6 +63,13 @@ export class FauxPontNatif implements PontNatif {
 
   nombreEcouteurs(evenement: EvenementNatif): number {
     return this.ecouteurs.get(evenement)?.length ?? 0;
+  }
+
+  /** Delivers a push message to the app. */
+  recevoirMessage(message: MessageNatif): void {
+    for (const abonne of this.abonnesMessages) {
+      abonne(message);
+    }
   }
 
   /** Opens the app through a universal link. */
@@ -141,6 +161,41 @@ export class FauxPontNatif implements PontNatif {
   readonly navigateurSysteme = {
     ouvrir: (adresse: string) => {
       this.adressesSysteme.push(adresse);
+    },
+  };
+
+  readonly miseAJour = {
+    needsUpdate: (succes: (reponse: ReponseMiseAJour) => void, echec: (erreur: unknown) => void) => {
+      this.questionsMiseAJour++;
+      if (this.reponseMiseAJour) {
+        succes(this.reponseMiseAJour);
+      } else {
+        echec(new Error('store'));
+      }
+    },
+  };
+
+  readonly avis = {
+    requestReview: () => {
+      this.demandesAvis++;
+      return this.avisAccepte ? Promise.resolve() : Promise.reject(new Error('avis'));
+    },
+    openStoreScreen: (idApplication: string, avis: boolean) => {
+      this.pagesStore.push({ idApplication, avis });
+      return Promise.resolve();
+    },
+  };
+
+  readonly orientation = {
+    unlock: () => {
+      this.deverrouillagesEcran++;
+    },
+  };
+
+  readonly messagerie = {
+    jeton: () => (this.jetonPush ? Promise.resolve(this.jetonPush) : Promise.reject(new Error('messagerie'))),
+    ecouter: (ecouteur: (message: MessageNatif) => void) => {
+      this.abonnesMessages.push(ecouteur);
     },
   };
 }

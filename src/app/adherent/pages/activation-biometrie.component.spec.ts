@@ -9,10 +9,10 @@ import { BiometrieService } from '../../core/auth/biometrie.service';
 import { ActivationBiometrieComponent } from './activation-biometrie.component';
 import { PagesAdherentModule } from './pages-adherent.module';
 
-function monter(registration: Observable<unknown>) {
+function monter(registration: Observable<unknown>, capteur: 'face' | 'finger' | null = 'finger') {
   const biometrie = {
-    isFaceIdAvailable: false,
-    isTouchIdAvailable: true,
+    isFaceIdAvailable: capteur === 'face',
+    isTouchIdAvailable: capteur === 'finger',
     activerBiometrie: vi.fn(() => registration),
     updateEnrollmentStatus: vi.fn(),
   };
@@ -36,6 +36,34 @@ function monter(registration: Observable<unknown>) {
 }
 
 describe('ActivationBiometrieComponent', () => {
+  it.each<['face' | 'finger' | null, string[], string | null]>([
+    [
+      'face',
+      [
+        'Activer la connexion avec FaceID ?',
+        'Le FaceID vous permettra de vous connecter sans mot de passe lors de votre prochaine connexion.',
+        "Vous pouvez activer plus tard le FaceID depuis la page 'Préférences'.",
+      ],
+      'assets/images/biometrie-banner-faceid.png',
+    ],
+    [
+      'finger',
+      [
+        'Activer la connexion par empreinte ?',
+        'La connexion par empreinte vous permettra de vous connecter sans mot de passe lors de votre prochaine connexion.',
+        "Vous pouvez activer plus tard l'activation par empreinte depuis la page 'Préférences'.",
+      ],
+      'assets/images/biometrie-banner-touchid.png',
+    ],
+    [null, [], null],
+  ])('sensor %s: its texts and picture around the two buttons', (capteur, textes, image) => {
+    const element: HTMLElement = monter(of(true), capteur).fixture.nativeElement;
+    const vus = [...element.querySelectorAll('h1, p')].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+    expect(vus).toEqual(textes);
+    expect(element.querySelector('img')?.getAttribute('src') ?? null).toBe(image);
+    expect(element.querySelectorAll('button')).toHaveLength(2);
+  });
+
   it('offers "ACTIVER" as the filled button and "ACTIVER PLUS TARD" as the text button', async () => {
     const { fixture } = monter(of(true));
     const boutons = await TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(MatButtonHarness);

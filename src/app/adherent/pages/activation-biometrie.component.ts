@@ -16,11 +16,25 @@ import { BiometrieService } from '../../core/auth/biometrie.service';
     <section class="activation-biometrie">
       @if (biometrieService.isFaceIdAvailable) {
         <h1>Activer la connexion avec FaceID ?</h1>
+        <img class="activation-biometrie__image" src="assets/images/biometrie-banner-faceid.png" alt="" />
+        <p>Le FaceID vous permettra de vous connecter sans mot de passe lors de votre prochaine connexion.</p>
       } @else if (biometrieService.isTouchIdAvailable) {
         <h1>Activer la connexion par empreinte ?</h1>
+        <img class="activation-biometrie__image" src="assets/images/biometrie-banner-touchid.png" alt="" />
+        <p>
+          La connexion par empreinte vous permettra de vous connecter sans mot de passe lors de votre prochaine
+          connexion.
+        </p>
       }
       <button matButton="filled" type="button" (click)="activerBiometrie()">ACTIVER</button>
       <button matButton type="button" (click)="refuserActivation()">ACTIVER PLUS TARD</button>
+      @if (biometrieService.isFaceIdAvailable) {
+        <p class="activation-biometrie__note">Vous pouvez activer plus tard le FaceID depuis la page 'Préférences'.</p>
+      } @else if (biometrieService.isTouchIdAvailable) {
+        <p class="activation-biometrie__note">
+          Vous pouvez activer plus tard l'activation par empreinte depuis la page 'Préférences'.
+        </p>
+      }
     </section>
   `,
   styles: `
@@ -30,6 +44,17 @@ import { BiometrieService } from '../../core/auth/biometrie.service';
       align-items: center;
       gap: 16px;
       padding: 16px;
+      text-align: center;
+    }
+
+    .activation-biometrie__image {
+      max-width: 100%;
+      height: auto;
+    }
+
+    .activation-biometrie__note {
+      color: #5f5f5f;
+      font-size: 0.8125rem;
     }
   `,
 })

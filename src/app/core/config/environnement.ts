@@ -16,6 +16,10 @@ export interface Environnement {
   /** Delivery domain of the consent provider, given to the consent SDK at the phone start. */
   oneTrustDomaine?: string;
   firebase: Record<string, unknown>;
+  /** Application server public key of the web-push service (base64url of the 65-byte key). */
+  clePubliqueWebPush: string;
+  /** The app in the stores: App Store numeric id, iOS bundle id (review fallback), Android application id. */
+  magasins: { idAppStore: string; idBundleIos: string; idApplicationAndroid: string };
 }
 
 /** The build environment, injected so that tests can run the phone and the web behaviour. */

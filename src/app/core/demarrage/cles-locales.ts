@@ -18,6 +18,8 @@ export const CLES_LOCALES = {
   prolongerBiometrie: 'prolongerBiometrie',
   isBiometrieActive: 'isBiometrieActive',
   biometricStatus: 'biometricStatus',
+  dateLastRefreshToken: 'dateLastRefreshToken',
+  requestForReviewFromDashboard: 'requestForReviewFromDashboard',
   dataLayer_Connexion_ID_Valid: 'dataLayer_Connexion_ID_Valid',
   publicRoute: 'publicRoute',
 } as const;

@@ -5,11 +5,15 @@ import { WINDOW } from '../fenetre';
 import {
   AlerteSysteme,
   AppareilNatif,
+  AvisApplication,
   ConsentementSdk,
   GeolocalisationNatif,
   LiensUniversels,
+  MessagerieNatif,
+  MiseAJourApplication,
   NavigateurIntegre,
   NavigateurSysteme,
+  OrientationEcran,
   PluginEmpreinte,
   PontNatif,
   ReseauNatif,
@@ -81,4 +85,20 @@ export const GEOLOCALISATION_NATIF = new InjectionToken<GeolocalisationNatif>('G
 export const NAVIGATEUR_SYSTEME = new InjectionToken<NavigateurSysteme>('NAVIGATEUR_SYSTEME', {
   providedIn: 'root',
   factory: () => inject(PONT_NATIF).navigateurSysteme,
+});
+export const MISE_A_JOUR_APPLICATION = new InjectionToken<MiseAJourApplication>('MISE_A_JOUR_APPLICATION', {
+  providedIn: 'root',
+  factory: () => inject(PONT_NATIF).miseAJour,
+});
+export const AVIS_APPLICATION = new InjectionToken<AvisApplication>('AVIS_APPLICATION', {
+  providedIn: 'root',
+  factory: () => inject(PONT_NATIF).avis,
+});
+export const ORIENTATION_ECRAN = new InjectionToken<OrientationEcran>('ORIENTATION_ECRAN', {
+  providedIn: 'root',
+  factory: () => inject(PONT_NATIF).orientation,
+});
+export const MESSAGERIE_NATIF = new InjectionToken<MessagerieNatif>('MESSAGERIE_NATIF', {
+  providedIn: 'root',
+  factory: () => inject(PONT_NATIF).messagerie,
 });

@@ -130,6 +130,45 @@ export interface NavigateurSysteme {
   ouvrir(adresse: string): void;
 }
 
+/** The store's answer: `update_available` 1 when a newer version of the app is published. */
+export interface ReponseMiseAJour {
+  update_available?: number;
+}
+
+/** App-update plug-in: asks the store whether a newer version is published. */
+export interface MiseAJourApplication {
+  needsUpdate(succes: (reponse: ReponseMiseAJour) => void, echec: (erreur: unknown) => void): void;
+}
+
+/** In-app review plug-in. */
+export interface AvisApplication {
+  /** The system's own rating sheet. */
+  requestReview(): Promise<unknown>;
+  /** The app's page in the store; `avis` opens it on its review form. */
+  openStoreScreen(idApplication: string, avis: boolean): Promise<unknown>;
+}
+
+/** Screen-orientation plug-in. */
+export interface OrientationEcran {
+  /** Lets the screen follow the device again. */
+  unlock(): void;
+}
+
+/** A push message as the messaging plug-in hands it: `gcm` on Android, `aps` on iOS. */
+export interface MessageNatif {
+  gcm?: { body?: string; title?: string };
+  aps?: { alert?: string };
+  [champ: string]: unknown;
+}
+
+/** Push-messaging plug-in. */
+export interface MessagerieNatif {
+  /** The device's push token. */
+  jeton(): Promise<string>;
+  /** Calls `ecouteur` with each message received while the app runs. */
+  ecouter(ecouteur: (message: MessageNatif) => void): void;
+}
+
 /** Everything of the bridge in one record, for the start script that runs before the root module. */
 export interface PontNatif {
   evenements: EvenementsNatifs;
@@ -143,6 +182,10 @@ export interface PontNatif {
   navigateurIntegre: NavigateurIntegre;
   navigateurSysteme: NavigateurSysteme;
   geolocalisation: GeolocalisationNatif;
+  miseAJour: MiseAJourApplication;
+  avis: AvisApplication;
+  orientation: OrientationEcran;
+  messagerie: MessagerieNatif;
 }
 
 /** Connection type recorded when the phone app started without a connection. */

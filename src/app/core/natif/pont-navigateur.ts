@@ -6,7 +6,8 @@ const indisponible = () => Promise.reject(new Error('Indisponible dans le naviga
 
 /**
  * The browser's stand-in for the bridge: network state and alerts from the page itself;
- * the phone-only plug-ins (consent SDK, secure storage, biometrics) answer "unavailable";
+ * the phone-only plug-ins (consent SDK, secure storage, biometrics, store, messaging) answer
+ * "unavailable"; the screen orientation is the page's own;
  * both browsers are windows of the page's browser.
  */
 export function pontNavigateur(fenetre: Window): PontNatif {
@@ -43,5 +44,17 @@ export function pontNavigateur(fenetre: Window): PontNatif {
         }
       },
     },
+    miseAJour: { needsUpdate: (_succes, echec) => echec(new Error('Indisponible dans le navigateur')) },
+    avis: { requestReview: indisponible, openStoreScreen: indisponible },
+    orientation: {
+      unlock: () => {
+        try {
+          fenetre.screen?.orientation?.unlock?.();
+        } catch {
+          // A browser that never locked the screen, or refuses to: nothing to release.
+        }
+      },
+    },
+    messagerie: { jeton: indisponible, ecouter: () => undefined },
   };
 }

@@ -5,6 +5,7 @@ import {
   InviteBiometrique,
   PontNatif,
   PositionGeographique,
+  MessageNatif,
 } from './pont-natif';
 
 type Rappel<T = void> = (valeur: T) => void;
@@ -47,6 +48,14 @@ interface GlobalesTelephone {
   cordova?: {
     InAppBrowser?: { open: (adresse: string, cible: string, options?: string) => ReferenceNavigateur };
     plugins?: {
+      AppReview?: {
+        requestReview: () => Promise<unknown>;
+        openStoreScreen: (idApplication: string, avis: boolean) => Promise<unknown>;
+      };
+      pushMessaging?: {
+        getToken: () => Promise<string>;
+        onMessage: (ecouteur: Rappel<MessageNatif>, ko?: Rappel<unknown>) => void;
+      };
       SecureStorage?: new (
         ok: () => void,
         ko: Rappel<unknown>,
@@ -58,6 +67,8 @@ interface GlobalesTelephone {
       };
     };
   };
+  AppUpdate?: { needsUpdate: (ok: Rappel<{ update_available?: number }>, ko: Rappel<unknown>) => void };
+  screen: Screen & { orientation?: { unlock?: () => void } };
   Fingerprint?: {
     isAvailable: (ok: Rappel<string>, ko: Rappel<unknown>) => void;
     loadBiometricSecret: (options: Record<string, unknown>, ok: Rappel<string>, ko: Rappel<unknown>) => void;
@@ -205,6 +216,22 @@ export function pontTelephone(fenetre: Window): PontNatif {
           fenetre.open(adresse, '_system');
         }
       },
+    },
+    miseAJour: {
+      needsUpdate: (succes, echec) => {
+        const plugin = g().AppUpdate;
+        return plugin ? plugin.needsUpdate(succes, echec) : echec(absent('AppUpdate'));
+      },
+    },
+    avis: {
+      requestReview: () => g().cordova?.plugins?.AppReview?.requestReview() ?? Promise.reject(absent('AppReview')),
+      openStoreScreen: (idApplication, avis) =>
+        g().cordova?.plugins?.AppReview?.openStoreScreen(idApplication, avis) ?? Promise.reject(absent('AppReview')),
+    },
+    orientation: { unlock: () => g().screen.orientation?.unlock?.() },
+    messagerie: {
+      jeton: () => g().cordova?.plugins?.pushMessaging?.getToken() ?? Promise.reject(absent('messaging')),
+      ecouter: (ecouteur) => g().cordova?.plugins?.pushMessaging?.onMessage(ecouteur),
     },
   };
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, Subject, map, shareReplay } from 'rxjs';
 
@@ -12,6 +12,7 @@ import {
 } from '../../store/beneficiaire/beneficiaire.selectors';
 import { integrerChatbot } from '../chatbot/chatbot-integre';
 import { ChatbotService, TcfWbchtParams } from '../chatbot/chatbot.service';
+import { SequenceDemarrageService, estMobileNonValide } from '../demarrage/sequence-demarrage.service';
 
 /**
  * The member's home page ("/adherent"): offline banner, quick actions, then the news column and
@@ -22,11 +23,13 @@ import { ChatbotService, TcfWbchtParams } from '../chatbot/chatbot.service';
   standalone: false,
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
+  providers: [SequenceDemarrageService],
 })
-export class DashboardComponent implements OnDestroy {
+export class DashboardComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly cobranding = inject(CobrandingService);
   private readonly chatbot = integrerChatbot();
+  private readonly sequence = inject(SequenceDemarrageService);
   readonly chatbotService = inject(ChatbotService);
 
   readonly horsLigne$ = inject(NetworkService).isOffline$;
@@ -46,6 +49,19 @@ export class DashboardComponent implements OnDestroy {
 
   constructor() {
     this.chatbot.aLaCreation();
+  }
+
+  /** The start-up prompts run at every initialisation of the page. */
+  ngOnInit(): void {
+    this.sequence.lancer({ estPremiereConnexion: this.estPremiereConnexion, destroy$: this.destroy$ });
+  }
+
+  ouvrirModalValidationTelephonePortable(): void {
+    this.sequence.ouvrirModalValidationTelephonePortable();
+  }
+
+  estMobileNonValide(code: string | null | undefined): boolean {
+    return estMobileNonValide(code);
   }
 
   get scriptElement(): HTMLScriptElement | null {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { SwUpdate } from '@angular/service-worker';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Observable, filter, map, shareReplay, take } from 'rxjs';
+import { BehaviorSubject, Observable, filter, shareReplay, take } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
+import { VersionsApplication } from '../../core/versions/versions-application.service';
 import { selectAdherent, selectEmail, selectTelephoneMobile } from '../../store/adherent/adherent.selectors';
 import {
   selectBeneficiairePrincipal,
@@ -48,7 +48,7 @@ export class NotificationService {
   private readonly authService = inject(AuthService);
   private readonly cobranding = inject(CobrandingService);
   private readonly installationPwa = inject(InstallationPwaService);
-  private readonly swUpdate = inject(SwUpdate, { optional: true });
+  private readonly versions = inject(VersionsApplication);
 
   private readonly liste = new BehaviorSubject<NotificationAlerte[]>([]);
   private readonly cacherEmail = new BehaviorSubject(false);
@@ -253,15 +253,7 @@ export class NotificationService {
   }
 
   private regleMiseAJour(): void {
-    if (!this.swUpdate?.isEnabled) {
-      return;
-    }
-    this.swUpdate.versionUpdates
-      .pipe(
-        filter((evenement) => evenement.type === 'VERSION_READY'),
-        map(() => ({ code: NotificationCode.Update })),
-      )
-      .subscribe((notification) => this.ajouterNotification(notification));
+    this.versions.versionPrete$.subscribe(() => this.ajouterNotification({ code: NotificationCode.Update }));
   }
 }
 

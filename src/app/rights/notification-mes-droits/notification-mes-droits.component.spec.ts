@@ -1,8 +1,11 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { of } from 'rxjs';
 
 import { NotificationCode } from '../../home/notifications/notification.model';
+import { NotificationService } from '../../home/notifications/notification.service';
 import { DateService } from '../../shared/dates/date.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../../store/models';
@@ -18,6 +21,10 @@ function creer(valeur: Beneficiaire | undefined) {
     providers: [
       provideMockStore({ selectors: [{ selector: selectBeneficiairePrincipal, value: valeur }] }),
       { provide: DateService, useValue: { aujourdhui: () => new Date('2027-03-21T10:00:00.000Z') } },
+      // A wide screen: the banner shows its first alert without the bell being pressed.
+      { provide: BreakpointObserver, useValue: { observe: () => of({ matches: true, breakpoints: {} }) } },
+      // The banner's list reads only the run's hide flags.
+      { provide: NotificationService, useValue: { cacherAlerteEmail$: of(false), cacherInstallationPwa$: of(false) } },
     ],
   });
   const fixture = TestBed.createComponent(NotificationMesDroitsComponent);
