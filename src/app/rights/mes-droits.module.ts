@@ -12,6 +12,7 @@ import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-in
 import { EncartIntroductionPageModule } from '../shared/encart-introduction-page/encart-introduction-page.module';
 import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
 import { SharedModule } from '../shared/shared.module';
+import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
 import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
 import { MesDroitsRoutingModule } from './mes-droits-routing.module';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
@@ -57,6 +58,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     ContratIndividuelModule,
     EncartIntroductionPageModule,
     NotificationsModule,
+    ProlongationAniModule,
     MatButtonModule,
     MatIconModule,
     MatTabsModule,
