@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
 import { ConfirmerProlongationDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/confirmer-prolongation-droits-ani.component';
@@ -79,12 +80,7 @@ export const ROUTES_MES_DROITS: Routes = [
         component: PAGE_PROVISOIRE,
         data: { typeContenu: TypeContenu.MES_SINISTRES, titrePage: 'Mes prestations' },
       },
-      {
-        path: 'mes-clauses-beneficiaires',
-        component: PAGE_PROVISOIRE,
-        runGuardsAndResolvers: 'always',
-        data: { typeContenu: TypeContenu.MES_CLAUSES_BENEFICIAIRES, titrePage: 'Mes clauses bénéficiaires' },
-      },
+      ...ROUTES_CLAUSES_BENEFICIAIRES,
       {
         path: 'mes-anciens-contrats',
         component: PAGE_PROVISOIRE,

@@ -4,6 +4,7 @@ import {
   LienUniversel,
   MessageNatif,
   PontNatif,
+  PositionGeographique,
   ReponseMiseAJour,
 } from '../core/natif/pont-natif';
 import { FauxNavigateurIntegre } from './faux-navigateur-integre';
@@ -27,6 +28,9 @@ export class FauxPontNatif implements PontNatif {
   secret: string | null = 'secret-biometrique';
   /** Whether the member passes the prompt that registers a secret. */
   enregistrementAccepte = true;
+  /** The position the geolocation plug-in gives; null: the member refuses. */
+  position: PositionGeographique | null = { coords: { latitude: 45.764, longitude: 4.8357 } };
+  readonly precisionsDemandees: boolean[] = [];
   /** Consent status answered for every category; null: the SDK fails. */
   statutConsentement: number | null = 1;
 
@@ -142,6 +146,13 @@ export class FauxPontNatif implements PontNatif {
       }
       this.secretsEnregistres.push({ invite, secret });
       return Promise.resolve('success');
+    },
+  };
+
+  readonly geolocalisation = {
+    positionActuelle: (hautePrecision: boolean) => {
+      this.precisionsDemandees.push(hautePrecision);
+      return this.position ? Promise.resolve(this.position) : Promise.reject(new Error('refus'));
     },
   };
 

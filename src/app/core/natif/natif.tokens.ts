@@ -7,6 +7,7 @@ import {
   AppareilNatif,
   AvisApplication,
   ConsentementSdk,
+  GeolocalisationNatif,
   LiensUniversels,
   MessagerieNatif,
   MiseAJourApplication,
@@ -76,6 +77,10 @@ export const PLUGIN_EMPREINTE = new InjectionToken<PluginEmpreinte>('PLUGIN_EMPR
 export const NAVIGATEUR_INTEGRE = new InjectionToken<NavigateurIntegre>('NAVIGATEUR_INTEGRE', {
   providedIn: 'root',
   factory: () => inject(PONT_NATIF).navigateurIntegre,
+});
+export const GEOLOCALISATION_NATIF = new InjectionToken<GeolocalisationNatif>('GEOLOCALISATION_NATIF', {
+  providedIn: 'root',
+  factory: () => inject(PONT_NATIF).geolocalisation,
 });
 export const NAVIGATEUR_SYSTEME = new InjectionToken<NavigateurSysteme>('NAVIGATEUR_SYSTEME', {
   providedIn: 'root',

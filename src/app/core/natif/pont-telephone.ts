@@ -5,6 +5,7 @@ import {
   InviteBiometrique,
   MessageNatif,
   PontNatif,
+  PositionGeographique,
 } from './pont-natif';
 
 type Rappel<T = void> = (valeur: T) => void;
@@ -190,6 +191,18 @@ export function pontTelephone(fenetre: Window): PontNatif {
         }
         return fenetreIntegree(plugin.open(adresse, cible, options));
       },
+    },
+    geolocalisation: {
+      // The geolocation plug-in answers through the page's own interface.
+      positionActuelle: (hautePrecision) =>
+        new Promise<PositionGeographique>((ok, ko) => {
+          const geolocalisation = g().navigator.geolocation;
+          if (!geolocalisation) {
+            ko(absent('Geolocation'));
+            return;
+          }
+          geolocalisation.getCurrentPosition(ok, ko, { enableHighAccuracy: hautePrecision });
+        }),
     },
     navigateurSysteme: {
       ouvrir: (adresse) => {
