@@ -257,13 +257,25 @@ const DEMARCHES = [
     chemin: 'demande-prolongation-ani',
     nature: 'PROLONGATION_ANI',
     champs: ['codeSituationAni'],
+    // The attachments are checked before anything is recorded.
+    verifier: (c, ctx, req) => documents(ctx, req, c.uidJustificatifs),
     reponse: (ctx, req, a, c) => ({
       libelleSituationAni:
         ctx.jeu.reponse('nomenclatures/situations-emplois', []).find((s) => s.code === c.codeSituationAni)?.libelle ??
         null,
+      typeJustificatif: c.typeJustificatif || null,
+      dateDebut: c.dateDebut ?? null,
+      dateFin: c.dateFin ?? null,
+      justificatifs: documents(ctx, req, c.uidJustificatifs).map(({ uid, nomJustificatif }) => ({
+        uid,
+        nomJustificatif,
+      })),
     }),
     apres: (ctx, a) => {
-      principal(a).dateDemandeProlongation = aujourdhui(ctx);
+      const p = principal(a);
+      p.dateDemandeProlongation = aujourdhui(ctx);
+      p.isProlongationPossible = false;
+      p.raisonRefusProlongation = 'DemandeProlongationEnCours';
     },
   },
   {
@@ -421,7 +433,7 @@ export function ajouterDemarches(routeur, ctx) {
       const adherent = adherentDuJeton(ctx, req);
       d.autoriser?.(ctx, req, adherent);
       const corps = exigerCorps(req, d.champs);
-      d.verifier?.(corps, ctx);
+      d.verifier?.(corps, ctx, req);
       exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);
       d.refuser?.(ctx, adherent, corps);
       ctx.verifierErreur(d.operation, adherent.uid);

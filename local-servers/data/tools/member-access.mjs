@@ -1,7 +1,8 @@
 // Member records of the access-type cases of the requests area, dated around the day their
 // browser journeys fix the clock to (JOUR_PARCOURS): a member on portability rights whose own
 // cover ended last month (restricted access), and one whose cover starts that very day (early
-// access, logged in before the cover starts).
+// access, logged in before the cover starts), and one on portability rights who asks for their
+// extension (his window runs from 60 days before that day to 300 days after).
 import { beneficiaire, nir } from './members.mjs';
 
 /** The day the journeys of these accounts run on (their browser clock). */
@@ -10,6 +11,14 @@ export const JOUR_PARCOURS = '2026-03-16';
 export const UID_ACCES = {
   portabilite: 'd4f7a2c9-6e1b-4a83-9d25-7c0e5b8f1a01',
   anticipe: 'd4f7a2c9-6e1b-4a83-9d25-7c0e5b8f1a02',
+  prolongation: 'd4f7a2c9-6e1b-4a83-9d25-7c0e5b8f1a03',
+};
+
+/** The API's date text of `jours` days after the journeys' day. */
+const decaler = (jours) => {
+  const date = new Date(`${JOUR_PARCOURS}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + jours);
+  return date.toISOString().slice(0, 10);
 };
 
 function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, ville, codePostal, voie, statut, champs }) {
@@ -46,6 +55,16 @@ export function adherentsAcces() {
       nom: 'PICARD', prenom: 'Chloe', treize: '2960675112046', dateNaissance: '1996-06-12',
       voie: '4 place du Ralliement', ville: 'ANGERS', codePostal: '49000', statut: '1',
       champs: { periodesCouverture: [{ debut: JOUR_PARCOURS, fin: null }] },
+    }),
+    membre(UID_ACCES.prolongation, '0720433', {
+      nom: 'MARECHAL', prenom: 'Louis', treize: '1870449007123', dateNaissance: '1987-04-21',
+      voie: '9 boulevard Foch', ville: 'ANGERS', codePostal: '49000', statut: '0',
+      champs: {
+        periodesCouverture: [{ debut: '2019-02-01', fin: decaler(-61) }],
+        ani: true, anyContratActifAni: true, dateDebutAni: decaler(-60),
+        dateMinProlongationAni: decaler(-60), dateFinProlongationAni: decaler(-1), dateButoirAni: decaler(300),
+        isProlongationPossible: true, isRepriseActivitePossible: false,
+      },
     }),
   ];
 }

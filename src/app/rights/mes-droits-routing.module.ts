@@ -3,6 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
+import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
+import { ConfirmerProlongationDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/confirmer-prolongation-droits-ani.component';
+import { ProlongerDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/prolonger-droits-ani.component';
+import { RecapitulatifGuard } from '../shared/confirmation-demande/recapitulatif.guard';
+import { RoutesAutoriseesGuard } from '../store/guards/routes-autorisees.guard';
 import { AttestationsResolver } from '../store/guards/attestations.resolver';
 import { ComptePrelevementGuard } from '../store/guards/compte-prelevement.guard';
 import { DemandesGuard } from '../store/guards/demandes.guard';
@@ -23,6 +28,23 @@ const PAGE_PROVISOIRE = PageDroitsProvisoireComponent;
  * destroys the shell and coming back runs its guards again.
  */
 export const ROUTES_MES_DROITS: Routes = [
+  // The request pages stand beside the shell, without its tab bar.
+  {
+    path: 'prolonger-droits-ani',
+    component: ProlongerDroitsAniComponent,
+    canActivate: [ProlongationAniPossibleGuard],
+    data: { typeContenu: TypeContenu.PROLONGATION_ANI, redirection: '/adherent/mes-droits' },
+  },
+  {
+    path: 'confirmation-prolonger-droits-ani',
+    component: ConfirmerProlongationDroitsAniComponent,
+    canActivate: [RecapitulatifGuard, RoutesAutoriseesGuard],
+    data: {
+      typeContenu: TypeContenu.PROLONGATION_ANI,
+      redirection: '/adherent/mes-droits',
+      authorizedRoutes: ['prolonger-droits-ani'],
+    },
+  },
   {
     path: '',
     component: MesDroitsComponent,

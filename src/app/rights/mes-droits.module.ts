@@ -18,6 +18,7 @@ import { SharedModule } from '../shared/shared.module';
 import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-statuts.component';
 import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
 import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
+import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
 import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
 import { MesDroitsRoutingModule } from './mes-droits-routing.module';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
@@ -73,6 +74,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     ContratIndividuelModule,
     EncartIntroductionPageModule,
     NotificationsModule,
+    ProlongationAniModule,
     MatButtonModule,
     MatIconModule,
     MatFormFieldModule,
