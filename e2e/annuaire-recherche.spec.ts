@@ -7,7 +7,7 @@ const principal = (page: Page) => page.getByRole('main');
 const professionnel = (page: Page) => principal(page).getByRole('combobox', { name: 'Professionnel' });
 const adresse = (page: Page) => principal(page).getByRole('combobox', { name: 'Adresse' });
 const lancer = (page: Page) => principal(page).getByRole('button', { name: 'Lancer la recherche' });
-const resultats = (page: Page) => principal(page).getByRole('list', { name: 'Professionnels trouvés' });
+const trouves = (page: Page) => principal(page).getByText('Nous avons trouvé 25 professionnels correspondant');
 
 const estRecherche = (requete: Request) => new URL(requete.url()).pathname === '/api/professionnels-sante';
 
@@ -43,7 +43,7 @@ test.describe('Annuaire des professionnels de santé : recherche', () => {
       codeCategoriePs: '28',
       adresse: "2 Rue de l'Église 69003 Lyon",
     });
-    await expect(resultats(page).getByRole('listitem')).toHaveCount(25);
+    await expect(trouves(page)).toBeVisible();
 
     await principal(page).getByRole('checkbox', { name: 'Me géolocaliser' }).check();
     await expect(adresse(page)).toBeDisabled();
@@ -55,7 +55,7 @@ test.describe('Annuaire des professionnels de santé : recherche', () => {
       '4.8421',
       false,
     ]);
-    await expect(resultats(page).getByRole('listitem')).toHaveCount(25);
+    await expect(trouves(page)).toBeVisible();
   });
 
   test('« Pharmacie » n’a pas de recherche : son texte remplace la zone, le rayon et le bouton', async ({ page }) => {
@@ -86,7 +86,7 @@ test.describe('Annuaire des professionnels de santé : recherche', () => {
 
     await adresse(page).fill('69003 Lyon');
     await lancer(page).click();
-    await expect(resultats(page).getByRole('listitem')).toHaveCount(25);
+    await expect(trouves(page)).toBeVisible();
     expect(requetes).toHaveLength(2);
   });
 });

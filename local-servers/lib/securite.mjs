@@ -97,7 +97,19 @@ export function avecNonce(html, nonce) {
  * address or a loopback one (the app loads nothing from any other).
  */
 export function hotesScriptsConfiguration(texteConfiguration) {
-  return origineSure(() => JSON.parse(texteConfiguration)?.CHATBOT?.HOTE);
+  return [...origineSure(() => JSON.parse(texteConfiguration)?.CHATBOT?.HOTE), ...hoteCartes(texteConfiguration)];
+}
+
+/** The maps vendor's script host, admitted only when the configuration gives a browser key. */
+export const HOTE_CARTES = 'https://maps.googleapis.com';
+
+function hoteCartes(texteConfiguration) {
+  try {
+    const cle = JSON.parse(texteConfiguration)?.CARTES?.CLE_NAVIGATEUR;
+    return typeof cle === 'string' && cle.trim() ? [HOTE_CARTES] : [];
+  } catch {
+    return [];
+  }
 }
 
 /** The care network portal's origin of the served configuration, under the same rule. */

@@ -36,6 +36,8 @@ export interface Configuration {
   SITES_MOBILES?: [string, string][];
   /** The maker's own domain ("ostrane.example"): its addresses open in the phone's in-app browser. */
   DOMAINE_EDITEUR?: string;
+  /** The maps service; without a browser key the directory's map draws as plain elements. */
+  CARTES?: { CLE_NAVIGATEUR?: string };
   /** The care-network portal opened by a form post. */
   RESEAU_SOINS?: ReglagesReseauSoins;
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatButtonToggleModule } from '@angular/material/button-toggle';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -9,11 +10,20 @@ import { MatSliderModule } from '@angular/material/slider';
 import { SharedModule } from '../../shared/shared.module';
 import { AnnuaireProfessionnelsSanteRoutingModule } from './annuaire-professionnels-sante-routing.module';
 import { AnnuaireProfessionnelsSanteComponent } from './annuaire-professionnels-sante.component';
+import { CarteAnnuaireProfessionnelsSanteComponent } from './carte-annuaire-professionnels-sante/carte-annuaire-professionnels-sante.component';
+import { InfoAnnuaireProfessionnelsSanteComponent } from './info-annuaire-professionnels-sante/info-annuaire-professionnels-sante.component';
+import { ListeAnnuaireProfessionnelsSanteComponent } from './liste-annuaire-professionnels-sante/liste-annuaire-professionnels-sante.component';
 import { FormAnnuaireProfessionnelsSanteComponent } from './form-annuaire-professionnels-sante/form-annuaire-professionnels-sante.component';
 
 /** The directory of health professionals, loaded on demand. */
 @NgModule({
-  declarations: [AnnuaireProfessionnelsSanteComponent, FormAnnuaireProfessionnelsSanteComponent],
+  declarations: [
+    AnnuaireProfessionnelsSanteComponent,
+    FormAnnuaireProfessionnelsSanteComponent,
+    ListeAnnuaireProfessionnelsSanteComponent,
+    CarteAnnuaireProfessionnelsSanteComponent,
+    InfoAnnuaireProfessionnelsSanteComponent,
+  ],
   imports: [
     SharedModule,
     ReactiveFormsModule,
@@ -22,6 +32,7 @@ import { FormAnnuaireProfessionnelsSanteComponent } from './form-annuaire-profes
     MatAutocompleteModule,
     MatCheckboxModule,
     MatSliderModule,
+    MatButtonToggleModule,
     AnnuaireProfessionnelsSanteRoutingModule,
   ],
 })

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { hotesFormulairesConfiguration, politiqueContenu } from '../lib/securite.mjs';
+import {
+  HOTE_CARTES,
+  hotesFormulairesConfiguration,
+  hotesScriptsConfiguration,
+  politiqueContenu,
+} from '../lib/securite.mjs';
 import { demarrer } from '../testing/stand-in-client.mjs';
 
 describe('the care network portal', () => {
@@ -49,6 +54,18 @@ describe('the start page policy and the portal host', () => {
   ]) {
     it(`takes the portal ${portail} as ${JSON.stringify(attendu)}`, () => {
       assert.deepEqual(hotesFormulairesConfiguration(JSON.stringify({ RESEAU_SOINS: { PORTAIL: portail } })), attendu);
+    });
+  }
+});
+
+describe('the start page policy and the maps host', () => {
+  for (const [cle, attendu] of [
+    ['AIzaCleDeTest', [HOTE_CARTES]],
+    ['', []],
+    [undefined, []],
+  ]) {
+    it(`admits the maps script with the key ${JSON.stringify(cle)}: ${attendu.length > 0}`, () => {
+      assert.deepEqual(hotesScriptsConfiguration(JSON.stringify({ CARTES: { CLE_NAVIGATEUR: cle } })), attendu);
     });
   }
 });

@@ -1,0 +1,150 @@
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { provideMockStore } from '@ngrx/store/testing';
+
+import { PositionCarte } from '../../../core/cartes/cartes';
+import { MOTEUR_CARTES, moteurCartes } from '../../../core/cartes/moteur-cartes.tokens';
+import { AnnuaireProfessionnelsSanteModule } from '../annuaire-professionnels-sante.module';
+import { ProfessionnelSanteAffiche } from '../professionnel-sante-affiche';
+import { CarteAnnuaireProfessionnelsSanteComponent } from './carte-annuaire-professionnels-sante.component';
+
+/** What the hand-written maps namespace below records and answers. */
+interface EtatCartes {
+  zoom: number;
+  /** The box in view: [south, west, north, east]. */
+  vue: number[];
+  ajustements: PositionCarte[][];
+  infobulles: { position: PositionCarte; texte: string }[];
+  marqueurs: { position: PositionCarte; clic: () => void }[];
+  groupes: { position: { lat: () => number; lng: () => number } }[];
+  clicGroupe?: () => void;
+}
+
+/** A hand-written stand-in for the maps vendor's namespace and its clusterer. */
+function fauxEspaceCartes() {
+  const etat: EtatCartes = {
+    zoom: 14,
+    vue: [45.7, 4.8, 45.8, 4.9],
+    ajustements: [],
+    infobulles: [],
+    marqueurs: [],
+    groupes: [],
+  };
+  const contient = ([s, o, n, e]: number[], p: PositionCarte) => p.lat >= s && p.lat <= n && p.lng >= o && p.lng <= e;
+  const maps = {
+    Map: class {
+      getZoom = () => etat.zoom;
+      getBounds = () => ({ extend: () => undefined, contains: (p: PositionCarte) => contient(etat.vue, p) });
+      fitBounds = (limites: { positions: PositionCarte[] }) => etat.ajustements.push(limites.positions);
+    },
+    Marker: class {
+      private clic: () => void = () => undefined;
+      constructor(private readonly options: { position: PositionCarte }) {
+        etat.marqueurs.push({ position: options.position, clic: () => this.clic() });
+      }
+      getPosition = () => ({ lat: () => this.options.position.lat, lng: () => this.options.position.lng });
+      addListener = (_evenement: string, ecouteur: () => void) => (this.clic = ecouteur);
+    },
+    LatLngBounds: class {
+      readonly positions: PositionCarte[] = [];
+      extend = (p: PositionCarte) => this.positions.push(p);
+      contains = () => true;
+    },
+    InfoWindow: class {
+      private contenu?: HTMLElement;
+      private position?: PositionCarte;
+      setContent = (c: HTMLElement) => (this.contenu = c);
+      setPosition = (p: PositionCarte) => (this.position = p);
+      open = () => etat.infobulles.push({ position: this.position!, texte: this.contenu!.textContent ?? '' });
+      close = () => undefined;
+    },
+    event: { addListener: (_cible: object, _evenement: string, ecouteur: () => void) => (etat.clicGroupe = ecouteur) },
+  };
+  const markerClusterer = {
+    MarkerClusterer: class {
+      get clusters() {
+        return etat.groupes;
+      }
+      addMarkers = () => undefined;
+      clearMarkers = () => (etat.marqueurs = []);
+    },
+  };
+  return { etat, maps, markerClusterer };
+}
+
+const pro = (uid: string, latitude: number, longitude: number): ProfessionnelSanteAffiche => ({
+  uid,
+  prenom: 'Julie',
+  nom: uid.toUpperCase(),
+  latitude,
+  longitude,
+  distance: 100,
+  categoriePs: '28',
+});
+const A = pro('a', 45.75, 4.85);
+const B = pro('b', 45.75, 4.85);
+const C = pro('c', 45.76, 4.86);
+const LOIN = pro('loin', 48.85, 2.35);
+
+function monter(liste: ProfessionnelSanteAffiche[]) {
+  const { etat: espace, maps, markerClusterer } = fauxEspaceCartes();
+  TestBed.configureTestingModule({
+    imports: [AnnuaireProfessionnelsSanteModule],
+    providers: [
+      provideNoopAnimations(),
+      provideRouter([]),
+      provideMockStore(),
+      {
+        provide: MOTEUR_CARTES,
+        useFactory: () => moteurCartes({ google: { maps }, markerClusterer } as never, document),
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(CarteAnnuaireProfessionnelsSanteComponent);
+  fixture.componentRef.setInput('adresseRecherche', { latitude: 45.76, longitude: 4.83 });
+  fixture.componentRef.setInput('professionnels', liste);
+  fixture.detectChanges();
+  return { fixture, espace, carte: fixture.componentInstance };
+}
+
+describe('CarteAnnuaireProfessionnelsSanteComponent', () => {
+  it('starts on the place searched, fits once to every marker, and keeps the fit for a new list', () => {
+    const { fixture, espace, carte } = monter([A]);
+    expect(carte.center).toEqual({ lat: 45.76, lng: 4.83 });
+    expect(espace.ajustements).toEqual([[{ lat: 45.75, lng: 4.85 }]]);
+    fixture.componentRef.setInput('professionnels', [A, B, C]);
+    fixture.detectChanges();
+    expect(espace.marqueurs).toHaveLength(3);
+    expect(espace.ajustements).toHaveLength(1);
+  });
+
+  it('a marker lists the professionals at exactly its position', () => {
+    const { espace } = monter([A, C, B]);
+    espace.marqueurs[0].clic();
+    expect(espace.infobulles).toHaveLength(1);
+    expect(espace.infobulles[0].position).toEqual({ lat: 45.75, lng: 4.85 });
+    expect(espace.infobulles[0].texte).toContain('Julie A');
+    expect(espace.infobulles[0].texte).toContain('Julie B');
+    expect(espace.infobulles[0].texte).not.toContain('Julie C');
+  });
+
+  it.each([21, 14])('a group clicked at zoom %i opens nothing', (zoom) => {
+    const { espace } = monter([A, B, C]);
+    espace.zoom = zoom;
+    espace.groupes = [{ position: { lat: () => 45.75, lng: () => 4.85 } }];
+    espace.clicGroupe!();
+    expect(espace.infobulles).toEqual([]);
+  });
+
+  it('at zoom 22 a group lists every professional in view, on the first group’s centre', () => {
+    const { espace } = monter([A, LOIN, B, C]);
+    espace.zoom = 22;
+    espace.groupes = [{ position: { lat: () => 45.75, lng: () => 4.85 } }];
+    espace.clicGroupe!();
+    expect(espace.infobulles).toHaveLength(1);
+    const { position, texte } = espace.infobulles[0];
+    expect(position).toEqual({ lat: 45.75, lng: 4.85 });
+    expect(['A', 'B', 'C', 'LOIN'].filter((nom) => texte.includes(`Julie ${nom}`))).toEqual(['A', 'B', 'C']);
+  });
+});
