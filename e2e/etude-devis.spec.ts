@@ -93,3 +93,36 @@ test('un adhérent envoie un devis à l’étude puis estime un devis dentaire d
     recapitulatif: { donneesResultatSimulation: { remboursementSecuriteSociale: 86.04 } },
   });
 });
+
+test('un envoi de devis en échec montre l’erreur technique ; le formulaire garde ses valeurs et repart', async ({
+  page,
+  surveillance,
+}) => {
+  surveillance.accepterErreurConsole(/status of 500/);
+  await ouvrirConnecte(page, MOREL);
+  await naviguer(page, '/adherent/mes-demarches/etude-devis');
+  await joindreDevis(page, '420');
+  await page.getByRole('button', { name: /Tom/ }).click();
+  await page.getByRole('radio', { name: 'Verres et monture' }).check();
+  await page
+    .locator('app-file-upload input[type=file]')
+    .nth(1)
+    .setInputFiles({ name: 'Ordonnance.pdf', mimeType: 'application/pdf', buffer: pdf() });
+  await expect(page.locator('app-file-upload-file').filter({ hasText: 'Fichier valide' })).toHaveCount(2);
+
+  let echecs = 1;
+  await page.route('**/demande-etude-devis', (route) =>
+    echecs-- > 0
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' })
+      : route.continue(),
+  );
+  await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
+  const dialogue = page.getByRole('dialog');
+  await expect(dialogue).toContainText('Le service est actuellement indisponible.');
+  await dialogue.getByRole('button', { name: 'fermer' }).click();
+  await expect(page.getByRole('textbox', { name: 'Montant', exact: true })).toHaveValue('420,00');
+
+  await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
+  await expect(page).toHaveURL(/confirmation-etude-devis$/);
+  await expect(page.getByText('Les documents joints à votre demande :')).toBeVisible();
+});

@@ -16,6 +16,38 @@ const png = (largeur, hauteur, couleur, accent) => ({ typeMime: 'image/png', oct
 export const MENTION = ['', 'Document de démonstration produit par les serveurs de substitution Ostrane.', 'Les personnes, montants et numéros qu’il contient sont fictifs.'];
 
 /**
+ * The demo member's letters and documents: [number, label, document type, date]. Dated around the
+ * journeys' day (2026-03-16): from this month back to 30 months, one on the six-month boundary
+ * (2025-09-16) and two payment schedules.
+ */
+export const COURRIERS_DEMO = [
+  [1, 'Relevé de prestations mars 2026', 'RELEVE', '2026-03-09'],
+  [2, 'Échéancier 2026', 'ECHEANCIER', '2026-02-27'],
+  [3, 'Relevé de prestations février 2026', 'RELEVE', '2026-02-09'],
+  [4, 'Courrier – mise à jour de votre contrat', 'COURRIER', '2026-01-20'],
+  [5, 'Relevé de prestations janvier 2026', 'RELEVE', '2026-01-09'],
+  [6, 'Relevé de prestations décembre 2025', 'RELEVE', '2025-12-09'],
+  [7, 'Courrier – attestation de droits', 'COURRIER', '2025-11-14'],
+  [8, 'Relevé de prestations novembre 2025', 'RELEVE', '2025-11-07'],
+  [9, 'Relevé de prestations octobre 2025', 'RELEVE', '2025-10-09'],
+  [10, 'Relevé de prestations septembre 2025', 'RELEVE', '2025-09-16'],
+  [11, 'Courrier – changement de caisse', 'COURRIER', '2025-08-25'],
+  [12, 'Relevé de prestations juillet 2025', 'RELEVE', '2025-07-09'],
+  [13, 'Relevé de prestations mai 2025', 'RELEVE', '2025-05-09'],
+  [14, 'Courrier – votre demande de remboursement', 'COURRIER', '2025-04-03'],
+  [15, 'Relevé de prestations mars 2025', 'RELEVE', '2025-03-10'],
+  [16, 'Échéancier 2025', 'ECHEANCIER', '2025-01-06'],
+  [17, 'Relevé de prestations décembre 2024', 'RELEVE', '2024-12-09'],
+  [18, 'Courrier – nouvelle carte de tiers payant', 'COURRIER', '2024-10-15'],
+  [19, 'Relevé de prestations juillet 2024', 'RELEVE', '2024-07-09'],
+  [20, 'Relevé de prestations mars 2024', 'RELEVE', '2024-03-11'],
+  [21, 'Courrier – révision des cotisations', 'COURRIER', '2023-11-20'],
+  [22, 'Relevé de prestations septembre 2023', 'RELEVE', '2023-09-18'],
+];
+
+export const fichierCourrier = (numero) => `courrier-${String(numero).padStart(2, '0')}-garnier.pdf`;
+
+/**
  * Files of members, served by "fichiers/{uid}" to their owner: uid -> {nomDocument, fichier,
  * uidAdherent, dateDocument, contenu}.
  */
@@ -67,6 +99,11 @@ export function fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel }
       pdf('Clause bénéficiaire – Ostrane Prévoyance', [`Assurée : ${nom(individuel)}`, 'Clause libre : Marc ROUSSEL, mon époux, à défaut mes héritiers.', ...MENTION])),
     f('d1f0c2a4-0022-4c1e-9a51-6b2f0e4d7022', 'Clause bénéficiaire 2026.pdf', 'clause-beneficiaire-2026-roussel.pdf', individuel, '2026-02-18',
       pdf('Clause bénéficiaire – Ostrane Prévoyance', [`Assurée : ${nom(individuel)}`, 'Clause avec répartition, en attente de signature.', ...MENTION])),
+    // The demo member's letters over 30 months, for the documents tab's periods and pages.
+    ...COURRIERS_DEMO.map(([numero, libelle, code, date]) =>
+      f(`d1f0c2a4-1${String(numero).padStart(3, '0')}-4c1e-9a51-6b2f0e4d7${String(numero).padStart(3, '0')}`, `${libelle}.pdf`, fichierCourrier(numero), demo, date,
+        pdf(libelle, [`Adhérent : ${nom(demo)} – n° ${demo.numeroAdherent}`, `Document du ${date.split('-').reverse().join('/')} (${code})`, ...MENTION])),
+    ),
     // Shared by every member.
     f('information-teletransmission', 'Information télétransmission.pdf', 'information-teletransmission.pdf', null, '2025-01-01',
       pdf('La télétransmission avec votre caisse', ['Grâce à la télétransmission, votre caisse d’assurance maladie nous transmet', 'vos remboursements : vous n’avez plus de feuille de soins à nous envoyer.', 'Elle ne peut être active qu’avec un seul organisme complémentaire.', ...MENTION])),

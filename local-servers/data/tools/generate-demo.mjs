@@ -16,7 +16,7 @@ import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
 import { creerAlea } from './random.mjs';
 import { demandes, LIBELLES_NATURES, retouchesSuiviDemo } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
-import { fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
+import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
@@ -109,7 +109,11 @@ dossier({ ...demo, beneficiaires: demo.beneficiaires.filter((b) => !AJOUTS_DEMO.
   // The transfers of every cover-breakdown case, the second person being Julien.
   casDetail: 'Julien',
   extras: {
-    'documents-adherent': [docAdherent('decompte-annuel-2025-garnier.pdf', 'DECOMPTE'), docAdherent('courrier-bienvenue-garnier.pdf', 'COURRIER')],
+    'documents-adherent': [
+      docAdherent('decompte-annuel-2025-garnier.pdf', 'DECOMPTE'),
+      docAdherent('courrier-bienvenue-garnier.pdf', 'COURRIER'),
+      ...COURRIERS_DEMO.map(([numero, , code]) => docAdherent(fichierCourrier(numero), code)),
+    ],
     'documents-contrat': documentsContrat(demo, [docContrat('tableau-garanties-2026.pdf'), docContrat('notice-information-collectif.pdf')]),
     attestations: attestations({ ...demo, beneficiaires: demo.beneficiaires.filter((b) => !b.radie) }, uidFichier('attestation-tiers-payant-garnier.pdf'), [parPrenom(demo, 'Julien').uid]),
     preferences: {

@@ -36,6 +36,7 @@ import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.compo
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
 import { EchangerComponent } from './echanger/echanger.component';
 import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
+import { FormPriseEnChargeHospitaliereModule } from './formulaires/form-prise-en-charge-hospitaliere/form-prise-en-charge-hospitaliere.module';
 import { FormTransmissionFactureModule } from './formulaires/form-transmission-facture/form-transmission-facture.module';
 import { DemandeContactModule } from './formulaires/pages/demande-contact.module';
 import { DemandeResiliationModule } from './formulaires/pages/demande-resiliation.module';
@@ -82,6 +83,7 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     DemandeResiliationModule,
     FormEtudeDevisModule,
     FormTransmissionFactureModule,
+    FormPriseEnChargeHospitaliereModule,
     NotificationErrorInterneModule,
     ConfirmationDemandeModule,
     RecapitulatifsDemandesModule,

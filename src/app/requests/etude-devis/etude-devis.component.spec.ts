@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, throwError } from 'rxjs';
 
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
@@ -90,6 +92,24 @@ describe('EtudeDevisComponent', () => {
     expect(afficher).toHaveBeenCalledTimes(1);
     expect(naviguer).not.toHaveBeenCalled();
     expect(spinner.hide).toHaveBeenCalled();
+    expect(page.estDemandeEnCours).toBe(false);
+  });
+
+  it('opens no second dialog when one is already open', () => {
+    const open = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideMockStore(),
+        { provide: AdherentService, useValue: { envoyerDevis: () => throwError(() => new Error('500')) } },
+        { provide: MatDialog, useValue: { openDialogs: [{}], open } },
+        { provide: AnalyticsService, useValue: { gtag: vi.fn() } },
+        { provide: SpinnerOverlayService, useValue: { show: vi.fn(), hide: vi.fn() } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new EtudeDevisComponent());
+    page.soumettre(VALEUR);
+    expect(open).not.toHaveBeenCalled();
     expect(page.estDemandeEnCours).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { TransmettreFactureComponent } from './transmettre-facture.component';
 
@@ -19,6 +20,7 @@ const valeur = (montantFacture: string, typeDeSoin = 'MEDO') => ({
 
 function creer(reponses: unknown[] = []) {
   const fermetures: Subject<unknown>[] = [];
+  const afficher = vi.fn();
   const open = vi.fn(() => {
     const fermeture = new Subject<unknown>();
     fermetures.push(fermeture);
@@ -37,6 +39,7 @@ function creer(reponses: unknown[] = []) {
       { provide: MatDialog, useValue: { open } },
       { provide: AdherentService, useValue: { transmettreFacture } },
       { provide: SpinnerOverlayService, useValue: { show: vi.fn(), hide: vi.fn() } },
+      { provide: ErreurService, useValue: { afficher } },
     ],
   });
   window.scrollTo = vi.fn();
@@ -51,7 +54,7 @@ function creer(reponses: unknown[] = []) {
     fermetures.at(-1)?.complete();
     return ouvert ? 'vérification' : 'envoi';
   };
-  return { page, open, transmettreFacture, naviguer, soumettre };
+  return { page, open, transmettreFacture, naviguer, soumettre, afficher };
 }
 
 const doublon = () =>
@@ -98,12 +101,14 @@ describe('TransmettreFactureComponent', () => {
   });
 
   it('keeps the duplicate warning through later failures and gives the form back', () => {
-    const { page, soumettre } = creer([doublon(), new HttpErrorResponse({ status: 500 })]);
+    const { page, soumettre, afficher } = creer([doublon(), new HttpErrorResponse({ status: 500 })]);
     soumettre('80,00', 'VEMO');
     expect(page.isDemandeDejaEnregistree).toBe(true);
+    expect(afficher).not.toHaveBeenCalled();
     expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
     soumettre('80,00', 'VEMO');
     expect(page.isDemandeDejaEnregistree).toBe(true);
+    expect(afficher).toHaveBeenCalledTimes(1);
     expect(page.estDemandeEnCours).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { map } from 'rxjs';
 import { WINDOW } from '../../core/fenetre';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { DateService } from '../../shared/dates/date.service';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { parserMontant } from '../../shared/montant/montant';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
@@ -60,6 +61,7 @@ export class TransmettreFactureComponent {
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly document = inject(DOCUMENT);
   private readonly fenetre = inject(WINDOW);
+  private readonly erreurService = inject(ErreurService);
 
   readonly beneficiairePrincipal$ = inject(Store).select(selectBeneficiairePrincipal);
   readonly restictionSaisieDateSoinMin$ = this.beneficiairePrincipal$.pipe(
@@ -107,6 +109,9 @@ export class TransmettreFactureComponent {
           if (estDoublon(erreur)) {
             this.isDemandeDejaEnregistree = true;
             this.fenetre.scrollTo?.({ top: 0, behavior: 'smooth' });
+          } else {
+            // Any other failure does not pass in silence: the technical-error dialog, the form as typed.
+            this.erreurService.afficher();
           }
         },
       });

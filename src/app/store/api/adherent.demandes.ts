@@ -91,8 +91,8 @@ export interface CoordonneesEtablissementSoin {
   adresse: string;
   codePostal: string;
   ville: string;
-  email?: string;
-  fax?: string;
+  email?: string | null;
+  fax?: string | null;
 }
 
 export interface DemandePriseChargeHospitaliere {
@@ -101,7 +101,7 @@ export interface DemandePriseChargeHospitaliere {
   /** Absent while the exit date is still open. */
   dateSortie: DateSaisie;
   coordonneesEtablissementSoin: CoordonneesEtablissementSoin;
-  commentaire?: string;
+  commentaire?: string | null;
 }
 
 export interface DemandeMajCoordonneesPostales {
