@@ -82,6 +82,7 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'maj-adresse-email-individuel',
+    component: ModificationAdresseEmailComponent,
     data: { typeContenu: TypeContenu.MODIFICATION_ADRESSE_EMAIL_INDIVIDUEL, titrePage: 'Modifier mon adresse e-mail' },
   },
   {
