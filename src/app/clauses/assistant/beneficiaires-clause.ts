@@ -27,12 +27,33 @@ export function convertBeneficiaireContratToClause(
   };
 }
 
+/** A record as text with its keys in order, an absent field counting as null, so that equal records read alike. */
+function cleCanonique(valeur: unknown): string {
+  if (valeur === undefined || valeur === null) {
+    return 'null';
+  }
+  if (Array.isArray(valeur)) {
+    return `[${valeur.map(cleCanonique).join(',')}]`;
+  }
+  if (typeof valeur === 'object') {
+    const champs = Object.entries(valeur as Record<string, unknown>)
+      .filter(([, v]) => v !== undefined && v !== null)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([k, v]) => `${JSON.stringify(k)}:${cleCanonique(v)}`);
+    return `{${champs.join(',')}}`;
+  }
+  return JSON.stringify(valeur);
+}
+
 /** The fields steps 4 and 5 set, left out when two records are compared. */
 function sansRepartition(beneficiaire: BeneficiaireClause): string {
-  return JSON.stringify(
-    { ...beneficiaire, rangRepartition: null, pourcentageRepartition: null, estRepresentation: false },
-    Object.keys(beneficiaire).sort(),
-  );
+  const {
+    rangRepartition: _rang,
+    pourcentageRepartition: _part,
+    estRepresentation: _representation,
+    ...reste
+  } = beneficiaire;
+  return cleCanonique(reste);
 }
 
 /** Position in the clause's list of the first entry equal to the beneficiary, split and representation aside; -1 when none. */
