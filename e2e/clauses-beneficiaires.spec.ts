@@ -18,6 +18,11 @@ async function ouvrirOnglet(page: Page, compte: typeof CLAUSES) {
   await expect(contenu(page).getByRole('heading', { name: 'Mes clauses bénéficiaires' })).toBeVisible();
 }
 
+/** A wizard step's content, named after its label (a passed step's name also tells it can be edited). */
+function etape(page: Page, libelle: string) {
+  return contenu(page).getByRole('region', { name: new RegExp(`${libelle}$`) });
+}
+
 function cartes(page: Page) {
   return contenu(page).locator('app-carte-clause-beneficiaire');
 }
@@ -84,8 +89,12 @@ test.describe('Clauses bénéficiaires', () => {
     await main.getByRole('button', { name: 'Voir le détail' }).first().click();
     await expect(main.getByText(/La clause bénéficiaire standard permet de couvrir/)).toBeVisible();
     await main.getByRole('radio', { name: 'CLAUSE SPECIFIQUE' }).check();
+    await etape(page, 'Choix du type de clause').getByRole('button', { name: 'Étape suivante' }).click();
 
     await main.getByRole('radio', { name: 'Notaire' }).check();
+    await etape(page, 'Mode de désignation').getByRole('button', { name: 'Étape suivante' }).click();
+    const notaire = etape(page, 'Coordonnées de mon notaire');
+    await expect(notaire.getByRole('button', { name: 'Signer ma clause' })).toBeDisabled();
     const etude = main.getByLabel("Nom de l'étude");
     await etude.focus();
     await etude.blur();
@@ -97,8 +106,10 @@ test.describe('Clauses bénéficiaires', () => {
     await main.getByLabel('Ville').focus();
     await expect(main.getByText("Le pays de l'étude est incorrect")).toBeVisible();
 
+    await notaire.getByRole('button', { name: 'Étape précédente' }).click();
     await main.getByRole('radio', { name: 'Nominative' }).check();
-    await main.getByRole('button', { name: 'Ajouter un bénéficiaire' }).click();
+    await etape(page, 'Mode de désignation').getByRole('button', { name: 'Étape suivante' }).click();
+    await main.getByRole('button', { name: 'Déclarer un bénéficiaire' }).click();
     await main.getByRole('radio', { name: 'Personne morale' }).check();
     await main.getByLabel('Désignation*').fill('Fondation Lumière');
     await main.getByLabel('Siret ou équivalent hors France*').fill('12345678900011');
@@ -109,12 +120,13 @@ test.describe('Clauses bénéficiaires', () => {
     await main.getByLabel('Code postal*').fill('SW1A 2AA');
     await main.getByLabel('Ville*').fill('LONDRES');
     await main.getByRole('button', { name: 'Ajouter mon bénéficiaire' }).click();
-    const carte = main.locator('app-carte-beneficiaire-clause');
+    const carte = main.getByRole('list', { name: 'Bénéficiaires déclarés' }).locator('app-carte-beneficiaire-clause');
     await expect(carte).toContainText('FONDATION LUMIÈRE');
     await expect(carte).toContainText('Personne morale');
     await expect(carte).toContainText('10 Downing Street');
     await expect(carte).toContainText('SW1A 2AA LONDRES');
 
+    await etape(page, 'Désignation de bénéficiaires').getByRole('button', { name: 'Étape précédente' }).click();
     await main.getByRole('radio', { name: 'Main libre' }).check();
     const dialogue = page.getByRole('dialog');
     await expect(dialogue.getByRole('heading', { name: 'Confirmation de votre choix' })).toBeVisible();
@@ -123,6 +135,7 @@ test.describe('Clauses bénéficiaires', () => {
     await dialogue.getByRole('button', { name: 'Non' }).click();
     await expect(dialogue).toHaveCount(0);
     await expect(main.getByRole('radio', { name: 'Nominative' })).toBeChecked();
+    await etape(page, 'Mode de désignation').getByRole('button', { name: 'Étape suivante' }).click();
     await expect(carte).toContainText('FONDATION LUMIÈRE');
   });
 });

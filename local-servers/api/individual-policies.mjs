@@ -11,6 +11,56 @@ import { exigerEmailLibre, exigerMobile } from './contact-details.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
 import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './answers.mjs';
 
+/** An adviser acting for the member creates and signs no clause for him. */
+function refuserImpersonateur(req) {
+  if (req.jeton?.impersonator)
+    throw new ErreurFonctionnelle(
+      403,
+      'acces-refuse',
+      'Accès refusé.',
+      "Un conseiller ne peut pas signer pour l'adhérent.",
+    );
+}
+
+const nonVide = (valeur) => typeof valeur === 'string' && valeur.trim() !== '';
+
+/** What each kind of clause must carry; percentages are counted in hundredths so that 80.63 + 7.52 + 11.85 is 100. */
+export function verifierCorpsClause(corps) {
+  const refus = (detail) => new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', detail);
+  switch (corps.codeTypeClause) {
+    case 'STANDARD':
+      return;
+    case 'LIBRE':
+      if (!nonVide(corps.texteLibre)) throw refus('Le texte de la clause est vide.');
+      return;
+    case 'NOTAIRE': {
+      const n = corps.notaire;
+      const a = n?.adresse;
+      const complet =
+        ['nomNotaire', 'prenomNotaire', 'nomEtude'].every((c) => nonVide(n?.[c])) &&
+        ['adresse1', 'codePostal', 'ville'].every((c) => nonVide(a?.[c])) &&
+        nonVide(a?.pays?.codePays);
+      if (!complet) throw refus('Les coordonnées du notaire sont incomplètes.');
+      return;
+    }
+    case 'REPARTITION': {
+      const liste = corps.beneficiaires;
+      if (!Array.isArray(liste) || liste.length === 0) throw refus('Aucun bénéficiaire désigné.');
+      const rangs = liste.map((b) => b?.rangRepartition);
+      const parRang = rangs.every((r, i) => r === i + 1);
+      const centiemes = liste.map((b) => b?.pourcentageRepartition);
+      const parPourcentage =
+        rangs.every((r) => r == null) &&
+        centiemes.every((p) => typeof p === 'number' && p >= 0 && p <= 100) &&
+        centiemes.reduce((somme, p) => somme + Math.round(p * 100), 0) === 10000;
+      if (!parRang && !parPourcentage) throw refus('La répartition des bénéficiaires est invalide.');
+      return;
+    }
+    default:
+      throw new ErreurFonctionnelle(400, 'corps-invalide', 'Type de clause inconnu.');
+  }
+}
+
 export function routesIndividuel(ctx) {
   const routeur = express.Router();
   routeur.param('uid', exigerAdherent);
@@ -243,6 +293,7 @@ export function routesIndividuel(ctx) {
   });
 
   routeur.post('/clauses-beneficiaires/:uid/creer-clause', (req, res) => {
+    refuserImpersonateur(req);
     const corps = exigerCorps(req, ['idContrat', 'codeTypeClause']);
     const polices = ctx
       .donneesIndividuel(req.params.uid)
@@ -254,8 +305,7 @@ export function routesIndividuel(ctx) {
         'Contrat inconnu.',
         "Ce contrat n'appartient pas à l'adhérent connecté.",
       );
-    if (!['LIBRE', 'NOTAIRE', 'REPARTITION', 'STANDARD'].includes(corps.codeTypeClause))
-      throw new ErreurFonctionnelle(400, 'corps-invalide', 'Type de clause inconnu.');
+    verifierCorpsClause(corps);
     const adherent = adherentDuJeton(ctx, req);
     const document = ctx.deposerFichier({
       uidAdherent: adherent.uid,
@@ -287,6 +337,7 @@ export function routesIndividuel(ctx) {
   });
 
   routeur.post('/clauses-beneficiaires/:uid/demande-signature', (req, res) => {
+    refuserImpersonateur(req);
     const { uidClauseBenef } = exigerCorps(req, ['uidClauseBenef']);
     const c = clause(req, uidClauseBenef);
     if (c.codeStatutClause !== 'NON_SIGNE')

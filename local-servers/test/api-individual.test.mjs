@@ -132,6 +132,53 @@ describe('individual policies and beneficiary clauses stand-in', () => {
     assert.equal(apres.find((c) => c.uid === enAttente.uid).codeStatutClause, 'EN_COURS_VAL');
   });
 
+  it('checks a new clause by its kind', async () => {
+    const creer = (corps) =>
+      individuel.envoyer(`1.0/clauses-beneficiaires/${UID}/creer-clause`, {
+        idContrat: PREVOYANCE,
+        nomPartenaire: 'default',
+        texteLibre: null,
+        notaire: null,
+        beneficiaires: null,
+        ...corps,
+      });
+    const part = (p, r = null) => ({ pourcentageRepartition: p, rangRepartition: r });
+    const adresse = { adresse1: '1 rue Neuve', codePostal: '75001', ville: 'PARIS', pays: { codePays: 'FR' } };
+    const notaire = { nomNotaire: 'Blanc', prenomNotaire: 'Léa', nomEtude: 'Étude Blanc', adresse };
+    const cas = [
+      [{ codeTypeClause: 'STANDARD' }, 200],
+      [{ codeTypeClause: 'LIBRE', texteLibre: 'Mes enfants' }, 200],
+      [{ codeTypeClause: 'LIBRE', texteLibre: '  ' }, 400],
+      [{ codeTypeClause: 'NOTAIRE', notaire }, 200],
+      [{ codeTypeClause: 'NOTAIRE', notaire: { ...notaire, adresse: { ...adresse, ville: '' } } }, 400],
+      [{ codeTypeClause: 'REPARTITION', beneficiaires: [part(null, 1), part(null, 2)] }, 200],
+      [{ codeTypeClause: 'REPARTITION', beneficiaires: [part(null, 2), part(null, 1)] }, 400],
+      [{ codeTypeClause: 'REPARTITION', beneficiaires: [part(80.63), part(7.52), part(11.85)] }, 200],
+      [{ codeTypeClause: 'REPARTITION', beneficiaires: [part(80.63), part(7.52), part(11.84)] }, 400],
+      [{ codeTypeClause: 'REPARTITION', beneficiaires: [] }, 400],
+      [{ codeTypeClause: 'AUTRE' }, 400],
+    ];
+    for (const [corps, attendu] of cas) {
+      const reponse = await creer(corps);
+      assert.equal(reponse.statut, attendu, JSON.stringify(corps));
+      if (attendu === 400) assert.match(reponse.corps.type, /corps-invalide/);
+    }
+  });
+
+  it('lets no adviser create or sign a clause for the member', async () => {
+    const uid = compte('conseiller').claims.uid_adherent;
+    const conseiller = api(env, (await jetons(env, 'conseiller')).access_token);
+    for (const chemin of ['creer-clause', 'demande-signature']) {
+      const reponse = await conseiller.envoyer(`1.0/clauses-beneficiaires/${uid}/${chemin}`, {
+        idContrat: PREVOYANCE,
+        codeTypeClause: 'STANDARD',
+        uidClauseBenef: 'x',
+      });
+      assert.equal(reponse.statut, 403);
+      assert.match(reponse.corps.type, /acces-refuse/);
+    }
+  });
+
   it('refuses a payment or signature return outside the app', async () => {
     const refus = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/202603/payer`, {
       urlRetour: 'https://ailleurs.example/retour',

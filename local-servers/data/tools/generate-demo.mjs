@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
-import { adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
+import { adherentCreationClause, adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
 import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
 import { creerAlea } from './random.mjs';
@@ -317,6 +317,28 @@ for (const [rang, a] of membresClauses.entries()) {
         ],
       }),
       'clauses-beneficiaires': clausesBeneficiaires(a, [police('01'), police('02')]),
+    },
+  });
+}
+
+// The clause-creation member: one provident policy covering her husband and their son, no clause.
+{
+  const a = adherentCreationClause();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 131, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: {
+      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
+      'donnees-individuel': donneesIndividuel(a, {
+        contrats: [contratIndividuel({
+          police: `IND-${a.numeroAdherent}-01`, domaine: 'PREVOYANCE', produit: DIRECT.produitPrev, formule: 'Sérénité',
+          codeFormule: 'SERE', codeProduit: 'OPI', dateEffet: '2023-01-01', prime: 31.2, jour: 5,
+          beneficiaires: individuel({ beneficiaires: a.beneficiaires.slice(1) }), garanties: GARANTIES_PREVOYANCE, documents: [],
+        })],
+      }),
+      'clauses-beneficiaires': [],
     },
   });
 }

@@ -3,10 +3,12 @@
 // second with one in force. "clausesSignature" is a copy for the signing journey, which changes it.
 import { MENTION, pdf } from './files.mjs';
 import { membre } from './member-contracts.mjs';
+import { beneficiaire, nir } from './members.mjs';
 
 export const UID_CLAUSES = {
   clauses: 'c4d2a9e7-3b1f-4e6a-9c05-7a2e8f1b4d01',
   clausesSignature: 'c4d2a9e7-3b1f-4e6a-9c05-7a2e8f1b4d02',
+  clausesCreation: 'c4d2a9e7-3b1f-4e6a-9c05-7a2e8f1b4d03',
 };
 
 const CONTRAT = {
@@ -64,4 +66,22 @@ export function clausesBeneficiaires(adherent, [premiere, seconde]) {
     ...STATUTS.map(([fin, statut, type, date]) => clause(fin, premiere, statut, type, date)),
     clause('08', seconde, 'VALIDE', 'STANDARD', '2025-01-15'),
   ];
+}
+
+/** The member of the creation journeys: one provident policy covering her husband and their son, no clause yet. */
+export function adherentCreationClause() {
+  const champs = { periodesCouverture: [{ debut: '2023-01-01', fin: null }], contrats: [CONTRAT], isCollectif: false };
+  const a = membre(UID_CLAUSES.clausesCreation, '0730433', {
+    nom: 'FONTAINE', prenom: 'Claire', treize: '2840569383021', dateNaissance: '1984-05-22',
+    voie: '5 rue Mercière', ville: 'LYON', codePostal: '69002', societeClient: null, champs,
+  });
+  const famille = (fin, typeBeneficiaire, prenom, treize, dateNaissance) => beneficiaire({
+    ...a.beneficiaires[0], uid: `${a.uid.slice(0, -2)}${fin}`, numeroBeneficiaire: `${a.numeroAdherent}${fin}`,
+    typeBeneficiaire, prenom, nir: nir(treize), dateNaissance, dateNaissanceNormalisee: dateNaissance,
+  });
+  a.beneficiaires.push(
+    famille('22', 'CJ', 'Julien', '1820769383055', '1982-07-09'),
+    famille('23', 'E', 'Hugo', '1130569383077', '2013-05-16'),
+  );
+  return a;
 }

@@ -1,3 +1,4 @@
+import { DragDropModule } from '@angular/cdk/drag-drop';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -9,7 +10,10 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatRadioModule } from '@angular/material/radio';
+import { MatStepperModule } from '@angular/material/stepper';
+import { NgxMaskDirective } from 'ngx-mask';
 
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
 import { FrDateAdapterModule } from '../shared/date-adapter/fr-date-adapter.module';
@@ -20,6 +24,10 @@ import { Etape1ChoixTypeClauseComponent } from './assistant/etape1-choix-type-cl
 import { Etape2ChoixModeDesignationComponent } from './assistant/etape2-choix-mode-designation/etape2-choix-mode-designation.component';
 import { Etape3LibreComponent } from './assistant/etape3-libre/etape3-libre.component';
 import { Etape3NotaireComponent } from './assistant/etape3-notaire/etape3-notaire.component';
+import { Etape3RepartitionComponent } from './assistant/etape3-repartition/etape3-repartition.component';
+import { Etape4ChoixModeRepartitionComponent } from './assistant/etape4-choix-mode-repartition/etape4-choix-mode-repartition.component';
+import { Etape4RepartitionPourcentageComponent } from './assistant/etape4-repartition-pourcentage/etape4-repartition-pourcentage.component';
+import { Etape4RepartitionRangComponent } from './assistant/etape4-repartition-rang/etape4-repartition-rang.component';
 import { Etape5RepresentationComponent } from './assistant/etape5-representation/etape5-representation.component';
 import { FormBeneficiaireClauseComponent } from './assistant/form-beneficiaire-clause/form-beneficiaire-clause.component';
 import { FormControlPipe } from './assistant/form-control.pipe';
@@ -37,6 +45,10 @@ const ASSISTANT = [
   Etape2ChoixModeDesignationComponent,
   Etape3NotaireComponent,
   Etape3LibreComponent,
+  Etape3RepartitionComponent,
+  Etape4ChoixModeRepartitionComponent,
+  Etape4RepartitionRangComponent,
+  Etape4RepartitionPourcentageComponent,
   Etape5RepresentationComponent,
   FormBeneficiaireClauseComponent,
   CarteBeneficiaireClauseComponent,
@@ -64,7 +76,11 @@ const ASSISTANT = [
     MatFormFieldModule,
     MatIconModule,
     MatInputModule,
+    MatProgressBarModule,
     MatRadioModule,
+    MatStepperModule,
+    DragDropModule,
+    NgxMaskDirective,
     FrDateAdapterModule,
     FormulaireAEtapesModule,
     MessageInformationModule,

@@ -3,7 +3,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { paysValidator } from '../../shared/validateurs';
 import { AdresseClause, BeneficiaireClause, Pays } from '../../store/models';
 import { DialogConfirmationService } from './dialog-confirmation/dialog-confirmation.service';
-import { ModeDesignation, TypeClause } from './valeurs-clause';
+import { paysDuTexte } from './pays-clause';
+import { ModeDesignation, ModeRepartition, TypeClause } from './valeurs-clause';
 
 /** The text a free-text clause starts from. */
 export const MODELE_TEXTE_LIBRE =
@@ -34,12 +35,12 @@ export function creerFormCreationClause() {
     modeDesignation: new FormControl<ModeDesignation | null>(null, Validators.required),
     mainLibre: new FormControl<string | null>(null, Validators.required),
     notaire: creerFormNotaire(),
-    modeRepartition: new FormControl<string | null>(null, Validators.required),
+    modeRepartition: new FormControl<ModeRepartition | null>(null, Validators.required),
   });
 }
 export type FormCreationClause = ReturnType<typeof creerFormCreationClause>;
 
-/** The member's individual address as a clause address. */
+/** The member's individual address as a clause address; its country, given as text, becomes the country record. */
 export function convertAdresseContratToClause(
   adresse:
     | {
@@ -52,6 +53,7 @@ export function convertAdresseContratToClause(
       }
     | null
     | undefined,
+  pays: readonly Pays[] = [],
 ): AdresseClause | null {
   if (!adresse) {
     return null;
@@ -63,7 +65,12 @@ export function convertAdresseContratToClause(
     adresse4: null,
     codePostal: adresse.codePostal ?? null,
     ville: adresse.ville ?? null,
-    pays: adresse.pays && typeof adresse.pays === 'object' ? (adresse.pays as Pays) : null,
+    pays:
+      typeof adresse.pays === 'string'
+        ? paysDuTexte(adresse.pays, pays)
+        : adresse.pays && typeof adresse.pays === 'object'
+          ? (adresse.pays as Pays)
+          : null,
   };
 }
 

@@ -46,3 +46,20 @@ export function marquerRequisSiVide(controle: AbstractControl | null | undefined
     controle.markAsTouched();
   }
 }
+
+/**
+ * The country record of a country the contract data give as text (a code or a name). An unknown
+ * one is kept as its own name rather than lost.
+ */
+export function paysDuTexte(valeur: string | null | undefined, pays: readonly Pays[]): Pays | null {
+  if (!valeur) {
+    return null;
+  }
+  const cle = valeur.trim().toUpperCase();
+  return (
+    pays.find((p) => p.codePays.toUpperCase() === cle || p.libellePays?.toUpperCase() === cle) ?? {
+      codePays: valeur,
+      libellePays: valeur,
+    }
+  );
+}

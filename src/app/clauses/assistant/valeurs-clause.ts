@@ -20,3 +20,7 @@ export type ModeEditionBeneficiaire = (typeof ModeEditionBeneficiaire)[keyof typ
 export const LONGUEUR_CHAMP = 38;
 export const LONGUEUR_VILLE = 32;
 export const LONGUEUR_TEXTE_LIBRE = 2000;
+
+/** How the capital of a nominative clause is shared: an order of succession, or shares. */
+export const ModeRepartition = { RANG: 'RANG', POURCENTAGE: 'POURCENTAGE' } as const;
+export type ModeRepartition = (typeof ModeRepartition)[keyof typeof ModeRepartition];

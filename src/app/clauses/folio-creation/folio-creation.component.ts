@@ -1,21 +1,46 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { merge } from 'rxjs';
 
-import { selectAdresseAdherentIndividuel } from '../../store/donnees-individuel/donnees-individuel.selectors';
-import { AdresseClause, BeneficiaireClause, ClauseBeneficiaire } from '../../store/models';
-import { DialogConfirmationService } from '../assistant/dialog-confirmation/dialog-confirmation.service';
-import { ModificationBeneficiaireClause } from '../assistant/form-beneficiaire-clause/form-beneficiaire-clause.component';
+import { AuthService } from '../../core/auth/auth.service';
+import { CobrandingService } from '../../core/cobranding/cobranding.service';
+import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
+import { ClausesBeneficiairesService } from '../../store/api/clauses-beneficiaires.service';
+import { chargerClausesBeneficiaires } from '../../store/clauses-beneficiaires/clauses-beneficiaires.actions';
 import {
-  ChoixTypeEtMode,
-  convertAdresseContratToClause,
-  creerFormCreationClause,
-} from '../assistant/formulaire-creation-clause';
-import { ModeDesignation, ModeEditionBeneficiaire, TypeClause } from '../assistant/valeurs-clause';
+  BeneficiaireClause,
+  ClauseBeneficiaire,
+  CodeTypeClause,
+  CreationClauseBeneficiaire,
+  Pays,
+} from '../../store/models';
+import {
+  resteCentiemes,
+  setBeneficiairesPourPourcentage,
+  setBeneficiairesPourRang,
+} from '../assistant/beneficiaires-clause';
+import { DialogConfirmationService } from '../assistant/dialog-confirmation/dialog-confirmation.service';
+import { ChoixTypeEtMode, creerFormCreationClause } from '../assistant/formulaire-creation-clause';
+import { estVide } from '../assistant/pays-clause';
+import { ModeDesignation, ModeRepartition, TypeClause } from '../assistant/valeurs-clause';
 import { FolioClausesBeneficiaires } from '../folio-clauses-beneficiaires';
+import { OuvertureSignatureClauseService } from '../ouverture-signature-clause.service';
 
-/** The creation of a clause for the picked contract: the wizard's steps, one after the other. */
+const CHAMPS_NOTAIRE_REQUIS = [
+  'nomNotaire',
+  'prenomNotaire',
+  'nomEtude',
+  'pays',
+  'adresse1',
+  'codePostal',
+  'ville',
+] as const;
+
+/**
+ * The clause wizard: a vertical stepper whose steps appear as the answers allow, the creation
+ * request, then the recapitulation of a standard clause or the provider's signing page.
+ */
 @Component({
   selector: 'app-folio-creation',
   standalone: false,
@@ -25,79 +50,203 @@ import { FolioClausesBeneficiaires } from '../folio-clauses-beneficiaires';
 export class FolioCreationComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly detecteur = inject(ChangeDetectorRef);
   private readonly dialogConfirmationService = inject(DialogConfirmationService);
+  private readonly clausesService = inject(ClausesBeneficiairesService);
+  private readonly cobranding = inject(CobrandingService);
+  private readonly ouvertureSignature = inject(OuvertureSignatureClauseService);
+  /** An adviser acting for the member sees the wizard but neither creates nor signs. */
+  protected readonly estImpersonateur = inject(AuthService).estImpersonateur;
 
   @Input() idContrat?: string | null;
   @Output() readonly folioClausesbeneficiairesEvent = new EventEmitter<FolioClausesBeneficiaires>();
   @Output() readonly clauseBeneficiaireStandardCreeeEvent = new EventEmitter<ClauseBeneficiaire>();
 
   readonly formCreationClause = creerFormCreationClause();
-  beneficiairesPrevClause: BeneficiaireClause[] = [];
-  adresseAdherentPrev: AdresseClause | null = null;
-  protected afficherFormBeneficiaireClause = false;
-  protected modeEdition: ModeEditionBeneficiaire = 'AJOUT';
-  protected beneficiaireAModifier: BeneficiaireClause | null = null;
-  protected indexAModifier: number | null = null;
+  beneficiaires: BeneficiaireClause[] = [];
+  isLoading = false;
+  isError = false;
+  uidAdherent?: string | null;
+
   protected get TypeClause() {
     return TypeClause;
   }
   protected get ModeDesignation() {
     return ModeDesignation;
   }
+  protected get ModeRepartition() {
+    return ModeRepartition;
+  }
+
   private readonly choix = new ChoixTypeEtMode(
     this.formCreationClause,
-    () => this.beneficiairesPrevClause,
-    () => (this.beneficiairesPrevClause = []),
+    () => this.beneficiaires,
+    () => (this.beneficiaires = []),
     this.dialogConfirmationService,
   );
 
+  private get f() {
+    return this.formCreationClause.controls;
+  }
+
+  get standardChoisi(): boolean {
+    return this.f.typeClause.value === TypeClause.STANDARD;
+  }
+
+  get etape1Passee(): boolean {
+    return this.f.typeClause.value === TypeClause.SPECIFIQUE;
+  }
+
+  get etape2Passee(): boolean {
+    return !!this.f.modeDesignation.value && this.etape1Passee;
+  }
+
+  get notaireOuLibreComplet(): boolean {
+    const mode = this.f.modeDesignation.value;
+    if (mode === ModeDesignation.LIBRE) {
+      const texte = this.f.mainLibre.value;
+      return typeof texte === 'string' && texte.trim() !== '';
+    }
+    const notaire = this.f.notaire;
+    return (
+      mode === ModeDesignation.NOTAIRE &&
+      notaire.valid &&
+      CHAMPS_NOTAIRE_REQUIS.every((champ) => !estVide(notaire.controls[champ].value))
+    );
+  }
+
+  get etape3Passee(): boolean {
+    return (
+      this.f.modeDesignation.value === ModeDesignation.REPARTITION && this.beneficiaires.length > 0 && this.etape1Passee
+    );
+  }
+
+  get etape4Passee(): boolean {
+    const mode = this.f.modeRepartition.value;
+    if (!this.etape1Passee || this.beneficiaires.length === 0) {
+      return false;
+    }
+    if (mode === ModeRepartition.RANG) {
+      return this.beneficiaires.every((b) => b.rangRepartition != null);
+    }
+    return (
+      mode === ModeRepartition.POURCENTAGE &&
+      this.beneficiaires.every((b) => (b.pourcentageRepartition ?? 0) >= 0 && (b.pourcentageRepartition ?? 0) <= 100) &&
+      resteCentiemes(this.beneficiaires) === 0
+    );
+  }
+
   ngOnInit(): void {
     this.store
-      .select(selectAdresseAdherentIndividuel)
+      .select(selectUidAdherent)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((adresse) => (this.adresseAdherentPrev = convertAdresseContratToClause(adresse)));
-    const { typeClause, modeDesignation } = this.formCreationClause.controls;
+      .subscribe((uid) => (this.uidAdherent = uid));
+    const { typeClause, modeDesignation, modeRepartition } = this.f;
     merge(typeClause.valueChanges, modeDesignation.valueChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.choix.verifierSiConfirmationSelection());
+      .subscribe(() => this.verifierSiConfirmationSelection());
+    modeRepartition.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.beneficiaires = this.repartir(this.beneficiaires)));
   }
 
-  protected ouvrirAjout(): void {
-    this.modeEdition = ModeEditionBeneficiaire.AJOUT;
-    this.beneficiaireAModifier = null;
-    this.indexAModifier = null;
-    this.afficherFormBeneficiaireClause = true;
+  /** A change of type or mode; with beneficiaries listed, it is confirmed first. */
+  verifierSiConfirmationSelection(): void {
+    this.choix.verifierSiConfirmationSelection();
   }
 
-  protected ouvrirModification(index: number): void {
-    this.modeEdition = ModeEditionBeneficiaire.MODIFICATION;
-    this.beneficiaireAModifier = this.beneficiairesPrevClause[index];
-    this.indexAModifier = index;
-    this.afficherFormBeneficiaireClause = true;
+  /** The list a step emits; once a split method is chosen, it comes back numbered or prepared. */
+  majBeneficiairesClauses(liste: BeneficiaireClause[]): void {
+    this.beneficiaires = this.repartir(liste);
   }
 
-  protected ajouterBeneficiaire(beneficiaire: BeneficiaireClause): void {
-    this.beneficiairesPrevClause = [...this.beneficiairesPrevClause, this.avecAdresse(beneficiaire)];
-    this.afficherFormBeneficiaireClause = false;
+  private repartir(liste: BeneficiaireClause[]): BeneficiaireClause[] {
+    switch (this.f.modeRepartition.value) {
+      case ModeRepartition.RANG:
+        return setBeneficiairesPourRang(liste);
+      case ModeRepartition.POURCENTAGE:
+        return setBeneficiairesPourPourcentage(liste);
+      default:
+        return liste;
+    }
   }
 
-  protected modifierBeneficiaire({ beneficiaire, indexBeneficiairesPrevClause }: ModificationBeneficiaireClause): void {
-    this.beneficiairesPrevClause = this.beneficiairesPrevClause.map((b, i) =>
-      i === indexBeneficiairesPrevClause ? this.avecAdresse(beneficiaire) : b,
-    );
-    this.afficherFormBeneficiaireClause = false;
+  createPayload(): CreationClauseBeneficiaire {
+    const mode = this.f.modeDesignation.value;
+    const n = this.f.notaire.getRawValue();
+    return {
+      idContrat: this.idContrat ?? '',
+      codeTypeClause: mode ?? CodeTypeClause.STANDARD,
+      nomPartenaire: this.cobranding.nomPartenaire,
+      texteLibre: mode === ModeDesignation.LIBRE ? this.f.mainLibre.value : null,
+      notaire:
+        mode === ModeDesignation.NOTAIRE
+          ? {
+              nomNotaire: n.nomNotaire ?? '',
+              prenomNotaire: n.prenomNotaire ?? '',
+              nomEtude: n.nomEtude ?? '',
+              adresse: {
+                adresse1: n.adresse1,
+                adresse2: n.adresse2,
+                adresse3: n.adresse3,
+                adresse4: n.nomEtatProvince,
+                codePostal: n.codePostal,
+                ville: n.ville,
+                pays: typeof n.pays === 'object' ? (n.pays as Pays | null) : null,
+              },
+            }
+          : null,
+      // A beneficiary nobody ticked at the representation step is sent without it, not undefined.
+      beneficiaires:
+        mode === ModeDesignation.REPARTITION
+          ? this.beneficiaires.map((b) => ({ ...b, estRepresentation: b.estRepresentation === true }))
+          : null,
+    };
   }
 
-  protected supprimerBeneficiaire(index: number): void {
-    this.beneficiairesPrevClause = this.beneficiairesPrevClause.filter((_b, i) => i !== index);
+  /** "Terminer" and "Signer ma clause"; after a failed creation, back to the list. */
+  validerClause(): void {
+    if (this.isError) {
+      this.consulterClausesBeneficiaires();
+      return;
+    }
+    const uidAdherent = this.uidAdherent;
+    if (this.isLoading || this.estImpersonateur || !uidAdherent) {
+      return;
+    }
+    this.isLoading = true;
+    this.clausesService
+      .creerClauseBeneficiaire(uidAdherent, this.createPayload())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (clause) => this.apresCreation(uidAdherent, clause),
+        error: () => {
+          this.isError = true;
+          this.isLoading = false;
+          this.detecteur.markForCheck();
+        },
+      });
   }
 
-  /** A beneficiary living at the member's address carries that address. */
-  private avecAdresse(beneficiaire: BeneficiaireClause): BeneficiaireClause {
-    return beneficiaire.estAdresseIdentique ? { ...beneficiaire, adresse: this.adresseAdherentPrev } : beneficiaire;
+  /** The answer's type decides: a standard clause is valid at once, the others are signed. */
+  private apresCreation(uidAdherent: string, clause: ClauseBeneficiaire): void {
+    if (clause.codeTypeClause === CodeTypeClause.STANDARD) {
+      this.store.dispatch(chargerClausesBeneficiaires({ uidAdherent }));
+      this.clauseBeneficiaireStandardCreeeEvent.emit(clause);
+      return;
+    }
+    // A failed request goes to the global error handler; the button keeps waiting.
+    this.clausesService
+      .demanderSignature(uidAdherent, clause.uid, this.cobranding.nomPartenaire)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ urlSignature }) => this.ouvrirLien(urlSignature));
   }
 
-  protected annuler(): void {
+  ouvrirLien(url: string): void {
+    this.ouvertureSignature.ouvrir(url);
+  }
+
+  consulterClausesBeneficiaires(): void {
     this.folioClausesbeneficiairesEvent.emit(FolioClausesBeneficiaires.CONSULTATION);
   }
 }
