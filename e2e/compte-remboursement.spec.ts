@@ -80,7 +80,7 @@ test.describe('Comptes de remboursement', () => {
     await expect(
       principal.getByText('Vous avez aussi la possibilité de rattacher le(s) bénéficiaire(s) suivant(s) :'),
     ).toBeVisible();
-    await expect(principal.getByRole('checkbox')).toHaveCount(2);
+    await expect(principal.getByRole('checkbox')).toHaveCount(3);
   });
 
   test('erreurs : IBAN invalide non envoyé, refus du serveur sans perte de saisie', async ({ page, surveillance }) => {
