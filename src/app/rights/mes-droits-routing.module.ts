@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { RetourSignatureClauseGuard } from '../clauses/guards/retour-signature-clause.guard';
+import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
@@ -16,12 +16,10 @@ import { RepriseActivitePossibleGuard } from '../rights-requests/guards/reprise-
 import { RetourMesBeneficiairesGuard } from '../rights-requests/guards/retour-mes-beneficiaires.guard';
 import { RecapitulatifGuard } from '../shared/confirmation-demande/recapitulatif.guard';
 import { AttestationsResolver } from '../store/guards/attestations.resolver';
-import { ClausesBeneficiairesResolver } from '../store/guards/clauses-beneficiaires.resolver';
 import { ComptePrelevementGuard } from '../store/guards/compte-prelevement.guard';
 import { DemandesGuard } from '../store/guards/demandes.guard';
 import { DocumentsAdherentGuard } from '../store/guards/documents-adherent.guard';
 import { DonneesIndividuelResolver } from '../store/guards/donnees-individuel.resolver';
-import { PaysResolver } from '../store/guards/pays.resolver';
 import { ReseauSoinsResolver } from '../store/guards/reseau-soins.resolver';
 import { RoutesAutoriseesGuard } from '../store/guards/routes-autorisees.guard';
 import { SinistresResolver } from '../store/guards/sinistres.resolver';
@@ -33,19 +31,12 @@ import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.co
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
 
-// The individual-policy, clause and rights-change screens come with their own issues; until then
+// The individual-policy and rights-change screens come with their own issues; until then
 // each route shows its heading.
 const PAGE_PROVISOIRE = PageDroitsProvisoireComponent;
 const REDIRECTION = '/adherent/mes-droits';
 // On the confirmation pages the check of the page being left comes before the summary's: the
 // navigation it starts to the error page is dropped when an earlier guard has already refused.
-
-const CLAUSES = {
-  component: PAGE_PROVISOIRE,
-  runGuardsAndResolvers: 'always' as const,
-  resolve: { clausesBeneficiairesChargees: ClausesBeneficiairesResolver, paysCharges: PaysResolver },
-  data: { typeContenu: TypeContenu.MES_CLAUSES_BENEFICIAIRES, titrePage: 'Mes clauses bénéficiaires' },
-};
 
 /**
  * The tabs live inside the shell; the request pages stand beside it, so that leaving for one
@@ -90,17 +81,7 @@ export const ROUTES_MES_DROITS: Routes = [
         resolve: { sinistresCharges: SinistresResolver },
         data: { typeContenu: TypeContenu.MES_SINISTRES, titrePage: 'Mes prestations' },
       },
-      {
-        path: 'mes-clauses-beneficiaires/:folioClauseBeneficiaire/:uidClauseBeneficiaire',
-        canActivate: [RetourSignatureClauseGuard],
-        ...CLAUSES,
-      },
-      {
-        path: 'mes-clauses-beneficiaires/:folioClauseBeneficiaire',
-        canActivate: [RetourSignatureClauseGuard],
-        ...CLAUSES,
-      },
-      { path: 'mes-clauses-beneficiaires', ...CLAUSES },
+      ...ROUTES_CLAUSES_BENEFICIAIRES,
       {
         path: 'mes-anciens-contrats',
         component: PAGE_PROVISOIRE,

@@ -35,6 +35,7 @@ import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component
 import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-informations.component';
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
+import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -78,6 +79,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatSelectModule,
     MatTabsModule,
     MesDroitsRoutingModule,
+    MesClausesBeneficiairesModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],
