@@ -3,48 +3,49 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
+import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
+import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
+import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
+import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
+import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
+import { RadiationPossibleGuard } from '../rights-requests/guards/radiation-possible.guard';
+import { RegimesAmoGuard } from '../rights-requests/guards/regimes-amo.guard';
+import { ReinitialiserOrganismeAmoGuard } from '../rights-requests/guards/reinitialiser-organisme-amo.guard';
+import { RepriseActivitePossibleGuard } from '../rights-requests/guards/reprise-activite-possible.guard';
+import { RetourMesBeneficiairesGuard } from '../rights-requests/guards/retour-mes-beneficiaires.guard';
 import { ConfirmerProlongationDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/confirmer-prolongation-droits-ani.component';
 import { ProlongerDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/prolonger-droits-ani.component';
 import { RecapitulatifGuard } from '../shared/confirmation-demande/recapitulatif.guard';
-import { RoutesAutoriseesGuard } from '../store/guards/routes-autorisees.guard';
 import { AttestationsResolver } from '../store/guards/attestations.resolver';
 import { ComptePrelevementGuard } from '../store/guards/compte-prelevement.guard';
 import { DemandesGuard } from '../store/guards/demandes.guard';
 import { DocumentsAdherentGuard } from '../store/guards/documents-adherent.guard';
 import { DonneesIndividuelResolver } from '../store/guards/donnees-individuel.resolver';
 import { ReseauSoinsResolver } from '../store/guards/reseau-soins.resolver';
+import { RoutesAutoriseesGuard } from '../store/guards/routes-autorisees.guard';
+import { SinistresResolver } from '../store/guards/sinistres.resolver';
+import { TooltipsGuard } from '../store/guards/tooltips.guard';
+import { FeatureFlippingGuard } from './guards/feature-flipping.guard';
 import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
 
-// The individual-policy and clause tabs come with their own screens; until then each shows its heading.
+// The individual-policy and rights-change screens come with their own issues; until then
+// each route shows its heading.
 const PAGE_PROVISOIRE = PageDroitsProvisoireComponent;
+const REDIRECTION = '/adherent/mes-droits';
+// On the confirmation pages the check of the page being left comes before the summary's: the
+// navigation it starts to the error page is dropped when an earlier guard has already refused.
 
 /**
- * The tabs live inside the shell; the request pages will stand beside it, so that leaving for one
- * destroys the shell and coming back runs its guards again.
+ * The tabs live inside the shell; the request pages stand beside it, so that leaving for one
+ * destroys the shell and coming back runs its guards again. The guards of one route all start,
+ * in order; the first refusal decides.
  */
 export const ROUTES_MES_DROITS: Routes = [
-  // The request pages stand beside the shell, without its tab bar.
-  {
-    path: 'prolonger-droits-ani',
-    component: ProlongerDroitsAniComponent,
-    canActivate: [ProlongationAniPossibleGuard],
-    data: { typeContenu: TypeContenu.PROLONGATION_ANI, redirection: '/adherent/mes-droits' },
-  },
-  {
-    path: 'confirmation-prolonger-droits-ani',
-    component: ConfirmerProlongationDroitsAniComponent,
-    canActivate: [RecapitulatifGuard, RoutesAutoriseesGuard],
-    data: {
-      typeContenu: TypeContenu.PROLONGATION_ANI,
-      redirection: '/adherent/mes-droits',
-      authorizedRoutes: ['prolonger-droits-ani'],
-    },
-  },
   {
     path: '',
     component: MesDroitsComponent,
@@ -79,6 +80,7 @@ export const ROUTES_MES_DROITS: Routes = [
       {
         path: 'mes-prestations',
         component: PAGE_PROVISOIRE,
+        resolve: { sinistresCharges: SinistresResolver },
         data: { typeContenu: TypeContenu.MES_SINISTRES, titrePage: 'Mes prestations' },
       },
       ...ROUTES_CLAUSES_BENEFICIAIRES,
@@ -88,6 +90,115 @@ export const ROUTES_MES_DROITS: Routes = [
         data: { typeContenu: TypeContenu.MES_ANCIENS_CONTRATS, titrePage: 'Mes anciens contrats' },
       },
     ],
+  },
+  {
+    path: 'demande-radiation',
+    component: PAGE_PROVISOIRE,
+    canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RadiationPossibleGuard],
+    data: {
+      redirection: REDIRECTION,
+      featureFlipping: 'RADIATION',
+      typeContenu: TypeContenu.RADIATION_BENEFICIAIRE,
+      titrePage: 'Demande de radiation',
+    },
+  },
+  {
+    path: 'confirmation-demande-radiation',
+    component: PAGE_PROVISOIRE,
+    canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RoutesAutoriseesGuard, RecapitulatifGuard],
+    data: {
+      redirection: REDIRECTION,
+      featureFlipping: 'RADIATION',
+      authorizedRoutes: ['demande-radiation'],
+      typeContenu: TypeContenu.RADIATION_BENEFICIAIRE,
+      titrePage: 'Demande de radiation',
+    },
+  },
+  {
+    path: 'declaration-reprise-activite',
+    component: PAGE_PROVISOIRE,
+    canActivate: [RepriseActivitePossibleGuard],
+    data: {
+      redirection: REDIRECTION,
+      typeContenu: TypeContenu.DECLARATION_REPRISE_ACTIVITE,
+      titrePage: "Déclaration de reprise d'activité",
+    },
+  },
+  {
+    path: 'confirmation-declaration-reprise-activite',
+    component: PAGE_PROVISOIRE,
+    canActivate: [RoutesAutoriseesGuard, RecapitulatifGuard],
+    data: {
+      redirection: REDIRECTION,
+      authorizedRoutes: ['declaration-reprise-activite'],
+      typeContenu: TypeContenu.DECLARATION_REPRISE_ACTIVITE,
+      titrePage: "Déclaration de reprise d'activité",
+    },
+  },
+  {
+    path: 'prolonger-droits-ani',
+    component: ProlongerDroitsAniComponent,
+    canActivate: [ProlongationAniPossibleGuard],
+    data: {
+      redirection: REDIRECTION,
+      typeContenu: TypeContenu.PROLONGATION_ANI,
+    },
+  },
+  {
+    path: 'confirmation-prolonger-droits-ani',
+    component: ConfirmerProlongationDroitsAniComponent,
+    canActivate: [RoutesAutoriseesGuard, RecapitulatifGuard],
+    data: {
+      redirection: REDIRECTION,
+      authorizedRoutes: ['prolonger-droits-ani'],
+      typeContenu: TypeContenu.PROLONGATION_ANI,
+    },
+  },
+  {
+    path: 'mettre-a-jour-teletransmission',
+    component: PAGE_PROVISOIRE,
+    canActivate: [TooltipsGuard, CorrectionTeletransmissionPossibleGuard],
+    data: {
+      typeContenu: TypeContenu.MISE_A_JOUR_TELETRANSMISSION,
+      titrePage: 'Mise à jour de la télétransmission',
+    },
+  },
+  {
+    path: 'changement-caisse',
+    component: PAGE_PROVISOIRE,
+    canActivate: [
+      RetourMesBeneficiairesGuard,
+      TooltipsGuard,
+      BeneficiaireNonRadieGuard,
+      ModificationTeletransmissionPossibleGuard,
+    ],
+    data: { typeContenu: TypeContenu.CHANGEMENT_CAISSE, titrePage: 'Déclaration de changement de caisse' },
+  },
+  {
+    path: 'prolongation-droits-enfant',
+    component: PAGE_PROVISOIRE,
+    canActivate: [
+      RegimesAmoGuard,
+      TooltipsGuard,
+      ReinitialiserOrganismeAmoGuard,
+      EligibiliteProlongationDroitsEnfantGuard,
+    ],
+    data: {
+      typeContenu: TypeContenu.PROLONGATION_DROITS_ENFANT,
+      titrePage: 'Prolongation des droits des enfants',
+    },
+  },
+  {
+    path: 'mettre-a-jour-nir',
+    component: PAGE_PROVISOIRE,
+    canActivate: [BeneficiaireNonRadieGuard, TooltipsGuard, ModificationTeletransmissionPossibleGuard],
+    data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR, titrePage: 'Mise à jour du numéro de Sécurité sociale' },
+  },
+  {
+    path: 'ajout-beneficiaires-individuel/:police',
+    component: PAGE_PROVISOIRE,
+    resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
+    data: { typeContenu: TypeContenu.AJOUT_BENEFICIAIRES_INDIVIDUEL, titrePage: 'Ajout de bénéficiaires au contrat' },
   },
 ];
 

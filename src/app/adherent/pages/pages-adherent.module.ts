@@ -7,10 +7,11 @@ import { MessageInformationModule } from '../../shared/message-information/messa
 import { AccesNonAutoriseComponent } from './accesnonautorise.component';
 import { ActivationBiometrieComponent } from './activation-biometrie.component';
 import { ErreurComponent } from './erreur.component';
+import { TuilesDemarchesComponent } from './tuiles-demarches.component';
 
 /** The member area's own pages: error, access denied and the biometrics offer. */
 @NgModule({
-  declarations: [ErreurComponent, AccesNonAutoriseComponent, ActivationBiometrieComponent],
+  declarations: [ErreurComponent, AccesNonAutoriseComponent, ActivationBiometrieComponent, TuilesDemarchesComponent],
   imports: [CommonModule, MatButtonModule, DemarcheItemModule, MessageInformationModule],
   exports: [ErreurComponent, AccesNonAutoriseComponent, ActivationBiometrieComponent],
 })

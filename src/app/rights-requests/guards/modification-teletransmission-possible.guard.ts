@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { Observable, filter, map, take } from 'rxjs';
+
+import { selectBeneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.selectors';
+import { Beneficiaire } from '../../store/models';
+
+/** Once a beneficiary is selected: only when its fund or number may be changed. */
+@Injectable({ providedIn: 'root' })
+export class ModificationTeletransmissionPossibleGuard implements CanActivate {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+
+  canActivate(): Observable<boolean | UrlTree> {
+    return this.store.select(selectBeneficiaireSelectionne).pipe(
+      filter((beneficiaire): beneficiaire is Beneficiaire => !!beneficiaire),
+      take(1),
+      map(
+        (beneficiaire) =>
+          !!beneficiaire.isDemandeModificationTeletransmissionPossible || this.router.parseUrl('/erreur'),
+      ),
+    );
+  }
+}

@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { Observable, filter, map, take } from 'rxjs';
+
+import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
+import { Beneficiaire } from '../../store/models';
+
+/** Once the principal is known: a return to work is declared under portability only. */
+@Injectable({ providedIn: 'root' })
+export class RepriseActivitePossibleGuard implements CanActivate {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+
+  canActivate(): Observable<boolean | UrlTree> {
+    return this.store.select(selectBeneficiairePrincipal).pipe(
+      filter((beneficiaire): beneficiaire is Beneficiaire => !!beneficiaire),
+      take(1),
+      map(
+        (beneficiaire) =>
+          (!!beneficiaire.ani && !!beneficiaire.repriseActivitePossible) || this.router.parseUrl('/erreur'),
+      ),
+    );
+  }
+}
