@@ -8,7 +8,7 @@ import { DemandesGuard } from '../store/guards/demandes.guard';
 import { DocumentsAdherentGuard } from '../store/guards/documents-adherent.guard';
 import { DonneesIndividuelResolver } from '../store/guards/donnees-individuel.resolver';
 import { ReseauSoinsResolver } from '../store/guards/reseau-soins.resolver';
-import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
+import { TabMesAttestationsComponent } from './mes-attestations/tab-mes-attestations/tab-mes-attestations.component';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
@@ -49,7 +49,7 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-attestations',
-        component: MesAttestationsComponent,
+        component: TabMesAttestationsComponent,
         data: { typeContenu: TypeContenu.MES_ATTESTATIONS },
       },
       {

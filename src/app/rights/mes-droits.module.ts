@@ -2,7 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { AlertesModule } from '../home/alertes/alertes.module';
@@ -11,8 +13,16 @@ import { ContainerModule } from '../shared/container/container.module';
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
 import { EncartIntroductionPageModule } from '../shared/encart-introduction-page/encart-introduction-page.module';
 import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
+import { IdentiteModule } from '../shared/identite/identite.module';
 import { SharedModule } from '../shared/shared.module';
-import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
+import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
+import { DialogConfirmationFormatCarteTpComponent } from './mes-attestations/dialog-confirmation-format-carte-tp/dialog-confirmation-format-carte-tp.component';
+import { EncartAttestationTpComponent } from './mes-attestations/encart-attestation-tp/encart-attestation-tp.component';
+import { EnteteMesAttestationsComponent } from './mes-attestations/entete-mes-attestations/entete-mes-attestations.component';
+import { ResoudreProblemeComponent } from './mes-attestations/resoudre-probleme/resoudre-probleme.component';
+import { TabMesAttestationsComponent } from './mes-attestations/tab-mes-attestations/tab-mes-attestations.component';
+import { TelechargerCarteTpComponent } from './mes-attestations/telecharger-carte-tp/telecharger-carte-tp.component';
+import { TrouverProfessionnelDeSanteComponent } from './mes-attestations/trouver-professionnel-de-sante/trouver-professionnel-de-sante.component';
 import { MesDroitsRoutingModule } from './mes-droits-routing.module';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { NotificationMesDroitsComponent } from './notification-mes-droits/notification-mes-droits.component';
@@ -36,8 +46,19 @@ const ECRANS = [
   MesCotisationsComponent,
   AvantagesContratComponent,
   ReseauSoinsComponent,
-  MesAttestationsComponent,
   PageDroitsProvisoireComponent,
+];
+
+/** The certificates tab and its blocks. */
+const ATTESTATIONS = [
+  TabMesAttestationsComponent,
+  AlerteMesAttestationsComponent,
+  EnteteMesAttestationsComponent,
+  TelechargerCarteTpComponent,
+  EncartAttestationTpComponent,
+  DialogConfirmationFormatCarteTpComponent,
+  ResoudreProblemeComponent,
+  TrouverProfessionnelDeSanteComponent,
 ];
 
 const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFormatPipe];
@@ -47,7 +68,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
  * tabs of the member's contracts.
  */
 @NgModule({
-  declarations: [...ECRANS, ...OUTILS],
+  declarations: [...ECRANS, ...ATTESTATIONS, ...OUTILS],
   imports: [
     CommonModule,
     ReactiveFormsModule,
@@ -57,8 +78,11 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     ContratIndividuelModule,
     EncartIntroductionPageModule,
     AlertesModule,
+    IdentiteModule,
     MatButtonModule,
+    MatDialogModule,
     MatIconModule,
+    MatProgressSpinnerModule,
     MatTabsModule,
     MesDroitsRoutingModule,
   ],
