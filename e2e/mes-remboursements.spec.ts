@@ -91,7 +91,7 @@ test.describe('Mes remboursements sur un grand écran', () => {
 
   test('le relevé mensuel du premier mois se télécharge sous le nom du mois', async ({ page }) => {
     await expect(page.getByText('Téléchargez votre relevé mensuel en pdf')).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Période' })).toHaveText('FÉVRIER 2026');
+    await expect(page.getByRole('combobox', { name: 'Période', exact: true })).toHaveText('FÉVRIER 2026');
     const [releve, requete] = await Promise.all([
       page.waitForEvent('download'),
       page.waitForRequest(/releve-mensuel/),

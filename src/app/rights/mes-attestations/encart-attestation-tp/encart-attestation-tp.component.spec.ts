@@ -78,7 +78,7 @@ function creer(attestation: AttestationAffichee, preferences: Preferences | null
   const etat = () => {
     fixture.detectChanges();
     const b = bouton();
-    return `${b.disabled ? 'off' : 'on'}:${b.querySelector('mat-progress-spinner') ? 'spinner' : (b.textContent ?? '').trim()}`;
+    return `${b.disabled ? 'off' : 'on'}:${b.querySelector('.sc-rotation') ? 'spinner' : (b.textContent ?? '').trim()}`;
   };
   const presser = async () => {
     bouton().click();
