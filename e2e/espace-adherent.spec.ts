@@ -55,7 +55,7 @@ test.describe("Entrée dans l'espace adhérent", () => {
       ['/adherent/mes-demarches', titre('Mes démarches')],
       // The reimbursements page is titled by the header; its tab bar names it.
       ['/adherent/mes-remboursements', page.getByRole('main').getByRole('tablist', { name: 'Mes remboursements' })],
-      ['/adherent/mon-profil', titre('Informations de contact')],
+      ['/adherent/mon-profil', titre('Coordonnées postales')],
       ['/adherent/services-sante', titre('Découvrez les services')],
       ['/adherent/mes-droits', titre('Informations contrat')],
     ] as const) {

@@ -10,8 +10,10 @@ import { parseArgs } from 'node:util';
 import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
+import { adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
 import { fabriquerPdf } from '../../lib/pdf.mjs';
+import { adherentsAdresses, UID_ADRESSES } from './member-addresses.mjs';
 import { creerAlea } from './random.mjs';
 import { demandes, LIBELLES_NATURES } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
@@ -40,8 +42,10 @@ const nouveau = lire('adherents/3dc51b63-9956-4d19-904f-c9549351596e.json');
 // Files first: lists and documents point at them.
 const faure = adherentFaure();
 ecrire(`adherents/${faure.uid}.json`, faure);
+const membresClauses = adherentsClauses();
 const fichiers = [
   ...fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect }),
+  ...membresClauses.flatMap(fichiersClauses),
   fichierAttestationFaure(faure, (titre, lignes) => ({ typeMime: 'application/pdf', octets: fabriquerPdf({ titre, lignes }) })),
 ];
 const index = {};
@@ -298,6 +302,32 @@ for (const [rang, a] of adherentsAcces().entries()) {
   });
 }
 
+// The beneficiary-clause members: three provident policies each, the last a daily hospital allowance.
+for (const [rang, a] of membresClauses.entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  const police = (n) => `IND-${a.numeroAdherent}-${n}`;
+  const prevoyance = (n, produit, prime) => contratIndividuel({
+    police: police(n), domaine: 'PREVOYANCE', produit, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
+    dateEffet: '2023-01-01', prime, jour: 5, beneficiaires: individuel(a), garanties: GARANTIES_PREVOYANCE, documents: [],
+  });
+  dossier(a, {
+    graine: 111 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: {
+      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
+      'donnees-individuel': donneesIndividuel(a, {
+        contrats: [
+          prevoyance('01', DIRECT.produitPrev, 28.5),
+          prevoyance('02', 'Ostrane Obsèques', 11.9),
+          prevoyance('03', 'IJ HOSPI Confort', 9.4),
+        ],
+      }),
+      'clauses-beneficiaires': clausesBeneficiaires(a, [police('01'), police('02')]),
+    },
+  });
+}
+
 // The members of the profile area's writing journeys: their record and empty lists.
 for (const [rang, a] of adherentsProfil().entries()) {
   ecrire(`adherents/${a.uid}.json`, a);
@@ -309,4 +339,35 @@ for (const [rang, a] of adherentsProfil().entries()) {
   });
 }
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL)].join(', ')}).`);
+// The address journeys' own members: a copy of Inès Moreau's collective record and one of Lucas
+// Bernardin's individual policy, with short lists.
+const [demenagement, avenantAdresse] = adherentsAdresses({ nouveau, sarnic });
+for (const [rang, a] of [demenagement].entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 121 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2026-02-05', fin: '2026-02-26',
+    comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+ecrire(`adherents/${avenantAdresse.uid}.json`, avenantAdresse);
+dossier(avenantAdresse, {
+  graine: 2032, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-05-02', fin: '2026-02-25',
+  comptes: [compte(principal(avenantAdresse), [], { ...BANQUE_OUEST, numero: '00063721601', cle: '00', uid: 'cb-0637216-01' })],
+  documents: [],
+  extras: {
+    'documents-adherent': [],
+    'documents-contrat': documentsContrat(avenantAdresse, []),
+    attestations: [],
+    'donnees-individuel': donneesIndividuel(avenantAdresse, {
+      contrats: [contratIndividuel({
+        police: 'IND-2031-0045128', domaine: 'SANTE', produit: 'Sarnic Santé Essentielle', formule: 'Confort', codeFormule: 'CONF', codeProduit: 'SSE',
+        dateEffet: '2024-04-01', prime: 96.4, jour: 5, beneficiaires: individuel(avenantAdresse), garanties: GARANTIES_SANTE, documents: [],
+      })],
+    }),
+    'clauses-beneficiaires': [],
+  },
+});
+
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_ADRESSES), ...Object.values(UID_CLAUSES)].join(', ')}).`);

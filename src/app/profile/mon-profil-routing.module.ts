@@ -12,9 +12,13 @@ import { TooltipsGuard } from '../store/guards/tooltips.guard';
 import { AjoutCompteRemboursementGuard } from './guards/ajout-compte-remboursement.guard';
 import { ComptesBancairesGuard } from './guards/comptes-bancaires.guard';
 import { MajCoordonneesPostalesGuard } from './guards/maj-coordonnees-postales.guard';
+import { ConfirmerDemandeMajCoordonneesPostalesComponent } from './coordonnees-postales/confirmer-demande-maj-coordonnees-postales.component';
+import { DemanderMajCoordonneesPostalesIndividuelComponent } from './coordonnees-postales/demander-maj-coordonnees-postales-individuel.component';
+import { DemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/demander-maj-coordonnees-postales.component';
 import { OngletPreferencesGuard } from './guards/onglet-preferences.guard';
 import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
+import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
 import { MonProfilComponent } from './mon-profil.component';
 import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
 
@@ -32,7 +36,7 @@ export const ROUTES_MON_PROFIL: Routes = [
     canActivate: [ComptesBancairesGuard, ComptePrelevementGuard, DemandesGuard, DocumentsAdherentGuard],
     resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
     children: [
-      { path: '', component: PAGE_PROVISOIRE, data: { titrePage: 'Informations de contact' } },
+      { path: '', component: TabInformationsDeContactComponent },
       {
         path: 'info-bancaires',
         component: PAGE_PROVISOIRE,
@@ -49,23 +53,22 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'maj-coordonnees-postales',
-    component: PAGE_PROVISOIRE,
+    component: DemanderMajCoordonneesPostalesComponent,
     canActivate: [MajCoordonneesPostalesGuard],
-    data: { typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE, titrePage: 'Modifier mon adresse postale' },
+    data: { typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE },
   },
   {
     path: 'maj-coordonnees-postales-individuel',
-    component: PAGE_PROVISOIRE,
-    data: { typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE, titrePage: 'Modifier mon adresse postale' },
+    component: DemanderMajCoordonneesPostalesIndividuelComponent,
+    data: { typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE },
   },
   {
     path: 'confirmation-demande-maj-coordonnees-postales',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDemandeMajCoordonneesPostalesComponent,
     canActivate: [RoutesAutoriseesGuard],
     data: {
       typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE,
       authorizedRoutes: ['maj-coordonnees-postales'],
-      titrePage: 'Confirmation',
     },
   },
   {
