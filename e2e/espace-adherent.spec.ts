@@ -84,6 +84,6 @@ test.describe("Entrée dans l'espace adhérent", () => {
     await expect(dialogue.getByRole('button', { name: 'FERMER' })).toBeVisible();
     await dialogue.getByRole('button', { name: 'ATTESTATION DE TIERS PAYANT' }).click();
     await expect(page).toHaveURL(/\/adherent\/mes-droits\/mes-attestations$/);
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Mes attestations' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Gérer mes attestations' })).toBeVisible();
   });
 });

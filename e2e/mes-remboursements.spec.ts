@@ -89,6 +89,20 @@ test.describe('Mes remboursements sur un grand écran', () => {
     await expect(detail(page).getByText('Paiement effectué le 09/12/2025')).toBeVisible();
   });
 
+  test('le relevé mensuel du premier mois se télécharge sous le nom du mois', async ({ page }) => {
+    await expect(page.getByText('Téléchargez votre relevé mensuel en pdf')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Période', exact: true })).toHaveText('FÉVRIER 2026');
+    const [releve, requete] = await Promise.all([
+      page.waitForEvent('download'),
+      page.waitForRequest(/releve-mensuel/),
+      page.getByRole('button', { name: 'Télécharger' }).click(),
+    ]);
+    expect(releve.suggestedFilename()).toBe('ReleveMensuel_Février.pdf');
+    // Served without the API's version segment, the month without a leading zero.
+    expect(new URL(requete.url()).pathname).toMatch(/^\/api\/adherents\/[^/]+\/releve-mensuel$/);
+    expect(new URL(requete.url()).searchParams.get('dateDebut')).toBe('2026-2-01');
+  });
+
   test('le tiers-payant : son onglet, un séjour hospitalier et le retour vers les remboursements', async ({ page }) => {
     await page.getByRole('tab', { name: 'Tiers-payant' }).click();
     await expect(page).toHaveURL(`${ZONE}/tiers-payant`);

@@ -114,7 +114,7 @@ test.describe("Parcours dans l'espace adhérent", () => {
     await page.goto('/adherent/mes-droits/mes-attestations');
     await seConnecter(page, { identifiant: 'attestations-seules', motDePasse: 'Attp2027!' });
     await expect(page).toHaveURL(/\/adherent\/mes-droits\/mes-attestations$/);
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Mes attestations' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Gérer mes attestations' })).toBeVisible();
 
     await naviguer(page, '/adherent/mes-demarches');
     // Logged out at the identity server, which sends the browser back there: the login page again.

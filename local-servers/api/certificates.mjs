@@ -1,6 +1,8 @@
 // Certificates under "adherents/{uid}/attestations": the list (the run's copy, where produced
 // PDFs show) and the production of a missing PDF, announced a moment later by the real-time hub.
-// The data set's "hub/productions-en-erreur.json" lists the certificates whose production fails.
+// The data set's "hub/productions-en-erreur.json" lists the certificates whose production fails
+// at the hub, "hub/productions-refusees.json" those whose request the server refuses
+// (`estEnErreur`: nothing is announced).
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle } from './problems.mjs';
 import { envoyerJson, exigerCorps } from './answers.mjs';
@@ -18,6 +20,7 @@ export function ajouterAttestations(routeur, ctx) {
     return copies.get(uid);
   };
   const enErreur = new Set(ctx.jeu.reponse('hub/productions-en-erreur', []));
+  const refusees = new Set(ctx.jeu.reponse('hub/productions-refusees', []));
 
   function produire(uidAdherent, attestation) {
     if (enErreur.has(attestation.uid)) {
@@ -50,6 +53,7 @@ export function ajouterAttestations(routeur, ctx) {
     const attestation = attestations(req.params.uid).find((a) => a.uid === uidAttestation);
     if (!attestation) throw new ErreurFonctionnelle(404, 'attestation-inconnue', 'Attestation inconnue.');
     ctx.demandes.enregistrer({ uidAdherent: req.params.uid, nature: null, chemin: req.path, corps: req.body });
+    if (refusees.has(attestation.uid)) return envoyerJson(req, res, { estEnErreur: true });
     setTimeout(() => produire(req.params.uid, attestation), DELAI_PRODUCTION).unref();
     envoyerJson(req, res, { estEnErreur: false });
   });

@@ -16,6 +16,7 @@ import { routesListes } from './paged-lists.mjs';
 import { lireErreur } from '../lib/errors.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
 import { routesReferences } from './references.mjs';
+import { routesReleveMensuel } from './monthly-statement.mjs';
 
 export function creerApi(ctx) {
   ctx.verifierErreur = creerAiguillageErreurs(ctx.jeu);
@@ -39,6 +40,7 @@ export function creerApi(ctx) {
   const api = express.Router();
   api.use('/1.0', version);
   api.use('/adresses', exigerJeton(ctx), routesAdresses(ctx));
+  api.use('/adherents', exigerJeton(ctx), routesReleveMensuel(ctx));
   api.use('/professionnels-sante', exigerJeton(ctx), routesProfessionnelsSante(ctx, 'ostrane'));
   api.use('/professionnels-sante-seveane', exigerJeton(ctx), routesProfessionnelsSante(ctx, 'seveane'));
   api.use((req, res) => erreurApi(res, 404, 'ressource-inconnue', 'Ressource inconnue.'));

@@ -13,11 +13,13 @@ import { adherentsAcces, UID_ACCES } from './member-access.mjs';
 import { adherentCreationClause, adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
 import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
+import { fabriquerPdf } from '../../lib/pdf.mjs';
 import { creerAlea } from './random.mjs';
 import { demandes, LIBELLES_NATURES, retouchesSuiviDemo } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
 import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
+import { adherentFaure, attestationsFaure, fichierAttestationFaure } from './certificate-member.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -38,10 +40,13 @@ const demo = lire('adherents/59b89947-63c4-42f1-ae3d-598822ea178d.json');
 const nouveau = lire('adherents/3dc51b63-9956-4d19-904f-c9549351596e.json');
 
 // Files first: lists and documents point at them.
+const faure = adherentFaure();
+ecrire(`adherents/${faure.uid}.json`, faure);
 const membresClauses = adherentsClauses();
 const fichiers = [
   ...fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect }),
   ...membresClauses.flatMap(fichiersClauses),
+  fichierAttestationFaure(faure, (titre, lignes) => ({ typeMime: 'application/pdf', octets: fabriquerPdf({ titre, lignes }) })),
 ];
 const index = {};
 for (const f of fichiers) {
@@ -270,6 +275,16 @@ dossier(perrin, {
   },
 });
 ecrire('hub/productions-en-erreur.json', [attestations(perrin, '', [marc.uid])[1].uid]);
+
+// Louise Faure: the certificates journey's member (produced, produced on request, refused).
+const attestationsDeFaure = attestationsFaure(faure);
+dossier(faure, {
+  graine: 73, virementsA: 3, virementsT: 1, nombreDemandes: 0, debut: '2025-11-01', fin: '2026-02-20',
+  comptes: [compte(principal(faure), [], { ...BANQUE_RHONE, guichet: '03810', numero: '00073190601', cle: '27', libelleGuichet: 'Grenoble Victor-Hugo', uid: 'cb-0731906-01' })],
+  documents: [],
+  extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(faure, []), attestations: attestationsDeFaure },
+});
+ecrire('hub/productions-refusees.json', [attestationsDeFaure[2].uid]);
 
 // The members of each contract case: their record and empty lists, one bank account each.
 for (const [rang, a] of adherentsContrats().entries()) {

@@ -77,7 +77,7 @@ export function beneficiaire(champs) {
   };
 }
 
-function adherent({ uid, numeroAdherent, nom, prenom, nir: numero, adresse, fixe, mobile, email, societeClient, beneficiaires }) {
+export function adherent({ uid, numeroAdherent, nom, prenom, nir: numero, adresse, fixe, mobile, email, societeClient, beneficiaires }) {
   const telephone = (numeroTel, valide = true) =>
     numeroTel ? { numero: numeroTel, codeStatutValidation: valide ? 'VALIDE' : 'AVALIDER', valide } : null;
   return {

@@ -143,7 +143,7 @@ describe('member area', () => {
   it.each([
     // The rights tabs title their blocks below the header's page title (no heading of level 1).
     ['/adherent/mes-droits', undefined, 'mes-droits'],
-    ['/adherent/mes-droits/mes-attestations', 'Mes attestations', 'mes-attestations'],
+    ['/adherent/mes-droits/mes-attestations', undefined, 'mes-attestations'],
     ['/adherent/mes-demarches', 'Mes démarches', 'mes-demarches'],
     ['/adherent/mes-demarches/suivi-demandes', 'Suivi de mes demandes', 'suivi-demandes'],
     // The reimbursements page titles nothing below the header's page title either.

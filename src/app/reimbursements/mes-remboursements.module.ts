@@ -21,6 +21,7 @@ import { MesRemboursementsComponent } from './mes-remboursements/mes-rembourseme
 import { RemboursementDetailSoinsComponent } from './remboursement-detail-soins/remboursement-detail-soins.component';
 import { RemboursementDetailVirementComponent } from './remboursement-detail-virement/remboursement-detail-virement.component';
 import { RemboursementDetailComponent } from './remboursement-detail/remboursement-detail.component';
+import { ReleveMensuelComponent } from './releve-mensuel/releve-mensuel.component';
 import { TabRemboursementsComponent } from './tab-remboursements/tab-remboursements.component';
 import { TimelineSoinsComponent } from './timeline-soins/timeline-soins.component';
 
@@ -34,6 +35,7 @@ import { TimelineSoinsComponent } from './timeline-soins/timeline-soins.componen
     RemboursementDetailComponent,
     RemboursementDetailVirementComponent,
     RemboursementDetailSoinsComponent,
+    ReleveMensuelComponent,
   ],
   imports: [
     CommonModule,

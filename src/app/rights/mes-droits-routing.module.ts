@@ -27,7 +27,7 @@ import { RoutesAutoriseesGuard } from '../store/guards/routes-autorisees.guard';
 import { SinistresResolver } from '../store/guards/sinistres.resolver';
 import { TooltipsGuard } from '../store/guards/tooltips.guard';
 import { FeatureFlippingGuard } from './guards/feature-flipping.guard';
-import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
+import { TabMesAttestationsComponent } from './mes-attestations/tab-mes-attestations/tab-mes-attestations.component';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
@@ -74,7 +74,7 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-attestations',
-        component: MesAttestationsComponent,
+        component: TabMesAttestationsComponent,
         data: { typeContenu: TypeContenu.MES_ATTESTATIONS },
       },
       {

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -14,18 +15,26 @@ import { ContainerModule } from '../shared/container/container.module';
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
 import { EncartIntroductionPageModule } from '../shared/encart-introduction-page/encart-introduction-page.module';
 import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
+import { IdentiteModule } from '../shared/identite/identite.module';
+import { PipesCommunsModule } from '../shared/pipes/pipes-communs.module';
 import { SharedModule } from '../shared/shared.module';
 import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-statuts.component';
 import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
 import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
 import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
-import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
+import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
+import { DialogConfirmationFormatCarteTpComponent } from './mes-attestations/dialog-confirmation-format-carte-tp/dialog-confirmation-format-carte-tp.component';
+import { EncartAttestationTpComponent } from './mes-attestations/encart-attestation-tp/encart-attestation-tp.component';
+import { EnteteMesAttestationsComponent } from './mes-attestations/entete-mes-attestations/entete-mes-attestations.component';
+import { ResoudreProblemeComponent } from './mes-attestations/resoudre-probleme/resoudre-probleme.component';
+import { TabMesAttestationsComponent } from './mes-attestations/tab-mes-attestations/tab-mes-attestations.component';
+import { TelechargerCarteTpComponent } from './mes-attestations/telecharger-carte-tp/telecharger-carte-tp.component';
+import { TrouverProfessionnelDeSanteComponent } from './mes-attestations/trouver-professionnel-de-sante/trouver-professionnel-de-sante.component';
 import { MesDroitsRoutingModule } from './mes-droits-routing.module';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { NotificationMesDroitsComponent } from './notification-mes-droits/notification-mes-droits.component';
 import { DateNaissanceFormatPipe } from './outils/date-naissance-format.pipe';
 import { FlipFeatureDirective } from './outils/flip-feature.directive';
-import { NirFormatPipe } from './outils/nir-format.pipe';
 import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
 import { AvantagesContratComponent } from './tab-mes-droits/avantages-contrat.component';
 import { DetailGarantiesComponent } from './tab-mes-droits/detail-garanties.component';
@@ -52,18 +61,29 @@ const ECRANS = [
   CarrouselBeneficiairesComponent,
   InformationsBeneficiaireComponent,
   CorrigerInformationsComponent,
-  MesAttestationsComponent,
   PageDroitsProvisoireComponent,
 ];
 
-const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFormatPipe, NirFormatPipe];
+/** The certificates tab and its blocks. */
+const ATTESTATIONS = [
+  TabMesAttestationsComponent,
+  AlerteMesAttestationsComponent,
+  EnteteMesAttestationsComponent,
+  TelechargerCarteTpComponent,
+  EncartAttestationTpComponent,
+  DialogConfirmationFormatCarteTpComponent,
+  ResoudreProblemeComponent,
+  TrouverProfessionnelDeSanteComponent,
+];
+
+const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFormatPipe];
 
 /**
  * The rights area, loaded on demand and preloaded once the app has started: the shell with the
  * tabs of the member's contracts.
  */
 @NgModule({
-  declarations: [...ECRANS, ...OUTILS],
+  declarations: [...ECRANS, ...ATTESTATIONS, ...OUTILS],
   imports: [
     CommonModule,
     ReactiveFormsModule,
@@ -75,7 +95,10 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     EncartIntroductionPageModule,
     NotificationsModule,
     ProlongationAniModule,
+    IdentiteModule,
+    PipesCommunsModule,
     MatButtonModule,
+    MatDialogModule,
     MatIconModule,
     MatFormFieldModule,
     MatSelectModule,

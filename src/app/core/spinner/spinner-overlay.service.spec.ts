@@ -6,8 +6,8 @@ import { SpinnerOverlayService } from './spinner-overlay.service';
 describe('SpinnerOverlayService', () => {
   let service: SpinnerOverlayService;
   const spinners = () => document.querySelectorAll('app-spinner-overlay');
-  /** The centred overlay loads its piece on first use: wait until it is up. */
-  const affiche = () => vi.waitUntil(() => spinners().length > 0);
+  /** The centred overlay loads its piece on first use: wait until it is up (slowly on a loaded machine). */
+  const affiche = () => vi.waitUntil(() => spinners().length > 0, { timeout: 10_000 });
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [SpinnerOverlayModule] });

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { FeatureService } from '../../store/api/feature.service';
 import { DateNaissanceFormatPipe } from './date-naissance-format.pipe';
 import { FlipFeatureDirective } from './flip-feature.directive';
-import { NirFormatPipe } from './nir-format.pipe';
+import { NirFormatPipe } from '../../shared/pipes/nir-format.pipe';
 
 describe('dateNaissanceFormat', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { NirFormatPipe } from './nir-format.pipe';
 import { IbanFormatPipe } from './iban-format.pipe';
 import { formaterNumeroTelephone } from './numero-telephone';
 
@@ -26,5 +27,26 @@ describe('formaterNumeroTelephone', () => {
     ['06-12', '06-12'],
   ])('%s → %s', (valeur, attendu) => {
     expect(formaterNumeroTelephone(valeur)).toBe(attendu);
+  });
+});
+
+describe('nirFormat', () => {
+  it.each([
+    [null, ''],
+    ['', ''],
+    ['1', '1'],
+    ['18', '1 8'],
+    ['1850', '1 85 0'],
+    ['185026912', '1 85 02 69 12'],
+    ['1850269123', '1 85 02 69 123'],
+    ['1850269123078', '1 85 02 69 123 078'],
+    ['18502691230784', '1 85 02 69 123 078 4'],
+    ['185026912307845', '1 85 02 69 123 078 45'],
+    // Born in Corsica, or already spaced: as stored.
+    ['185022A12307845', '185022A12307845'],
+    ['1 85 02 69', '1 85 02 69'],
+    ['1850269123078451', '1850269123078451'],
+  ])('%s → "%s"', (nir, attendu) => {
+    expect(new NirFormatPipe().transform(nir)).toBe(attendu);
   });
 });

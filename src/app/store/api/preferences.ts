@@ -1,7 +1,8 @@
-/** Format of the tiers-payant card. */
-export type FormatCarteTp = 'PAPIER' | 'WEB';
+/** Format of the tiers-payant card: on paper, or digital (downloaded from the members' space). */
+export const FormatCarteTp = { PAPIER: 'PAPIER', WEB: 'WEB' } as const;
+export type FormatCarteTp = (typeof FormatCarteTp)[keyof typeof FormatCarteTp];
 
-export const FORMAT_CARTE_TP_DEFAUT: FormatCarteTp = 'PAPIER';
+export const FORMAT_CARTE_TP_DEFAUT: FormatCarteTp = FormatCarteTp.PAPIER;
 
 export interface AlertesMail {
   nouveauRemboursement?: boolean;
