@@ -83,7 +83,9 @@ export function creerSitePublic(ctx) {
 <p>Document à signer (page de démonstration).</p>
 ${lien(retourAvec(adresse, { event: 'signing_complete' }), 'Signer le document')}
 ${lien(retourAvec(adresse, { event: 'decline' }), 'Refuser de signer')}
-${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}`,
+${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}
+${lien(retourAvec(adresse, { event: 'ttl_expired' }), 'Laisser expirer le lien')}
+${lien(retourAvec(adresse, { event: 'id_check_failed' }), 'Échouer à la saisie du code')}`,
     );
   });
 
