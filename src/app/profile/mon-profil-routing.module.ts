@@ -18,6 +18,8 @@ import { ModificationCompteRemboursementComponent } from './compte-remboursement
 import { ModificationCompteRemboursementGuard } from './compte-remboursement/modification-compte-remboursement.guard';
 import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
+import { ModificationComptePrelevementComponent } from './informations-bancaires/modification-compte-prelevement.component';
+import { TabInformationsBancairesComponent } from './informations-bancaires/tab-informations-bancaires.component';
 import { MonProfilComponent } from './mon-profil.component';
 import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
 
@@ -38,7 +40,7 @@ export const ROUTES_MON_PROFIL: Routes = [
       { path: '', component: PAGE_PROVISOIRE, data: { titrePage: 'Informations de contact' } },
       {
         path: 'info-bancaires',
-        component: PAGE_PROVISOIRE,
+        component: TabInformationsBancairesComponent,
         data: { typeContenu: TypeContenu.INFO_BANCAIRES, titrePage: 'Informations bancaires' },
       },
       {
@@ -103,7 +105,7 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'modification-compte-prelevement/:police',
-    component: PAGE_PROVISOIRE,
+    component: ModificationComptePrelevementComponent,
     canActivate: [TooltipsGuard],
     resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
     data: {
