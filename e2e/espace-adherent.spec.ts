@@ -50,16 +50,18 @@ test.describe("Entrée dans l'espace adhérent", () => {
     });
     await ouvrirConnecte(page);
     await expect(salutation(page, 'Camille')).toBeVisible();
-    for (const [chemin, titre] of [
-      ['/adherent/mes-demarches', 'Mes démarches'],
-      ['/adherent/mes-remboursements', 'Mes remboursements'],
-      ['/adherent/mon-profil', 'Informations de contact'],
-      ['/adherent/services-sante', 'Découvrez les services'],
-      ['/adherent/mes-droits', 'Informations contrat'],
-    ]) {
+    const titre = (nom: string) => page.getByRole('main').getByRole('heading', { name: nom, exact: true });
+    for (const [chemin, repere] of [
+      ['/adherent/mes-demarches', titre('Mes démarches')],
+      // The reimbursements page is titled by the header; its tab bar names it.
+      ['/adherent/mes-remboursements', page.getByRole('main').getByRole('tablist', { name: 'Mes remboursements' })],
+      ['/adherent/mon-profil', titre('Coordonnées postales')],
+      ['/adherent/services-sante', titre('Découvrez les services')],
+      ['/adherent/mes-droits', titre('Informations contrat')],
+    ] as const) {
       const avant = scripts.length;
       await naviguer(page, chemin);
-      await expect(page.getByRole('main').getByRole('heading', { name: titre, exact: true })).toBeVisible();
+      await expect(repere).toBeVisible();
       if (chemin !== '/adherent/mes-droits') {
         // The rights area loads in the background after start; the others on their first visit.
         expect(scripts.length, chemin).toBeGreaterThan(avant);

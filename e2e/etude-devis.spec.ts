@@ -43,6 +43,8 @@ test('un adhérent envoie un devis à l’étude puis estime un devis dentaire d
     uidsDocumentsOrdonnance: [],
   });
   await expect(page).toHaveURL(/\/adherent\/mes-demarches\/confirmation-etude-devis$/);
+  await expect(page.getByText('Votre devis a bien été envoyé à nos équipes.')).toBeVisible();
+  await expect(page.getByText('Tom MOREL')).toBeVisible();
   expect(await etatNavigation(page)).toMatchObject({
     isSimulation: false,
     recapitulatif: { libelleTypeSoin: expect.any(String) },
@@ -83,6 +85,9 @@ test('un adhérent envoie un devis à l’étude puis estime un devis dentaire d
     ],
   });
   await expect(page).toHaveURL(/\/adherent\/mes-demarches\/confirmation-etude-devis$/);
+  await expect(page.getByRole('heading', { name: 'Résultat de votre estimation' })).toBeVisible();
+  await expect(page.getByText('86,04 € sont remboursés par la Sécurité sociale')).toBeVisible();
+  await expect(page.getByText('Résultat de simulation.pdf')).toBeVisible();
   expect(await etatNavigation(page)).toMatchObject({
     isSimulation: true,
     recapitulatif: { donneesResultatSimulation: { remboursementSecuriteSociale: 86.04 } },

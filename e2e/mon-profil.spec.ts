@@ -56,7 +56,7 @@ test.describe('Mon profil', () => {
     const avant = requetes.length;
 
     await naviguer(page, '/adherent/mon-profil');
-    await expect(titre(page, 'Informations de contact')).toBeVisible();
+    await expect(titre(page, 'Coordonnées postales')).toBeVisible();
     await expect(onglets(page).getByRole('tab')).toHaveText([
       'Informations de contact',
       'Informations bancaires',
@@ -68,7 +68,7 @@ test.describe('Mon profil', () => {
     await expect(page).toHaveURL(/\/adherent\/mon-profil\/info-bancaires$/);
     await expect(titre(page, 'Informations bancaires')).toBeVisible();
     await onglets(page).getByRole('tab', { name: 'Informations de contact' }).click();
-    await expect(titre(page, 'Informations de contact')).toBeVisible();
+    await expect(titre(page, 'Coordonnées postales')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(compter(requetes.slice(avant))).toEqual(fois(1));
 
@@ -76,7 +76,7 @@ test.describe('Mon profil', () => {
     await expect(titre(page, 'Modifier mon adresse e-mail')).toBeVisible();
     await expect(onglets(page)).toHaveCount(0);
     await page.goBack();
-    await expect(titre(page, 'Informations de contact')).toBeVisible();
+    await expect(titre(page, 'Coordonnées postales')).toBeVisible();
     await expect.poll(() => compter(requetes.slice(avant))).toEqual(fois(2));
   });
 
@@ -102,7 +102,7 @@ test.describe('Mon profil', () => {
     await sonderEtat(page);
     await ouvrirConnecte(page);
     await naviguer(page, '/adherent/mon-profil');
-    await expect(titre(page, 'Informations de contact')).toBeVisible();
+    await expect(titre(page, 'Coordonnées postales')).toBeVisible();
     // Every page of requests is in (the pending change is among them).
     await expect
       .poll(async () => (await lireEtat<{ demande?: { ids: string[] } }>(page)).demande?.ids.length ?? 0)

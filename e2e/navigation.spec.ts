@@ -36,15 +36,17 @@ test.describe('Barre de navigation', () => {
     await expect(salutation(page, 'Camille')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Autres' })).toHaveCount(0);
 
-    for (const [lien, chemin, titre] of [
-      ['Remboursements', '/adherent/mes-remboursements', 'Mes remboursements'],
-      ['Démarches', '/adherent/mes-demarches', 'Mes démarches'],
-      ['Services Santé', '/adherent/services-sante', 'Découvrez les services'],
-      ['Contrat', '/adherent/mes-droits', 'Informations contrat'],
-    ]) {
+    const titre = (nom: string) => page.getByRole('main').getByRole('heading', { name: nom, exact: true });
+    for (const [lien, chemin, repere] of [
+      // The reimbursements page is titled by the header; its tab bar names it.
+      ['Remboursements', '/adherent/mes-remboursements', page.getByRole('tablist', { name: 'Mes remboursements' })],
+      ['Démarches', '/adherent/mes-demarches', titre('Mes démarches')],
+      ['Services Santé', '/adherent/services-sante', titre('Découvrez les services')],
+      ['Contrat', '/adherent/mes-droits', titre('Informations contrat')],
+    ] as const) {
       await barre.getByRole('link', { name: lien, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${chemin}$`));
-      await expect(page.getByRole('main').getByRole('heading', { name: titre, exact: true })).toBeVisible();
+      await expect(repere).toBeVisible();
       await expect(barre.getByRole('link', { name: lien, exact: true })).toHaveAttribute('aria-current', 'page');
     }
     await page.getByRole('link', { name: 'Mon profil' }).click();
@@ -75,9 +77,7 @@ test.describe('Barre de navigation', () => {
     await expect(page.getByRole('button', { name: 'Me déconnecter' })).toHaveCount(0);
 
     await barre.getByRole('link', { name: 'Remboursements' }).click();
-    await expect(
-      page.getByRole('main').getByRole('heading', { name: 'Mes remboursements', exact: true }),
-    ).toBeVisible();
+    await expect(page.getByRole('main').getByRole('tablist', { name: 'Mes remboursements' })).toBeVisible();
     await barre.getByRole('link', { name: 'Services Santé' }).click();
     await expect(
       page.getByRole('main').getByRole('heading', { name: 'Découvrez les services', exact: true }),

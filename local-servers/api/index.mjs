@@ -10,6 +10,7 @@ import { ajouterCodesUniques, routesOtp } from './one-time-codes.mjs';
 import { creerAiguillageErreurs } from './functional-errors.mjs';
 import { routesFichiers } from './files.mjs';
 import { routesIndividuel } from './individual-policies.mjs';
+import { routesProfessionnelsSante } from './health-professionals.mjs';
 import { routesListes } from './paged-lists.mjs';
 import { lireErreur } from '../lib/errors.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
@@ -36,6 +37,8 @@ export function creerApi(ctx) {
   const api = express.Router();
   api.use('/1.0', version);
   api.use('/adresses', exigerJeton(ctx), routesAdresses(ctx));
+  api.use('/professionnels-sante', exigerJeton(ctx), routesProfessionnelsSante(ctx, 'ostrane'));
+  api.use('/professionnels-sante-seveane', exigerJeton(ctx), routesProfessionnelsSante(ctx, 'seveane'));
   api.use((req, res) => erreurApi(res, 404, 'ressource-inconnue', 'Ressource inconnue.'));
   // Express 5 passes rejected promises of async handlers here too.
   api.use((erreur, req, res, next) => {

@@ -148,21 +148,20 @@ export function routesIndividuel(ctx) {
     return a;
   };
 
+  // The app sends only the group that changed, the other fields empty: "" leaves a field as it is.
   routeur.post('/donnees-individuel/avenants/coordonnees-postales', (req, res) => {
-    const c = exigerCorps(req, ['voie', 'codePostal', 'ville']);
+    const c = exigerCorps(req, []);
+    const rempli = (champ) => typeof c[champ] === 'string' && c[champ] !== '';
     envoyerJson(
       req,
       res,
       adherentIndividuel(req, (a) => {
-        a.adresse = {
-          voie: c.voie,
-          batimentImmeuble: c.batimentImmeuble ?? null,
-          lieuDit: c.lieuDit ?? null,
-          codePostal: c.codePostal,
-          ville: c.ville,
-          pays: c.pays ?? 'FRANCE',
-        };
-        if ('numeroFixe' in c) a.numeroFixe = c.numeroFixe;
+        const adresse = { ...(a.adresse ?? {}) };
+        for (const champ of ['voie', 'batimentImmeuble', 'lieuDit', 'codePostal', 'ville', 'pays']) {
+          if (rempli(champ)) adresse[champ] = c[champ];
+        }
+        a.adresse = adresse;
+        if (rempli('numeroFixe')) a.numeroFixe = c.numeroFixe;
       }),
     );
   });
@@ -316,14 +315,24 @@ export function routesIndividuel(ctx) {
     if (c.codeStatutClause !== 'NON_SIGNE')
       throw new ErreurFonctionnelle(409, 'clause-non-signable', "Cette clause n'est pas en attente de signature.");
     const retour = `${ctx.origineApplication(req)}/adherent/mes-droits/mes-clauses-beneficiaires/RECAPITULATIF/${encodeURIComponent(c.uid)}`;
-    envoyerJson(req, res, { urlSignature: prestataire(req, 'signature', retour) });
+    const demande = ctx.demanderSignature(`clause:${c.uid}`, retour);
+    envoyerJson(req, res, { urlSignature: prestataire(req, 'signature', retour, { demande }) });
   });
 
   routeur.post('/clauses-beneficiaires/:uid/retour-signature', (req, res) => {
     const { uidClauseBenef } = exigerCorps(req, ['uidClauseBenef']);
     const c = clause(req, uidClauseBenef);
-    // Signed: the insurer validates it later; the clause in force stays until then.
-    if (c.codeStatutClause === 'NON_SIGNE') c.codeStatutClause = 'EN_COURS_VAL';
+    if (c.codeStatutClause === 'NON_SIGNE') {
+      // The return's `event` proves nothing: only the signing page knows the document was signed.
+      if (!ctx.signatureTerminee(`clause:${c.uid}`))
+        throw new ErreurFonctionnelle(
+          409,
+          'signature-non-terminee',
+          "La signature de cette clause n'est pas terminée.",
+        );
+      // Signed: the insurer validates it later; the clause in force stays until then.
+      c.codeStatutClause = 'EN_COURS_VAL';
+    }
     res.sendStatus(204);
   });
 

@@ -54,6 +54,52 @@ function documents(ctx, req, uids) {
   return uids.map((u) => documentDe(ctx, req, u));
 }
 
+/** One address change at a time: a request still pending (posted in the run or listed) refuses another. */
+function exigerAucuneDemandeAdresseEnCours(ctx, adherent) {
+  const postee = ctx.demandes.lister({ uidAdherent: adherent.uid }).some((d) => d.nature === 'MODIFICATION_ADRESSE');
+  const listee = ctx.jeu
+    .reponse(`adherents/${adherent.uid}/demandes`, [])
+    .some((d) => d.codeNatureDemande === 'MODIFICATION_ADRESSE' && [10, 20].includes(Number(d.codePositionDemande)));
+  if (postee || listee)
+    throw new ErreurFonctionnelle(
+      409,
+      'demande-en-cours',
+      'Une demande de modification de coordonnées est déjà en cours.',
+      'Une nouvelle demande sera possible une fois la première traitée.',
+    );
+}
+
+/** The day in Paris of an instant, "yyyy-MM-dd". */
+const jourAParis = (instant) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Paris',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(instant);
+
+/**
+ * The effective date travels as an instant (the member's local midnight, or the moment the
+ * form opened): its day is read in Paris, and may not be before today there.
+ */
+function exigerDateEffetModification(ctx, valeur) {
+  const instant = typeof valeur === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(valeur) ? new Date(valeur) : null;
+  if (!instant || Number.isNaN(instant.getTime()))
+    throw new ErreurFonctionnelle(
+      400,
+      'parametre-invalide',
+      'Paramètre invalide.',
+      '"dateEffetModification" doit être un instant ISO 8601.',
+    );
+  if (jourAParis(instant) < jourAParis(new Date(ctx.horloge())))
+    throw new ErreurFonctionnelle(
+      400,
+      'parametre-invalide',
+      'Paramètre invalide.',
+      '"dateEffetModification" ne peut pas précéder la date du jour.',
+    );
+}
+
 function exigerBeneficiaireDuCorps(req, adherent, uid) {
   if (uid === undefined || uid === null) return;
   if (!adherent.beneficiaires.some((b) => b.uid === uid)) {
@@ -275,7 +321,9 @@ const DEMARCHES = [
     operation: 'modifierCoordonneesPostales',
     chemin: 'demande-maj-coordonnees-postales',
     nature: 'MODIFICATION_ADRESSE',
-    champs: ['codePostal', 'ville'],
+    autoriser: (ctx, req, a) => exigerAucuneDemandeAdresseEnCours(ctx, a),
+    champs: ['codePostal', 'ville', 'dateEffetModification'],
+    verifier: (corps, ctx) => exigerDateEffetModification(ctx, corps.dateEffetModification),
   },
   {
     operation: 'supprimerCompteRemboursement',
@@ -323,7 +371,7 @@ export function ajouterDemarches(routeur, ctx) {
       const adherent = adherentDuJeton(ctx, req);
       d.autoriser?.(ctx, req, adherent);
       const corps = exigerCorps(req, d.champs);
-      d.verifier?.(corps);
+      d.verifier?.(corps, ctx);
       exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);
       d.refuser?.(ctx, adherent, corps);
       ctx.verifierErreur(d.operation, adherent.uid);

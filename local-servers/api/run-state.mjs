@@ -59,6 +59,25 @@ export function ajouterEtat(ctx) {
   );
   ctx.clausesBeneficiaires = parAdherent((uid) => jeu.reponseAdherent(uid, 'clauses-beneficiaires', []));
 
+  // Signature requests handed to the signing page, and how the member left it.
+  const signatures = new Map();
+  /** Opens a signature request for `objet` ("clause:<uid>"); the signing page ends it. */
+  ctx.demanderSignature = (objet, retour) => {
+    const id = randomUUID();
+    signatures.set(id, { objet, retour, fin: null });
+    return id;
+  };
+  /** Records how the member left the signing page, once; null for an unknown or ended request. */
+  ctx.terminerSignature = (id, event) => {
+    const demande = typeof id === 'string' ? signatures.get(id) : undefined;
+    if (!demande || demande.fin !== null) return null;
+    demande.fin = event;
+    return demande;
+  };
+  /** Whether a signature request for `objet` ended with the document signed. */
+  ctx.signatureTerminee = (objet) =>
+    [...signatures.values()].some((demande) => demande.objet === objet && demande.fin === 'signing_complete');
+
   /** An address of the app (a registered origin): providers may send the member back there. */
   ctx.estAdresseApplication = (adresse) => {
     try {

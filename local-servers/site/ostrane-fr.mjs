@@ -68,8 +68,29 @@ export function creerSitePublic(ctx) {
     );
   });
 
+  // How a member may leave the signing page, as the provider tells the app.
+  const FINS_SIGNATURE = [
+    ['signing_complete', 'Signer le document'],
+    ['decline', 'Refuser de signer'],
+    ['cancel', 'Abandonner'],
+    ['id_check_failed', 'Échouer à la vérification du code'],
+    ['ttl_expired', 'Laisser expirer le lien'],
+  ];
+
   routeur.get('/prestataire/signature', (req, res) => {
     const adresse = retour(req);
+    const demande = typeof req.query.demande === 'string' ? req.query.demande : null;
+    if (adresse && demande) {
+      // A recorded request: each way out goes through the page, which records it before going back.
+      const fin = (event) => `/ostrane-fr/prestataire/signature/fin?${new URLSearchParams({ demande, event })}`;
+      return page(
+        res,
+        'Signature électronique',
+        `<h1>Signature électronique</h1>
+<p>Document à signer (page de démonstration).</p>
+${FINS_SIGNATURE.map(([event, texte]) => lien(fin(event), texte)).join('\n')}`,
+      );
+    }
     if (!adresse)
       return page(
         res.status(400),
@@ -87,6 +108,18 @@ ${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}
 ${lien(retourAvec(adresse, { event: 'ttl_expired' }), 'Laisser expirer le lien')}
 ${lien(retourAvec(adresse, { event: 'id_check_failed' }), 'Échouer à la saisie du code')}`,
     );
+  });
+
+  routeur.get('/prestataire/signature/fin', (req, res) => {
+    const event = FINS_SIGNATURE.some(([e]) => e === req.query.event) ? req.query.event : null;
+    const demande = event ? ctx.terminerSignature(req.query.demande, event) : null;
+    if (!demande)
+      return page(
+        res.status(400),
+        'Signature électronique',
+        '<h1>Signature électronique</h1><p class="erreur">Demande de signature inconnue ou déjà terminée.</p>',
+      );
+    res.redirect(303, retourAvec(demande.retour, { event }));
   });
 
   routeur.get('/prestataire/paiement', (req, res) => {

@@ -88,18 +88,51 @@ describe('individual policies and beneficiary clauses stand-in', () => {
     assert.deepEqual(payee.corps, { isPaid: true });
   });
 
-  it('signs a waiting clause through the signing page and refuses an outside return address', async () => {
+  it('signs a waiting clause only once the signing page recorded the signature', async () => {
     const { corps: clauses } = await individuel.get(`1.0/clauses-beneficiaires/${UID}/liste`);
     const enAttente = clauses.find((c) => c.codeStatutClause === 'NON_SIGNE');
-    const { corps } = await individuel.envoyer(`1.0/clauses-beneficiaires/${UID}/demande-signature`, {
-      uidClauseBenef: enAttente.uid,
-      nomPartenaire: 'default',
-    });
-    const html = await (await fetch(corps.urlSignature)).text();
-    const signer = new URL(liens(html)[0]);
-    assert.equal(signer.searchParams.get('event'), 'signing_complete');
-    assert.ok(signer.pathname.endsWith(`/RECAPITULATIF/${enAttente.uid}`));
+    const retourSignature = () =>
+      individuel.envoyer(`1.0/clauses-beneficiaires/${UID}/retour-signature`, {
+        uidClauseBenef: enAttente.uid,
+        nomPartenaire: 'default',
+      });
+    const demanderPage = async () => {
+      const { corps } = await individuel.envoyer(`1.0/clauses-beneficiaires/${UID}/demande-signature`, {
+        uidClauseBenef: enAttente.uid,
+        nomPartenaire: 'default',
+      });
+      return liens(await (await fetch(corps.urlSignature)).text()).map((l) => new URL(l, env.base));
+    };
+    const quitter = async (sorties, event) => {
+      const sortie = sorties.find((l) => l.searchParams.get('event') === event);
+      return fetch(sortie, { redirect: 'manual' });
+    };
 
+    // A return claiming a signature that the page never recorded changes nothing.
+    assert.equal((await retourSignature()).statut, 409);
+
+    const premiere = await demanderPage();
+    assert.deepEqual(
+      premiere.map((l) => l.searchParams.get('event')),
+      ['signing_complete', 'decline', 'cancel', 'id_check_failed', 'ttl_expired'],
+    );
+    const refus = await quitter(premiere, 'decline');
+    assert.equal(refus.status, 303);
+    const retour = new URL(refus.headers.get('location'));
+    assert.ok(retour.pathname.endsWith(`/RECAPITULATIF/${enAttente.uid}`));
+    assert.equal(retour.searchParams.get('event'), 'decline');
+    assert.equal((await retourSignature()).statut, 409);
+    // A request is ended once.
+    assert.equal((await quitter(premiere, 'signing_complete')).status, 400);
+
+    const seconde = await demanderPage();
+    assert.equal((await quitter(seconde, 'signing_complete')).status, 303);
+    assert.equal((await retourSignature()).statut, 204);
+    const { corps: apres } = await individuel.get(`1.0/clauses-beneficiaires/${UID}/liste`);
+    assert.equal(apres.find((c) => c.uid === enAttente.uid).codeStatutClause, 'EN_COURS_VAL');
+  });
+
+  it('refuses a payment or signature return outside the app', async () => {
     const refus = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/202603/payer`, {
       urlRetour: 'https://ailleurs.example/retour',
     });

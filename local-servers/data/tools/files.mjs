@@ -10,10 +10,10 @@ const PRUNE = [112, 48, 110];
 const JAUNE = [246, 196, 67];
 const BLANC = [250, 250, 250];
 
-const pdf = (titre, lignes) => ({ typeMime: 'application/pdf', octets: fabriquerPdf({ titre, lignes }) });
+export const pdf = (titre, lignes) => ({ typeMime: 'application/pdf', octets: fabriquerPdf({ titre, lignes }) });
 const png = (largeur, hauteur, couleur, accent) => ({ typeMime: 'image/png', octets: fabriquerPng({ largeur, hauteur, couleur, accent }) });
 
-const MENTION = ['', 'Document de démonstration produit par les serveurs de substitution Ostrane.', 'Les personnes, montants et numéros qu’il contient sont fictifs.'];
+export const MENTION = ['', 'Document de démonstration produit par les serveurs de substitution Ostrane.', 'Les personnes, montants et numéros qu’il contient sont fictifs.'];
 
 /**
  * Files of members, served by "fichiers/{uid}" to their owner: uid -> {nomDocument, fichier,

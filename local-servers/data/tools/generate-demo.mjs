@@ -10,12 +10,14 @@ import { parseArgs } from 'node:util';
 import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
+import { adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
+import { adherentsAdresses, UID_ADRESSES } from './member-addresses.mjs';
 import { creerAlea, ibanFrancais } from './random.mjs';
 import { demandes, LIBELLES_NATURES } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
 import { fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
-import { virementsAdherent, virementsTiersPayant } from './transfers.mjs';
+import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -36,7 +38,11 @@ const demo = lire('adherents/59b89947-63c4-42f1-ae3d-598822ea178d.json');
 const nouveau = lire('adherents/3dc51b63-9956-4d19-904f-c9549351596e.json');
 
 // Files first: lists and documents point at them.
-const fichiers = fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect });
+const membresClauses = adherentsClauses();
+const fichiers = [
+  ...fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect }),
+  ...membresClauses.flatMap(fichiersClauses),
+];
 const index = {};
 for (const f of fichiers) {
   ecrire(`fichiers/${f.fichier}`, f.contenu.octets);
@@ -65,14 +71,19 @@ const BANQUE_RHONE = { banque: '30004', guichet: '01823', bic: 'BNORFRPPXXX', li
 const BANQUE_OUEST = { banque: '15589', guichet: '35100', bic: 'CMBRFR2BXXX', libelleBanque: 'Crédit de l’Ouest', libelleGuichet: 'Nantes Graslin' };
 const BANQUE_NORD = { banque: '16275', guichet: '00500', bic: 'CEPAFRPP627', libelleBanque: 'Caisse d’Épargne des Flandres', libelleGuichet: 'Lille Centre' };
 
-function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {} }) {
+// Newest first, as the API lists them; the sort keeps the generated order among equal dates.
+const parDateReglement = (liste) =>
+  liste.sort((a, b) => (b.dateReglement ?? b.reglementPrestation.dateReglement).localeCompare(a.dateReglement ?? a.reglementPrestation.dateReglement));
+
+function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {}, casDetail = null }) {
   const alea = creerAlea(graine);
   const ad = principal(adherent);
   const comptePrincipal = comptes.find((c) => c.uidTitulaire === ad.uid);
   const banque = { codeIban: comptePrincipal.codeIban, codeBic: comptePrincipal.codeBic, libelleBanque: comptePrincipal.libelleBanque };
   const racine = `adherents/${adherent.uid}`;
-  ecrire(`${racine}/reglement-prestation.json`, virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }));
-  ecrire(`${racine}/reglement-beneficiaire.json`, virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }));
+  const cas = casDetail ? virementsCasDetail({ principal: ad, autre: parPrenom(adherent, casDetail), banque }) : { adherent: [], tiersPayant: [] };
+  ecrire(`${racine}/reglement-prestation.json`, parDateReglement([...virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }), ...cas.adherent]));
+  ecrire(`${racine}/reglement-beneficiaire.json`, parDateReglement([...virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }), ...cas.tiersPayant]));
   ecrire(`${racine}/demandes.json`, demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' }));
   ecrire(`${racine}/informations-bancaires.json`, situationsBancaires(adherent, comptes, ajoutPossible));
   ecrire(`${racine}/comptes-prelevement.json`, comptesPrelevement(adherent, comptePrincipal));
@@ -91,6 +102,8 @@ dossier(demo, {
   documents: ['facture-opticien.pdf', 'devis-dentaire.pdf', 'attestation-securite-sociale.pdf'].map(uidFichier),
   // Léa, refunded on her mother's account, may be given one of her own.
   ajoutPossible: [parPrenom(demo, 'Léa').uid],
+  // The transfers of every cover-breakdown case, the second person being Julien.
+  casDetail: 'Julien',
   extras: {
     'documents-adherent': [docAdherent('decompte-annuel-2025-garnier.pdf', 'DECOMPTE'), docAdherent('courrier-bienvenue-garnier.pdf', 'COURRIER')],
     'documents-contrat': documentsContrat(demo, [docContrat('tableau-garanties-2026.pdf'), docContrat('notice-information-collectif.pdf')]),
@@ -276,6 +289,32 @@ for (const [rang, a] of adherentsAcces().entries()) {
   });
 }
 
+// The beneficiary-clause members: three provident policies each, the last a daily hospital allowance.
+for (const [rang, a] of membresClauses.entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  const police = (n) => `IND-${a.numeroAdherent}-${n}`;
+  const prevoyance = (n, produit, prime) => contratIndividuel({
+    police: police(n), domaine: 'PREVOYANCE', produit, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
+    dateEffet: '2023-01-01', prime, jour: 5, beneficiaires: individuel(a), garanties: GARANTIES_PREVOYANCE, documents: [],
+  });
+  dossier(a, {
+    graine: 111 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: {
+      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
+      'donnees-individuel': donneesIndividuel(a, {
+        contrats: [
+          prevoyance('01', DIRECT.produitPrev, 28.5),
+          prevoyance('02', 'Ostrane Obsèques', 11.9),
+          prevoyance('03', 'IJ HOSPI Confort', 9.4),
+        ],
+      }),
+      'clauses-beneficiaires': clausesBeneficiaires(a, [police('01'), police('02')]),
+    },
+  });
+}
+
 // The members of the profile area's writing journeys: their record and empty lists.
 // In the families, the principal's account refunds everyone but those with an account of their own.
 const COMPTES_PROPRES = { [UID_PROFIL.ajoutRib]: ['Jules'], [UID_PROFIL.suppressionRib]: ['Laure'] };
@@ -294,4 +333,35 @@ for (const [rang, a] of adherentsProfil().entries()) {
   });
 }
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL)].join(', ')}).`);
+// The address journeys' own members: a copy of Inès Moreau's collective record and one of Lucas
+// Bernardin's individual policy, with short lists.
+const [demenagement, avenantAdresse] = adherentsAdresses({ nouveau, sarnic });
+for (const [rang, a] of [demenagement].entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 121 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2026-02-05', fin: '2026-02-26',
+    comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+ecrire(`adherents/${avenantAdresse.uid}.json`, avenantAdresse);
+dossier(avenantAdresse, {
+  graine: 2032, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-05-02', fin: '2026-02-25',
+  comptes: [compte(principal(avenantAdresse), [], { ...BANQUE_OUEST, numero: '00063721601', cle: '00', uid: 'cb-0637216-01' })],
+  documents: [],
+  extras: {
+    'documents-adherent': [],
+    'documents-contrat': documentsContrat(avenantAdresse, []),
+    attestations: [],
+    'donnees-individuel': donneesIndividuel(avenantAdresse, {
+      contrats: [contratIndividuel({
+        police: 'IND-2031-0045128', domaine: 'SANTE', produit: 'Sarnic Santé Essentielle', formule: 'Confort', codeFormule: 'CONF', codeProduit: 'SSE',
+        dateEffet: '2024-04-01', prime: 96.4, jour: 5, beneficiaires: individuel(avenantAdresse), garanties: GARANTIES_SANTE, documents: [],
+      })],
+    }),
+    'clauses-beneficiaires': [],
+  },
+});
+
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_ADRESSES), ...Object.values(UID_CLAUSES)].join(', ')}).`);

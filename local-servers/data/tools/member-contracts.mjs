@@ -21,7 +21,7 @@ export const UID_CONTRATS = {
 
 const sansAccent = (texte) => texte.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
-function membre(
+export function membre(
   uid, numeroAdherent,
   { nom, prenom, treize, dateNaissance, ville, codePostal, voie, societeClient, champs, statut = '0' },
 ) {

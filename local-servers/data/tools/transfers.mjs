@@ -130,3 +130,95 @@ export function virementsTiersPayant(alea, { adherent, nombre, debut, fin }) {
     };
   });
 }
+
+// Hand-made transfers that show every case of the cover breakdown, with fixed uids.
+function soin(uid, beneficiaire, { acte, libelle, groupe, date, frais, amo = 0, base = 0, surcomp = 0, autre = 0, rac = 0, tp = 0, noemie = acte }) {
+  return {
+    uidPrestation: uid,
+    codeActeTechnique: acte,
+    libelleActeTechnique: libelle,
+    codeRegroupementPrestation: groupe,
+    libelleRegroupementPrestation: GROUPES[groupe],
+    uidBeneficiaire: beneficiaire.uid,
+    dateDebutSoins: date,
+    montantFraisReel: frais,
+    montantRembAmo: amo,
+    montantRembAmcBase: base,
+    montantRembAmcSurcomp: surcomp,
+    montantRembAutre: autre,
+    montantRac: rac,
+    montantRembTp: tp,
+    nomPrenomBeneficiaire: `${beneficiaire.nom} ${beneficiaire.prenom}`,
+    codeActeNoemie: noemie,
+    codeSousActeNoemie: '',
+  };
+}
+
+/** `principal` and `autre`: the two people cared for; `banque`: the principal's account. */
+export function virementsCasDetail({ principal, autre, banque }) {
+  const versAdherent = (uid, dateReglement, prestations, compte = banque) => ({
+    uid,
+    ...compte,
+    dateReglement,
+    nomDestinataire: `${principal.nom} ${principal.prenom}`,
+    typeDestinataire: 'A',
+    isMultipleBeneficiaire: new Set(prestations.map((p) => p.uidBeneficiaire)).size > 1,
+    montantReglement: arrondi(prestations.reduce((s, p) => s + p.montantRembAmcBase + p.montantRembAmcSurcomp, 0)),
+    listePrestationSante: prestations,
+  });
+  const versProfessionnel = (uid, dateReglement, prestations, ps) => ({
+    uidReglementBeneficiaire: uid,
+    montantReglement: arrondi(prestations.reduce((s, p) => s + p.montantRembTp, 0)),
+    listePrestationSante: prestations,
+    reglementPrestation: {
+      codeIban: null,
+      codeBic: null,
+      libelleBanque: null,
+      dateReglement,
+      nomDestinataire: ps.nom,
+      typeDestinataire: 'T',
+      isMultipleBeneficiaire: false,
+      uidProfessionnelSante: ps.uid,
+      professionnelSante: { nomProfessionnelSante: ps.nom, prenomProfessionnelSante: ps.prenom, codeCategoriePs: ps.categorie[0], libelleCategoriePs: ps.categorie[1] },
+    },
+  });
+  const specialiste = { acte: 'APC', libelle: 'Consultation de spécialiste', groupe: 'SOINS_COURANTS' };
+  const clinique = { uid: 'ps-006', nom: 'CLINIQUE DU VAL DE SAÔNE', prenom: null, categorie: ['HO', 'Établissement de santé'] };
+  const sansIban = { codeIban: null, codeBic: null, libelleBanque: null };
+  return {
+    adherent: [
+      // Base and supplementary cover, the rest left to the member.
+      versAdherent('cas-surcomplementaire', '2026-01-20', [
+        soin('cas-surcomplementaire-1', principal, { ...specialiste, date: '2026-01-08', frais: 40, amo: 20, base: 12, surcomp: 3, rac: 5 }),
+      ]),
+      // The ceiling is reached: Ostrane pays nothing more.
+      versAdherent('cas-forfait-atteint', '2026-01-13', [
+        soin('cas-forfait-atteint-1', autre, { acte: 'OST', noemie: 'HNO', libelle: 'Séance d’ostéopathie', groupe: 'MEDECINES_DOUCES', date: '2026-01-05', frais: 60, rac: 60 }),
+      ]),
+      // Another insurer paid a share; two people on one transfer.
+      versAdherent('cas-autre-mutuelle', '2026-01-06', [
+        soin('cas-autre-mutuelle-1', principal, { acte: 'OPT', libelle: 'Verres et monture', groupe: 'OPTIQUE', date: '2025-12-22', frais: 320, amo: 5.4, base: 3.6, surcomp: 150, autre: 100, rac: 61 }),
+        soin('cas-autre-mutuelle-2', autre, { acte: 'G', libelle: 'Consultation de médecine générale', groupe: 'SOINS_COURANTS', date: '2025-12-29', frais: 30, amo: 19, base: 9, rac: 2 }),
+      ]),
+      // A regularisation takes back an amount; a service whose cover adds up below zero is not shown.
+      versAdherent('cas-regularisation', '2025-12-16', [
+        soin('cas-regularisation-1', principal, { acte: 'SDE', libelle: 'Soins dentaires conservateurs', groupe: 'DENTAIRE', date: '2025-12-01', frais: 12.5, base: -12.5 }),
+        soin('cas-regularisation-2', principal, { ...specialiste, date: '2025-12-03', frais: 55, amo: 37.55, base: 10, surcomp: -15, rac: 22.45 }),
+      ]),
+      // Paid without a bank account on record.
+      versAdherent('cas-sans-iban', '2025-12-09', [
+        soin('cas-sans-iban-1', principal, { acte: 'G', libelle: 'Consultation de médecine générale', groupe: 'SOINS_COURANTS', date: '2025-12-02', frais: 30, amo: 19, base: 9, rac: 2 }),
+      ], sansIban),
+    ],
+    tiersPayant: [
+      // A hospital stay: the rest is paid to the establishment.
+      versProfessionnel('cas-sejour-hospitalier', '2026-01-16', [
+        soin('cas-sejour-hospitalier-1', principal, { acte: 'GHS', noemie: 'GHS', libelle: 'Séjour hospitalier', groupe: 'HOSPITALISATION', date: '2026-01-02', frais: 1200, amo: 960, base: 120, surcomp: 100, tp: 220, rac: 20 }),
+      ], clinique),
+      // A flat act: no care date and no chart.
+      versProfessionnel('cas-forfait-acte', '2025-12-19', [
+        soin('cas-forfait-acte-1', principal, { acte: 'FJH', noemie: 'A', libelle: 'Forfait journalier hospitalier', groupe: 'HOSPITALISATION', date: '2025-12-10', frais: 20, base: 20, tp: 20 }),
+      ], clinique),
+    ],
+  };
+}

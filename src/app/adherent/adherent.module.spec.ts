@@ -119,7 +119,7 @@ describe('member area', () => {
     expect(m.compter('CHARGER_ADHERENT')).toBe(2);
     expect(CHARGEMENTS_ENTREE.map(m.compter)).toEqual([4, 4, 4]);
     expect(m.compter('CHARGER_MESSAGES_INFO_DASHBOARD')).toBe(2);
-    expect(m.titre()).toBe('Mes remboursements');
+    expect(routeLaPlusProfonde().data['typeContenu']).toBe('mes-remboursements');
   });
 
   it('sends a token without member uid to the technical-error page', async () => {
@@ -146,7 +146,8 @@ describe('member area', () => {
     ['/adherent/mes-droits/mes-attestations', 'Mes attestations', 'mes-attestations'],
     ['/adherent/mes-demarches', 'Mes démarches', 'mes-demarches'],
     ['/adherent/mes-demarches/suivi-demandes', 'Suivi de mes demandes', 'suivi-demandes'],
-    ['/adherent/mes-remboursements', 'Mes remboursements', 'mes-remboursements'],
+    // The reimbursements page titles nothing below the header's page title either.
+    ['/adherent/mes-remboursements', undefined, 'mes-remboursements'],
     // The profile's tabs title their content below the header's page title (no heading of level 1).
     ['/adherent/mon-profil', undefined, 'mon-profil'],
     // The health-services tabs too: their headings are of level 2.

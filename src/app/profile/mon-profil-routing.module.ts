@@ -12,6 +12,9 @@ import { TooltipsGuard } from '../store/guards/tooltips.guard';
 import { AjoutCompteRemboursementGuard } from './guards/ajout-compte-remboursement.guard';
 import { ComptesBancairesGuard } from './guards/comptes-bancaires.guard';
 import { MajCoordonneesPostalesGuard } from './guards/maj-coordonnees-postales.guard';
+import { ConfirmerDemandeMajCoordonneesPostalesComponent } from './coordonnees-postales/confirmer-demande-maj-coordonnees-postales.component';
+import { DemanderMajCoordonneesPostalesIndividuelComponent } from './coordonnees-postales/demander-maj-coordonnees-postales-individuel.component';
+import { DemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/demander-maj-coordonnees-postales.component';
 import { OngletPreferencesGuard } from './guards/onglet-preferences.guard';
 import { AjoutCompteRemboursementComponent } from './compte-remboursement/ajout-compte-remboursement.component';
 import { ModificationCompteRemboursementComponent } from './compte-remboursement/modification-compte-remboursement.component';
@@ -20,6 +23,7 @@ import { ModificationAdresseEmailComponent } from './modification-adresse-email/
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { ModificationComptePrelevementComponent } from './informations-bancaires/modification-compte-prelevement.component';
 import { TabInformationsBancairesComponent } from './informations-bancaires/tab-informations-bancaires.component';
+import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
 import { MonProfilComponent } from './mon-profil.component';
 import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
 
@@ -37,7 +41,7 @@ export const ROUTES_MON_PROFIL: Routes = [
     canActivate: [ComptesBancairesGuard, ComptePrelevementGuard, DemandesGuard, DocumentsAdherentGuard],
     resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
     children: [
-      { path: '', component: PAGE_PROVISOIRE, data: { titrePage: 'Informations de contact' } },
+      { path: '', component: TabInformationsDeContactComponent },
       {
         path: 'info-bancaires',
         component: TabInformationsBancairesComponent,
@@ -54,23 +58,22 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'maj-coordonnees-postales',
-    component: PAGE_PROVISOIRE,
+    component: DemanderMajCoordonneesPostalesComponent,
     canActivate: [MajCoordonneesPostalesGuard],
-    data: { typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE, titrePage: 'Modifier mon adresse postale' },
+    data: { typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE },
   },
   {
     path: 'maj-coordonnees-postales-individuel',
-    component: PAGE_PROVISOIRE,
-    data: { typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE, titrePage: 'Modifier mon adresse postale' },
+    component: DemanderMajCoordonneesPostalesIndividuelComponent,
+    data: { typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE },
   },
   {
     path: 'confirmation-demande-maj-coordonnees-postales',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDemandeMajCoordonneesPostalesComponent,
     canActivate: [RoutesAutoriseesGuard],
     data: {
       typeContenu: TypeContenu.EDITION_COORDONNEES_POSTALE,
       authorizedRoutes: ['maj-coordonnees-postales'],
-      titrePage: 'Confirmation',
     },
   },
   {

@@ -14,6 +14,7 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { NgxMaskDirective } from 'ngx-mask';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { CartesSwiperModule } from '../shared/cartes-swiper/cartes-swiper.module';
 import { ContainerModule } from '../shared/container/container.module';
@@ -23,7 +24,15 @@ import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulair
 import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
 import { SharedModule } from '../shared/shared.module';
 import { TooltipModule } from '../shared/tooltip/tooltip.module';
+import { ConfirmerDemandeMajCoordonneesPostalesComponent } from './coordonnees-postales/confirmer-demande-maj-coordonnees-postales.component';
+import { DemanderMajCoordonneesPostalesIndividuelComponent } from './coordonnees-postales/demander-maj-coordonnees-postales-individuel.component';
+import { DemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/demander-maj-coordonnees-postales.component';
+import { FormDemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/form-demander-maj-coordonnees-postales.component';
+import { RecapitulatifDemandeMajCoordonneesPostalesComponent } from './coordonnees-postales/recapitulatif-demande-maj-coordonnees-postales.component';
 import { BlockPasteDirective } from './directives/block-paste.directive';
+import { CarteCoordonneesDeContactComponent } from './informations-contact/carte-coordonnees-de-contact.component';
+import { CarteCoordonneesPostalesComponent } from './informations-contact/carte-coordonnees-postales.component';
+import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
 import { MonProfilRoutingModule } from './mon-profil-routing.module';
 import { MonProfilComponent } from './mon-profil.component';
 import { NotificationProfilComponent } from './notification-profil/notification-profil.component';
@@ -106,6 +115,14 @@ const MATERIAL = [
     DocumentsComptePrelevementComponent,
     ComptesPrelevementsIndividuelComponent,
     ModificationComptePrelevementComponent,
+    TabInformationsDeContactComponent,
+    CarteCoordonneesPostalesComponent,
+    CarteCoordonneesDeContactComponent,
+    DemanderMajCoordonneesPostalesComponent,
+    FormDemanderMajCoordonneesPostalesComponent,
+    ConfirmerDemandeMajCoordonneesPostalesComponent,
+    RecapitulatifDemandeMajCoordonneesPostalesComponent,
+    DemanderMajCoordonneesPostalesIndividuelComponent,
   ],
   imports: [
     CommonModule,
@@ -120,6 +137,7 @@ const MATERIAL = [
     CarrouselModule,
     ContratIndividuelModule,
     IdentiteModule,
+    ConfirmationDemandeModule,
     ...MATERIAL,
     NgxMaskDirective,
     MonProfilRoutingModule,

@@ -20,6 +20,7 @@ import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-bene
 import { FileUploadModule } from '../shared/file-upload/file-upload.module';
 import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
 import { NotificationErrorInterneModule } from '../shared/notification-error-interne/notification-error-interne.module';
+import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { SharedModule } from '../shared/shared.module';
 import { SqueletteModule } from './squelette/squelette.module';
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
@@ -34,6 +35,7 @@ import { DemandeContactModule } from './formulaires/pages/demande-contact.module
 import { DemandeResiliationModule } from './formulaires/pages/demande-resiliation.module';
 import { ReclamationModule } from './formulaires/pages/reclamation.module';
 import { MesDemarchesRoutingModule } from './mes-demarches-routing.module';
+import { RecapitulatifsDemandesModule } from './recapitulatifs/recapitulatifs-demandes.module';
 import { MesDemarchesComponent } from './mes-demarches/mes-demarches.component';
 import { MesDocumentsComponent } from './mes-documents/mes-documents.component';
 import { PriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitaliere/prise-en-charge-hospitaliere.component';
@@ -70,6 +72,8 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     DemandeResiliationModule,
     FormEtudeDevisModule,
     NotificationErrorInterneModule,
+    ConfirmationDemandeModule,
+    RecapitulatifsDemandesModule,
     SharedModule,
     ReactiveFormsModule,
     MatFormFieldModule,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
 import { AttestationsResolver } from '../store/guards/attestations.resolver';
 import { ComptePrelevementGuard } from '../store/guards/compte-prelevement.guard';
@@ -57,12 +58,7 @@ export const ROUTES_MES_DROITS: Routes = [
         component: PAGE_PROVISOIRE,
         data: { typeContenu: TypeContenu.MES_SINISTRES, titrePage: 'Mes prestations' },
       },
-      {
-        path: 'mes-clauses-beneficiaires',
-        component: PAGE_PROVISOIRE,
-        runGuardsAndResolvers: 'always',
-        data: { typeContenu: TypeContenu.MES_CLAUSES_BENEFICIAIRES, titrePage: 'Mes clauses bénéficiaires' },
-      },
+      ...ROUTES_CLAUSES_BENEFICIAIRES,
       {
         path: 'mes-anciens-contrats',
         component: PAGE_PROVISOIRE,

@@ -26,6 +26,7 @@ import { MonContratComponent } from './tab-mes-droits/mon-contrat.component';
 import { ReseauSoinsComponent } from './tab-mes-droits/reseau-soins.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
+import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -61,6 +62,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatIconModule,
     MatTabsModule,
     MesDroitsRoutingModule,
+    MesClausesBeneficiairesModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],

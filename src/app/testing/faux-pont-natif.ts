@@ -1,4 +1,10 @@
-import { EvenementNatif, InviteBiometrique, LienUniversel, PontNatif } from '../core/natif/pont-natif';
+import {
+  EvenementNatif,
+  InviteBiometrique,
+  LienUniversel,
+  PontNatif,
+  PositionGeographique,
+} from '../core/natif/pont-natif';
 import { FauxNavigateurIntegre } from './faux-navigateur-integre';
 
 /**
@@ -20,6 +26,9 @@ export class FauxPontNatif implements PontNatif {
   secret: string | null = 'secret-biometrique';
   /** Whether the member passes the prompt that registers a secret. */
   enregistrementAccepte = true;
+  /** The position the geolocation plug-in gives; null: the member refuses. */
+  position: PositionGeographique | null = { coords: { latitude: 45.764, longitude: 4.8357 } };
+  readonly precisionsDemandees: boolean[] = [];
   /** Consent status answered for every category; null: the SDK fails. */
   statutConsentement: number | null = 1;
 
@@ -117,6 +126,13 @@ export class FauxPontNatif implements PontNatif {
       }
       this.secretsEnregistres.push({ invite, secret });
       return Promise.resolve('success');
+    },
+  };
+
+  readonly geolocalisation = {
+    positionActuelle: (hautePrecision: boolean) => {
+      this.precisionsDemandees.push(hautePrecision);
+      return this.position ? Promise.resolve(this.position) : Promise.reject(new Error('refus'));
     },
   };
 

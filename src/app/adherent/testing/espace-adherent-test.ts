@@ -15,8 +15,10 @@ import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { WINDOW } from '../../core/fenetre';
+import { PONT_NATIF } from '../../core/natif/natif.tokens';
 import { environnementTest } from '../../testing/environnement-test';
 import { FausseFenetre } from '../../testing/fausse-fenetre';
+import { FauxPontNatif } from '../../testing/faux-pont-natif';
 import { FauxConfigService } from '../../testing/faux-config.service';
 import { FauxKeycloakService } from '../../testing/faux-keycloak.service';
 
@@ -50,6 +52,8 @@ export async function monterEspaceAdherent(options: OptionsEspaceAdherent = {}) 
       { provide: ConfigService, useClass: FauxConfigService },
       { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif: !!options.estNatif }) },
       { provide: WINDOW, useValue: fenetre.commeWindow() },
+      // The phone start script hands the bridge over; the test's bridge stands in for it.
+      ...(options.estNatif ? [{ provide: PONT_NATIF, useValue: new FauxPontNatif() }] : []),
       { provide: KeycloakService, useClass: FauxKeycloakService },
       {
         provide: AuthService,

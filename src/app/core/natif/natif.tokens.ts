@@ -6,6 +6,7 @@ import {
   AlerteSysteme,
   AppareilNatif,
   ConsentementSdk,
+  GeolocalisationNatif,
   LiensUniversels,
   NavigateurIntegre,
   NavigateurSysteme,
@@ -72,6 +73,10 @@ export const PLUGIN_EMPREINTE = new InjectionToken<PluginEmpreinte>('PLUGIN_EMPR
 export const NAVIGATEUR_INTEGRE = new InjectionToken<NavigateurIntegre>('NAVIGATEUR_INTEGRE', {
   providedIn: 'root',
   factory: () => inject(PONT_NATIF).navigateurIntegre,
+});
+export const GEOLOCALISATION_NATIF = new InjectionToken<GeolocalisationNatif>('GEOLOCALISATION_NATIF', {
+  providedIn: 'root',
+  factory: () => inject(PONT_NATIF).geolocalisation,
 });
 export const NAVIGATEUR_SYSTEME = new InjectionToken<NavigateurSysteme>('NAVIGATEUR_SYSTEME', {
   providedIn: 'root',

@@ -113,6 +113,17 @@ export interface NavigateurIntegre {
   ouvrir(adresse: string, cible: string, options: string): FenetreNavigateurIntegre;
 }
 
+/** A position in decimal degrees. */
+export interface PositionGeographique {
+  coords: { latitude: number; longitude: number };
+}
+
+/** Geolocation plug-in. */
+export interface GeolocalisationNatif {
+  /** The current position; rejects when the member refuses or no position can be had. */
+  positionActuelle(hautePrecision: boolean): Promise<PositionGeographique>;
+}
+
 /** The phone's own browser, outside the app. */
 export interface NavigateurSysteme {
   /** Opens an http(s) address; any other address is ignored. */
@@ -131,6 +142,7 @@ export interface PontNatif {
   empreinte: PluginEmpreinte;
   navigateurIntegre: NavigateurIntegre;
   navigateurSysteme: NavigateurSysteme;
+  geolocalisation: GeolocalisationNatif;
 }
 
 /** Connection type recorded when the phone app started without a connection. */

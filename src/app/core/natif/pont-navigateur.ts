@@ -34,6 +34,8 @@ export function pontNavigateur(fenetre: Window): PontNatif {
       estDisponible: () => false,
       ouvrir: (adresse, cible, options) => ouvrirFenetreNavigateur(fenetre, adresse, cible, options),
     },
+    // The web asks the browser itself (the directory's geolocation service).
+    geolocalisation: { positionActuelle: indisponible },
     navigateurSysteme: {
       ouvrir: (adresse) => {
         if (estAdresseWeb(adresse)) {

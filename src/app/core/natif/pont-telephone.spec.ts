@@ -26,6 +26,21 @@ describe('pontTelephone', () => {
     });
   });
 
+  it('asks the geolocation plug-in with the accuracy asked, and passes its refusal on', async () => {
+    const fenetre = new FausseFenetre();
+    const pont = pontTelephone(fenetre.commeWindow());
+    await expect(pont.geolocalisation.positionActuelle(true)).rejects.toThrow('Geolocation');
+    const position = { coords: { latitude: 45.76, longitude: 4.83 } };
+    const getCurrentPosition = vi
+      .fn()
+      .mockImplementationOnce((ok: (p: unknown) => void) => ok(position))
+      .mockImplementationOnce((_ok: unknown, ko: (e: unknown) => void) => ko({ code: 1 }));
+    Object.assign(fenetre.navigator, { geolocation: { getCurrentPosition } });
+    await expect(pont.geolocalisation.positionActuelle(true)).resolves.toBe(position);
+    await expect(pont.geolocalisation.positionActuelle(true)).rejects.toEqual({ code: 1 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true });
+  });
+
   it('binds the in-app browser: events, the load of a watched page, scripts, closing', async () => {
     const fenetre = new FausseFenetre();
     const ecouteurs: Record<string, (e: { url: string }, charger?: (url: string) => void) => void> = {};

@@ -1,5 +1,11 @@
 import { estAdresseWeb } from '../ouverture-lien/liens';
-import { EvenementNavigateurIntegre, FenetreNavigateurIntegre, InviteBiometrique, PontNatif } from './pont-natif';
+import {
+  EvenementNavigateurIntegre,
+  FenetreNavigateurIntegre,
+  InviteBiometrique,
+  PontNatif,
+  PositionGeographique,
+} from './pont-natif';
 
 type Rappel<T = void> = (valeur: T) => void;
 
@@ -174,6 +180,18 @@ export function pontTelephone(fenetre: Window): PontNatif {
         }
         return fenetreIntegree(plugin.open(adresse, cible, options));
       },
+    },
+    geolocalisation: {
+      // The geolocation plug-in answers through the page's own interface.
+      positionActuelle: (hautePrecision) =>
+        new Promise<PositionGeographique>((ok, ko) => {
+          const geolocalisation = g().navigator.geolocation;
+          if (!geolocalisation) {
+            ko(absent('Geolocation'));
+            return;
+          }
+          geolocalisation.getCurrentPosition(ok, ko, { enableHighAccuracy: hautePrecision });
+        }),
     },
     navigateurSysteme: {
       ouvrir: (adresse) => {

@@ -32,6 +32,17 @@ describe('AdresseService', () => {
     requete.flush([]);
   });
 
+  it('keeps "&", "#" and "?" of a typed postcode inside its own parameter', () => {
+    const { service, http } = preparer();
+    service.listerAdresses('29&filtre=Adresse#x?y', 'Municipalite').subscribe();
+    const requete = http.expectOne((r) => r.url === 'https://api.test/adresses');
+    const url = new URL(requete.request.urlWithParams);
+    expect([...url.searchParams.keys()]).toEqual(['adresse', 'filtre']);
+    expect(url.searchParams.get('adresse')).toBe('29&filtre=Adresse#x?y');
+    expect(url.searchParams.getAll('filtre')).toEqual(['Municipalite']);
+    requete.flush([]);
+  });
+
   it.each([
     ['69003', true],
     ['75015', false],

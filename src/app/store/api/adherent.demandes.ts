@@ -105,13 +105,14 @@ export interface DemandePriseChargeHospitaliere {
 }
 
 export interface DemandeMajCoordonneesPostales {
-  voie: string;
-  lieuDit?: string;
-  batiment?: string;
-  appartement?: string;
+  voie: string | null;
+  lieuDit?: string | null;
+  batiment?: string | null;
+  appartement?: string | null;
   codePostal: string;
   ville: string;
-  telephoneFixe?: string;
+  telephoneFixe?: string | null;
+  /** An instant (ISO 8601, UTC): the server reads its day in Paris. */
   dateEffetModification: string | null;
 }
 

@@ -1,3 +1,5 @@
+import { Pays } from './references.model';
+
 /** Status of a beneficiary clause. */
 export const CodeStatutClause = {
   ANNULE: 'ANNULE',
@@ -39,7 +41,7 @@ export interface AdresseClause {
   adresse4?: string | null;
   codePostal?: string | null;
   ville?: string | null;
-  pays?: string | null;
+  pays?: Pays | null;
 }
 
 export interface NotaireClause {
@@ -57,9 +59,9 @@ export interface BeneficiaireClause {
   prenomPersonnePhysique?: string | null;
   dateNaissance?: string | null;
   villeNaissance?: string | null;
-  paysNaissance?: string | null;
+  paysNaissance?: Pays | null;
   nomPersonneMorale?: string | null;
-  numeroSiret?: string | null;
+  numeroSiret?: number | null;
   estRepresentation?: boolean;
   estAdresseIdentique?: boolean;
   adresse?: AdresseClause | null;

@@ -1,0 +1,160 @@
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { combineLatest, filter } from 'rxjs';
+
+import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
+import {
+  selectClausesBeneficiaires,
+  selectStatutChargementClausesBeneficiaires,
+} from '../../store/clauses-beneficiaires/clauses-beneficiaires.selectors';
+import { selectContratsActifIndividuelPrevoyance } from '../../store/donnees-individuel/donnees-individuel.selectors';
+import { ClauseBeneficiaire } from '../../store/models/clause-beneficiaire.model';
+import { ContratIndividuel, DetailContratIndividuel } from '../../store/models/donnees-individuel.model';
+import { StatutChargement } from '../../store/statut-chargement';
+import { FolioClausesBeneficiaires, lireFolio } from '../folio-clauses-beneficiaires';
+import { contratsEligiblesClause } from './clauses-eligibles';
+
+function messageDe(etat: Record<string, unknown> | undefined): string | null {
+  const message = etat?.['message'];
+  return typeof message === 'string' && message ? message : null;
+}
+
+/** The clause tab of the provident contracts: the list, the creation, or the confirmation of one clause. */
+@Component({
+  selector: 'app-tab-individuel-mes-clauses-beneficiaires',
+  standalone: false,
+  templateUrl: './tab-individuel-mes-clauses-beneficiaires.component.html',
+})
+export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly spinner = inject(SpinnerOverlayService);
+  private readonly detecteur = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected get Folio() {
+    return FolioClausesBeneficiaires;
+  }
+
+  clausesBeneficiaires: ClauseBeneficiaire[] = [];
+  contratsActifsPrev: ContratIndividuel[] = [];
+  detailsContratsActifs: DetailContratIndividuel[] = [];
+  idContrat?: string;
+  folioClauseBeneficiaire?: FolioClausesBeneficiaires;
+  uidClauseBeneficiaire: string | null = null;
+  clauseBeneficiaire?: ClauseBeneficiaire;
+  uidAdherent?: string;
+  /** Why the last signature did not go through, handed by the return guard in the page's history state. */
+  message: string | null = null;
+  private chargementClauses?: StatutChargement;
+
+  constructor() {
+    this.spinner.show();
+    // Created within its navigation, or once the shell shows its outlet after the navigation ended.
+    const navigation = this.router.currentNavigation();
+    this.message = messageDe(
+      navigation ? navigation.extras.state : (this.location.getState() as Record<string, unknown>),
+    );
+    this.store
+      .select(selectUidAdherent)
+      .pipe(takeUntilDestroyed())
+      .subscribe((uid) => (this.uidAdherent = uid));
+    this.router.events
+      .pipe(
+        filter((evenement) => evenement instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.message = messageDe(this.location.getState() as Record<string, unknown> | undefined);
+        this.detecteur.markForCheck();
+      });
+    combineLatest([
+      this.store.select(selectClausesBeneficiaires),
+      this.store.select(selectStatutChargementClausesBeneficiaires),
+      this.store.select(selectContratsActifIndividuelPrevoyance),
+      this.route.paramMap,
+    ])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([clauses, chargement, contrats, parametres]) => {
+        this.clausesBeneficiaires = clauses;
+        this.chargementClauses = chargement;
+        this.clauseBeneficiaire = this.trouverClause(this.uidClauseBeneficiaire);
+        this.contratsActifsPrev = contrats ?? [];
+        this.detailsContratsActifs = contratsEligiblesClause(contrats);
+        this.idContrat ??= this.detailsContratsActifs[0]?.police;
+        const uid = parametres.get('uidClauseBeneficiaire');
+        if (uid) {
+          this.setUidClauseBeneficiaire(uid);
+        } else if (!this.uidClauseBeneficiaire) {
+          this.folioClauseBeneficiaire = FolioClausesBeneficiaires.CONSULTATION;
+        }
+        const folio = lireFolio(parametres.get('folioClauseBeneficiaire'));
+        if (folio) {
+          this.folioClauseBeneficiaire = folio;
+        }
+        this.libererAttente();
+        this.detecteur.markForCheck();
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.spinner.hide();
+  }
+
+  setContratSelectionne(police: string): void {
+    this.idContrat = police;
+    this.detecteur.markForCheck();
+  }
+
+  setFolioClauseBeneficiaire(folio: FolioClausesBeneficiaires): void {
+    this.folioClauseBeneficiaire = folio;
+    if (folio === FolioClausesBeneficiaires.CONSULTATION) {
+      this.uidClauseBeneficiaire = null;
+      this.clauseBeneficiaire = undefined;
+    } else {
+      this.clauseBeneficiaire = this.trouverClause(this.uidClauseBeneficiaire);
+    }
+    this.detecteur.markForCheck();
+  }
+
+  setClauseBeneficiaireStandardCreee(clause: ClauseBeneficiaire): void {
+    this.uidClauseBeneficiaire = clause.uid;
+    this.clauseBeneficiaire = clause;
+    this.setFolioClauseBeneficiaire(FolioClausesBeneficiaires.RECAPITULATIF);
+  }
+
+  setUidClauseBeneficiaire(uid: string): void {
+    this.uidClauseBeneficiaire = uid;
+    this.clauseBeneficiaire = this.trouverClause(uid);
+  }
+
+  private trouverClause(uid: string | null): ClauseBeneficiaire | undefined {
+    return uid ? this.clausesBeneficiaires.find((clause) => clause.uid === uid) : undefined;
+  }
+
+  /**
+   * The spinner goes once the folio can show. A confirmation whose clause the loaded list does not
+   * hold (a typed or stale address, a failed load) falls back to the list instead of waiting for ever.
+   */
+  private libererAttente(): void {
+    const folio = this.folioClauseBeneficiaire;
+    if (folio === FolioClausesBeneficiaires.RECAPITULATIF && !this.clauseBeneficiaire) {
+      const chargementFini =
+        this.chargementClauses === StatutChargement.CHARGE || this.chargementClauses === StatutChargement.ERREUR;
+      if (!chargementFini) {
+        return;
+      }
+      this.setFolioClauseBeneficiaire(FolioClausesBeneficiaires.CONSULTATION);
+    }
+    if (folio === FolioClausesBeneficiaires.CREATION && !this.idContrat && this.detailsContratsActifs.length > 0) {
+      return;
+    }
+    this.spinner.hide();
+  }
+}
