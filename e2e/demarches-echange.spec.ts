@@ -201,7 +201,10 @@ test.describe('Échanger avec Ostrane', () => {
     await page.getByRole('textbox', { name: 'Description de ma demande' }).fill(message);
     await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
 
-    await expect(page.getByRole('dialog')).toBeVisible();
+    const dialogue = page.getByRole('dialog');
+    await expect(dialogue).toBeVisible();
+    await dialogue.getByRole('button').click();
+    await expect(dialogue).toHaveCount(0);
     await expect(page).toHaveURL(`${ZONE}/demande-contact`);
     await expect(page.getByRole('textbox', { name: 'Description de ma demande' })).toHaveValue(message);
     await expect(page.getByRole('button', { name: 'Envoyer ma demande' })).toBeEnabled();

@@ -14,7 +14,7 @@ import { adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } 
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
 import { adherentsAdresses, UID_ADRESSES } from './member-addresses.mjs';
 import { creerAlea, ibanFrancais } from './random.mjs';
-import { demandes, LIBELLES_NATURES } from './requests.mjs';
+import { demandes, LIBELLES_NATURES, retouchesSuiviDemo } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
 import { fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
@@ -75,7 +75,7 @@ const BANQUE_NORD = { banque: '16275', guichet: '00500', bic: 'CEPAFRPP627', lib
 const parDateReglement = (liste) =>
   liste.sort((a, b) => (b.dateReglement ?? b.reglementPrestation.dateReglement).localeCompare(a.dateReglement ?? a.reglementPrestation.dateReglement));
 
-function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {}, casDetail = null }) {
+function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {}, casDetail = null, retoucherDemandes = (l) => l }) {
   const alea = creerAlea(graine);
   const ad = principal(adherent);
   const comptePrincipal = comptes.find((c) => c.uidTitulaire === ad.uid);
@@ -84,7 +84,7 @@ function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, deb
   const cas = casDetail ? virementsCasDetail({ principal: ad, autre: parPrenom(adherent, casDetail), banque }) : { adherent: [], tiersPayant: [] };
   ecrire(`${racine}/reglement-prestation.json`, parDateReglement([...virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }), ...cas.adherent]));
   ecrire(`${racine}/reglement-beneficiaire.json`, parDateReglement([...virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }), ...cas.tiersPayant]));
-  ecrire(`${racine}/demandes.json`, demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' }));
+  ecrire(`${racine}/demandes.json`, retoucherDemandes(demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' })));
   ecrire(`${racine}/informations-bancaires.json`, situationsBancaires(adherent, comptes, ajoutPossible));
   ecrire(`${racine}/comptes-prelevement.json`, comptesPrelevement(adherent, comptePrincipal));
   ecrire(`${racine}/medecines-douces.json`, medecinesDouces(adherent));
@@ -95,6 +95,7 @@ function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, deb
 const camille = principal(demo);
 dossier(demo, {
   graine: 2027, virementsA: 64, virementsT: 58, nombreDemandes: 120, debut: '2025-01-06', fin: '2026-02-27',
+  retoucherDemandes: retouchesSuiviDemo,
   comptes: [
     compte(camille, [parPrenom(demo, 'Léa'), parPrenom(demo, 'Hugo')], { ...BANQUE_RHONE, numero: '00048273101', cle: '42', uid: 'cb-0482731-01' }),
     compte(parPrenom(demo, 'Julien'), [], { ...BANQUE_RHONE, guichet: '01911', numero: '00048273104', cle: '17', libelleGuichet: 'Lyon Brotteaux', uid: 'cb-0482731-02' }),

@@ -18,7 +18,7 @@ export const IBANS_DEMO = {
   banqueInconnue: 'FR8612548029980000456120134',
 };
 
-function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, mobile, email, reglement = {} }) {
+function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, mobile, statutMobile = 'VALIDE', email, reglement = {} }) {
   const ad = beneficiaire({
     uid: `${uid.slice(0, -2)}1${uid.slice(-1)}`, numeroAdherent, numeroBeneficiaire: `${numeroAdherent}01`,
     nom, prenom, nir: nir(treize), dateNaissance, ...reglement,
@@ -27,7 +27,7 @@ function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, mobil
     uid, numeroAdherent, nir: ad.nir, nom, prenom,
     adresse: { appartement: null, voie: '8 rue des Tanneurs', batiment: null, lieuDit: null, ville: 'TOURS', codePostal: '37000', codePays: 'FR' },
     telephoneFixe: null,
-    telephoneMobile: mobile ? { numero: mobile, codeStatutValidation: 'VALIDE', valide: true } : null,
+    telephoneMobile: mobile ? { numero: mobile, codeStatutValidation: statutMobile, valide: statutMobile === 'VALIDE' } : null,
     email: email ?? { adresse: `${prenom.toLowerCase()}.${nom.toLowerCase()}@example.com`, valide: true, codeStatutValidation: 'VALIDE' },
     societeClient: 'Imprimerie Tourangelle',
     statutContrat: { statut: '0' },
@@ -62,9 +62,11 @@ export function adherentsProfil() {
       // Direct debit, blocked for want of a valid SEPA mandate.
       reglement: { codeModeReglementCotisation: 'PRELEVEMENT', isPrelevementActif: true, isBlocageMandatSepa: true },
     }),
-    // A landline recorded as mobile (no code can be texted) and an e-mail address marked NPAI.
+    // A landline recorded as mobile, never confirmed (no code can be texted, the contact tab calls
+    // it invalid) and an e-mail address marked NPAI.
     membre(UID_PROFIL.mobileInvalide, '0731227', {
       nom: 'COLIN', prenom: 'Sarah', treize: '2940337261012', dateNaissance: '1994-03-21', mobile: '0812345678',
+      statutMobile: 'AVALIDER',
       email: { adresse: 'sarah.colin@example.com', valide: true, codeStatutValidation: 'NPAI' },
     }),
     // The refund-account journeys: an addition, a removal.

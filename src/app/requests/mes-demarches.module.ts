@@ -23,6 +23,11 @@ import { NotificationErrorInterneModule } from '../shared/notification-error-int
 import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { SharedModule } from '../shared/shared.module';
 import { SqueletteModule } from './squelette/squelette.module';
+import { IdentiteModule } from '../shared/identite/identite.module';
+import { TimelineModule } from '../shared/timeline/timeline.module';
+import { CarteDetailDemandeComponent } from './carte-detail-demande/carte-detail-demande.component';
+import { RecapitulatifDemandeModule } from './recapitulatif-demande/recapitulatif-demande.module';
+import { TimelineDemandeComponent } from './timeline-demande/timeline-demande.component';
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
 import { ConfirmationPriseEnChargeHospitaliereComponent } from './confirmation-prise-en-charge-hospitaliere/confirmation-prise-en-charge-hospitaliere.component';
 import { ConfirmerEtudeDevisComponent } from './confirmer-etude-devis/confirmer-etude-devis.component';
@@ -58,6 +63,8 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     EchangerComponent,
     RecapitulatifResiliationPageComponent,
     DemarcheDetailComponent,
+    CarteDetailDemandeComponent,
+    TimelineDemandeComponent,
     TransmettreFactureComponent,
     ConfirmerTransmissionFactureComponent,
     PriseEnChargeHospitaliereComponent,
@@ -94,6 +101,9 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     CarteBeneficiaireModule,
     BeneficiairesModule,
     DemarcheItemModule,
+    IdentiteModule,
+    TimelineModule,
+    RecapitulatifDemandeModule,
   ],
   providers: [CurrencyPipe, DecimalPipe, ElementTimeLineEvenementService],
 })
