@@ -1,6 +1,7 @@
 // Bank details as the real server checks them: the IBAN's mod-97 rule and the BIC of the French
 // banks it knows; "comptes-bancaires/bic" answers the BIC of an IBAN as plain text.
 import express from 'express';
+import { fabriquerPdf } from '../lib/pdf.mjs';
 import { erreurApi } from './problems.mjs';
 import { texte } from './answers.mjs';
 
@@ -38,6 +39,19 @@ export function routesComptesBancaires() {
       return erreurApi(res, 404, 'bic-inconnu', 'BIC inconnu.', "Aucune banque connue pour l'IBAN donné.");
     }
     res.type('text/plain; charset=utf-8').send(bic);
+  });
+  // Before the shared documents: the blank mandate is made on request.
+  routeur.get('/documents/mandat-sepa-vierge', (req, res) => {
+    const pdf = fabriquerPdf({
+      titre: 'Mandat de prélèvement SEPA',
+      lignes: [
+        'Référence unique du mandat : à compléter par Ostrane',
+        'Nom du débiteur : ____________________',
+        'IBAN : ____________________   BIC : ____________',
+        'Date et signature : ____________________',
+      ],
+    });
+    res.type('application/pdf').set('Content-Disposition', 'inline; filename="mandat-sepa-vierge.pdf"').send(pdf);
   });
   return routeur;
 }

@@ -29,10 +29,10 @@ export function creerApi(ctx) {
   version.use('/adherents', routesAdherents(ctx));
   version.use('/beneficiaires', routesBeneficiaires(ctx));
   version.use(routesListes(ctx));
+  version.use(routesComptesBancaires());
   version.use(routesReferences(ctx));
   version.use(routesFichiers(ctx));
   version.use(routesIndividuel(ctx));
-  version.use(routesComptesBancaires());
   version.use(routesEquipements(ctx));
   // Last: "{b}/envoyer-otp" has no collection segment, so it must not shadow the others.
   version.use(routesOtp(ctx));

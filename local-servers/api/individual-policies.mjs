@@ -61,6 +61,9 @@ export function verifierCorpsClause(corps) {
   }
 }
 
+/** A valid IBAN the debit check refuses, so that the screen shows the server's own message. */
+export const IBAN_REFUSE_PRELEVEMENT = 'FR8230002005500000157972185';
+
 export function routesIndividuel(ctx) {
   const routeur = express.Router();
   routeur.param('uid', exigerAdherent);
@@ -147,16 +150,36 @@ export function routesIndividuel(ctx) {
   routeur.post('/donnees-individuel/controle/iban', (req, res) => {
     const { iban } = exigerCorps(req, ['iban']);
     const valide = ibanValide(iban);
-    const bic = bicDeIban(iban);
-    envoyerJson(req, res, { estIbanValide: valide, bic, message: valide ? null : "L'IBAN saisi n'est pas valide." });
+    if (valide && iban === IBAN_REFUSE_PRELEVEMENT) {
+      return envoyerJson(req, res, {
+        estIbanValide: false,
+        bic: null,
+        message: 'Cet IBAN ne peut pas être utilisé pour le prélèvement de vos cotisations.',
+      });
+    }
+    envoyerJson(req, res, {
+      estIbanValide: valide,
+      bic: bicDeIban(iban),
+      message: valide ? null : "L'IBAN saisi n'est pas valide.",
+    });
   });
 
   routeur.post('/donnees-individuel/polices/:police/avenants/compte-prelevement', (req, res) => {
+    ctx.exigerIdentiteVerifiee(req);
     const corps = exigerCorps(req, ['nomRib', 'iban', 'bic', 'urlDocuSignReturn']);
-    contrat(req);
+    const police = contrat(req);
     if (!ibanValide(corps.iban)) throw new ErreurFonctionnelle(400, 'iban-invalide', "L'IBAN saisi n'est pas valide.");
     ctx.verifierErreur('modifierComptePrelevementIndividuel', req.jeton.uid_adherent);
+    if (police.comptePrelevement?.iban?.replace(/\s/g, '') === corps.iban) {
+      throw new ErreurFonctionnelle(
+        422,
+        'aucune-modification',
+        "Les coordonnées bancaires saisies sont identiques à celles de votre contrat : aucune modification n'a été enregistrée.",
+        'Aucune modification.',
+      );
+    }
     enregistrer(req, corps);
+    ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, {
       urlDocuSign: prestataire(req, 'signature', retourApplication(corps.urlDocuSignReturn, 'urlDocuSignReturn')),
     });

@@ -395,8 +395,12 @@ const DEMARCHES = [
     operation: 'supprimerCompteRemboursement',
     chemin: 'demandes-suppression-compte-remboursement',
     nature: 'SUPPRESSION_COMPTE_REMBOURSEMENT',
+    autoriser: (ctx, req) => ctx.exigerIdentiteVerifiee(req),
     champs: ['uidCompteRemboursement', 'uidBeneficiaire'],
-    apres: (ctx, a, c) => ctx.marquerCompte(a.uid, [c.uidBeneficiaire], 'isSuppressionCompteRemboursementDemandee'),
+    apres: (ctx, a, c, req) => {
+      ctx.marquerCompte(a.uid, [c.uidBeneficiaire], 'isSuppressionCompteRemboursementDemandee');
+      ctx.consommerIdentiteVerifiee(req);
+    },
   },
   {
     operation: 'demandeMajTeletransmission',

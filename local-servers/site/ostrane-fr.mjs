@@ -104,7 +104,9 @@ ${FINS_SIGNATURE.map(([event, texte]) => lien(fin(event), texte)).join('\n')}`,
 <p>Document à signer (page de démonstration).</p>
 ${lien(retourAvec(adresse, { event: 'signing_complete' }), 'Signer le document')}
 ${lien(retourAvec(adresse, { event: 'decline' }), 'Refuser de signer')}
-${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}`,
+${lien(retourAvec(adresse, { event: 'cancel' }), 'Abandonner')}
+${lien(retourAvec(adresse, { event: 'ttl_expired' }), 'Laisser expirer le lien')}
+${lien(retourAvec(adresse, { event: 'id_check_failed' }), 'Échouer à la saisie du code')}`,
     );
   });
 

@@ -14,7 +14,7 @@ import { adherentCreationClause, adherentsClauses, clausesBeneficiaires, fichier
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
 import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
 import { fabriquerPdf } from '../../lib/pdf.mjs';
-import { creerAlea } from './random.mjs';
+import { creerAlea, ibanFrancais } from './random.mjs';
 import { demandes, LIBELLES_NATURES, retouchesSuiviDemo } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
 import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
@@ -161,7 +161,7 @@ dossier(sarnic, {
     attestations: [],
     'donnees-individuel': donneesIndividuel(sarnic, {
       contrats: [contratIndividuel({
-        police: 'IND-2031-0045127', domaine: 'SANTE', produit: 'Sarnic Santé Essentielle', formule: 'Confort', codeFormule: 'CONF', codeProduit: 'SSE',
+        police: 'IND-2031-0045127', comptePrelevement: { nomCompte: 'Lucas Bernardin', iban: ibanFrancais(BANQUE_OUEST.banque, BANQUE_OUEST.guichet, '00063721501', '08') }, domaine: 'SANTE', produit: 'Sarnic Santé Essentielle', formule: 'Confort', codeFormule: 'CONF', codeProduit: 'SSE',
         dateEffet: '2024-04-01', prime: 96.4, jour: 5, beneficiaires: individuel(sarnic), garanties: GARANTIES_SANTE,
         documents: [docIndividuel('conditions-particulieres-bernardin.pdf'), docIndividuel('echeancier-2026-bernardin.pdf')],
       })],
@@ -170,6 +170,7 @@ dossier(sarnic, {
   },
 });
 
+const DEBIT_TELIANE = { nomCompte: 'Margaux Lefèvre', iban: ibanFrancais(BANQUE_OUEST.banque, '35200', '00070254801', '91') };
 dossier(teliane, {
   graine: 2047, virementsA: 10, virementsT: 6, nombreDemandes: 5, debut: '2025-03-10', fin: '2026-02-20',
   comptes: [compte(principal(teliane), [parPrenom(teliane, 'Noé')], { ...BANQUE_OUEST, guichet: '35200', libelleGuichet: 'Rennes République', numero: '00070254801', cle: '91', uid: 'cb-0702548-01' })],
@@ -182,12 +183,13 @@ dossier(teliane, {
       numeroFixe: teliane.telephoneFixe.numero,
       contrats: [
         contratIndividuel({
-          police: 'IND-2047-0031864', domaine: 'SANTE', produit: 'Téliane Santé', formule: 'Équilibre', codeFormule: 'EQUI', codeProduit: 'TSA',
+          police: 'IND-2047-0031864', comptePrelevement: DEBIT_TELIANE, domaine: 'SANTE', produit: 'Téliane Santé', formule: 'Équilibre', codeFormule: 'EQUI', codeProduit: 'TSA',
           dateEffet: '2023-09-01', prime: 71.85, jour: 10, beneficiaires: individuel(teliane), garanties: GARANTIES_SANTE,
           documents: [docIndividuel('conditions-particulieres-lefevre.pdf'), docIndividuel('echeancier-2026-lefevre.pdf')], impayes: ['2026-03'],
         }),
         contratIndividuel({
-          police: 'IND-2047-0031865', domaine: 'PREVOYANCE', produit: 'Téliane Prévoyance', formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'TPR',
+          // An amendment is under way on this one: its debit account cannot be changed now.
+          police: 'IND-2047-0031865', comptePrelevement: DEBIT_TELIANE, nonRenouvelable: true, domaine: 'PREVOYANCE', produit: 'Téliane Prévoyance', formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'TPR',
           dateEffet: '2024-02-01', prime: 24.3, jour: 10, beneficiaires: individuel(teliane).filter((b) => b.typeBeneficiaire === 'AD'),
           garanties: GARANTIES_PREVOYANCE, documents: [docIndividuel('notice-prevoyance-lefevre.pdf')],
         }),

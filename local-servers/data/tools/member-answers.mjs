@@ -136,13 +136,13 @@ export function donneesIndividuel(adherent, { contrats, numeroFixe = null }) {
 }
 
 /** One individual policy; `beneficiaires` are member beneficiaries. */
-export function contratIndividuel({ police, statut = 'ACTIF', dateResiliation = '2025-12-31', domaine, produit, formule, codeFormule, codeProduit, dateEffet, prime, jour, beneficiaires, garanties, documents, impayes = [], attentes = [], mois = ['2026-01', '2026-02', '2026-03'] }) {
+export function contratIndividuel({ police, comptePrelevement = null, nonRenouvelable = false, statut = 'ACTIF', dateResiliation = '2025-12-31', domaine, produit, formule, codeFormule, codeProduit, dateEffet, prime, jour, beneficiaires, garanties, documents, impayes = [], attentes = [], mois = ['2026-01', '2026-02', '2026-03'] }) {
   const termine = TERMINES.includes(statut);
   const statutPrime = (m) => (impayes.includes(m) ? 'EN_IMPAYE' : attentes.includes(m) ? 'EN_ATTENTE_PAIEMENT' : 'ENCAISSEE');
   return {
     detailContratIndividuel: {
       police, statut, statutLibelle: LIBELLES_STATUTS[statut] ?? statut,
-      nonRenouvelable: false, codeDomaine: domaine, libelleDomaine: domaine === 'SANTE' ? 'Santé' : 'Prévoyance',
+      nonRenouvelable, codeDomaine: domaine, libelleDomaine: domaine === 'SANTE' ? 'Santé' : 'Prévoyance',
       complementProduit: produit, formule, codeFormule, codeProduit, codePostal: null, codeRegime: 'RG',
       modeCommissionnement: 'LINEAIRE', renfort: false, dateEffet, dateAvenant: null, dateSouscription: dateEffet,
       dateResiliation: TERMINES.includes(statut) ? dateResiliation : null, activite: 'Salarié', primePeriodiqueTtc: prime,
@@ -155,6 +155,7 @@ export function contratIndividuel({ police, statut = 'ACTIF', dateResiliation = 
     optionsGarantiesIndividuel: garanties,
     documentsIndividuel: documents,
     echeancierIndividuel: termine ? [] : mois.concat(['2026-04', '2026-05', '2026-06']).map((m) => ({ dateEcheance: `${m}-${String(jour).padStart(2, '0')}`, montant: prime })),
+    comptePrelevement,
     cotisationsIndividuel: {
       typePaiementLibelle: 'Prélèvement automatique',
       echeanceLibelle: 'Mensuelle',

@@ -18,10 +18,10 @@ export const IBANS_DEMO = {
   banqueInconnue: 'FR8612548029980000456120134',
 };
 
-function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, mobile, statutMobile = 'VALIDE', email }) {
+function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, mobile, statutMobile = 'VALIDE', email, reglement = {} }) {
   const ad = beneficiaire({
     uid: `${uid.slice(0, -2)}1${uid.slice(-1)}`, numeroAdherent, numeroBeneficiaire: `${numeroAdherent}01`,
-    nom, prenom, nir: nir(treize), dateNaissance,
+    nom, prenom, nir: nir(treize), dateNaissance, ...reglement,
   });
   return {
     uid, numeroAdherent, nir: ad.nir, nom, prenom,
@@ -54,9 +54,13 @@ export function adherentsProfil() {
   return [
     membre(UID_PROFIL.coordonnees, '0731205', {
       nom: 'ROCHE', prenom: 'Manon', treize: '2910537261045', dateNaissance: '1991-05-14', mobile: '0639982105',
+      // Pays her premiums by cheque since this year; direct debit last year.
+      reglement: { codeModeReglementCotisation: 'CHEQUE', isPrelevementAnneePasseeActif: true },
     }),
     membre(UID_PROFIL.portable, '0731216', {
       nom: 'BRUNET', prenom: 'Hugo', treize: '1881037261088', dateNaissance: '1988-10-02', mobile: '0639982216',
+      // Direct debit, blocked for want of a valid SEPA mandate.
+      reglement: { codeModeReglementCotisation: 'PRELEVEMENT', isPrelevementActif: true, isBlocageMandatSepa: true },
     }),
     // A landline recorded as mobile, never confirmed (no code can be texted, the contact tab calls
     // it invalid) and an e-mail address marked NPAI.

@@ -21,13 +21,11 @@ import { ModificationCompteRemboursementComponent } from './compte-remboursement
 import { ModificationCompteRemboursementGuard } from './compte-remboursement/modification-compte-remboursement.guard';
 import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
+import { ModificationComptePrelevementComponent } from './informations-bancaires/modification-compte-prelevement.component';
+import { TabInformationsBancairesComponent } from './informations-bancaires/tab-informations-bancaires.component';
 import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
 import { TabPreferencesComponent } from './preferences/tab-preferences.component';
 import { MonProfilComponent } from './mon-profil.component';
-import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
-
-// The tabs and change pages are built one by one; until then each route shows its heading.
-const PAGE_PROVISOIRE = PageProfilProvisoireComponent;
 
 /**
  * The tabs live inside the shell; the change pages beside it, so that leaving for one destroys the
@@ -43,7 +41,7 @@ export const ROUTES_MON_PROFIL: Routes = [
       { path: '', component: TabInformationsDeContactComponent },
       {
         path: 'info-bancaires',
-        component: PAGE_PROVISOIRE,
+        component: TabInformationsBancairesComponent,
         data: { typeContenu: TypeContenu.INFO_BANCAIRES, titrePage: 'Informations bancaires' },
       },
       {
@@ -107,7 +105,7 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'modification-compte-prelevement/:police',
-    component: PAGE_PROVISOIRE,
+    component: ModificationComptePrelevementComponent,
     canActivate: [TooltipsGuard],
     resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
     data: {

@@ -43,9 +43,9 @@ import { TabPreferencesComponent } from './preferences/tab-preferences.component
 import { MonProfilRoutingModule } from './mon-profil-routing.module';
 import { MonProfilComponent } from './mon-profil.component';
 import { NotificationProfilComponent } from './notification-profil/notification-profil.component';
-import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
 import { CodePostalFormatPipe } from './pipes/code-postal-format.pipe';
 import { FormatTelephoneAnonymePipe } from './pipes/format-telephone-anonyme.pipe';
+import { IbanMasquePipe } from './pipes/iban-masque.pipe';
 import { NumeroTelephoneFormatPipe } from './pipes/numero-telephone-format.pipe';
 import { ChampTelephoneComponent } from './champ-telephone/champ-telephone.component';
 import { FormModificationAdresseEmailComponent } from './modification-adresse-email/form-modification-adresse-email.component';
@@ -60,6 +60,18 @@ import { FormAjoutCompteRemboursementComponent } from './compte-remboursement/fo
 import { FormModificationCompteRemboursementComponent } from './compte-remboursement/form-modification-compte-remboursement.component';
 import { ModificationCompteRemboursementComponent } from './compte-remboursement/modification-compte-remboursement.component';
 import { IbanFormatDirective } from './directives/iban-format.directive';
+import { CompteBancaireComponent } from './informations-bancaires/compte-bancaire.component';
+import { ComptePrelevementComponent } from './informations-bancaires/compte-prelevement.component';
+import { ComptesPrelevementsIndividuelComponent } from './informations-bancaires/comptes-prelevements-individuel.component';
+import { ComptesRemboursementComponent } from './informations-bancaires/comptes-remboursement.component';
+import { DetailsComptePrelevementComponent } from './informations-bancaires/details-compte-prelevement.component';
+import { DialogSuppressionRibComponent } from './informations-bancaires/dialog-suppression-rib.component';
+import { DocumentsComptePrelevementComponent } from './informations-bancaires/documents-compte-prelevement.component';
+import { MessageProblemeComptePrelevementComponent } from './informations-bancaires/message-probleme-compte-prelevement.component';
+import { ModificationComptePrelevementComponent } from './informations-bancaires/modification-compte-prelevement.component';
+import { TabInformationsBancairesComponent } from './informations-bancaires/tab-informations-bancaires.component';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { IdentiteModule } from '../shared/identite/identite.module';
 
 const MATERIAL = [
   MatButtonModule,
@@ -72,6 +84,7 @@ const MATERIAL = [
   MatAutocompleteModule,
   MatDatepickerModule,
   MatSlideToggleModule,
+  MatTooltipModule,
 ];
 
 /** The profile area, loaded on demand: the shell with its tabs and the change pages beside it. */
@@ -79,10 +92,10 @@ const MATERIAL = [
   declarations: [
     MonProfilComponent,
     NotificationProfilComponent,
-    PageProfilProvisoireComponent,
     FormatTelephoneAnonymePipe,
     CodePostalFormatPipe,
     NumeroTelephoneFormatPipe,
+    IbanMasquePipe,
     BlockPasteDirective,
     StepperComponent,
     VerifAccesMobileComponent,
@@ -91,6 +104,22 @@ const MATERIAL = [
     FormModificationAdresseEmailComponent,
     ModificationTelephonePortableComponent,
     FormModificationTelephonePortableComponent,
+    IbanFormatDirective,
+    BeneficiairesSelectComponent,
+    AjoutCompteRemboursementComponent,
+    FormAjoutCompteRemboursementComponent,
+    ModificationCompteRemboursementComponent,
+    FormModificationCompteRemboursementComponent,
+    TabInformationsBancairesComponent,
+    ComptesRemboursementComponent,
+    CompteBancaireComponent,
+    DialogSuppressionRibComponent,
+    ComptePrelevementComponent,
+    DetailsComptePrelevementComponent,
+    MessageProblemeComptePrelevementComponent,
+    DocumentsComptePrelevementComponent,
+    ComptesPrelevementsIndividuelComponent,
+    ModificationComptePrelevementComponent,
     TabInformationsDeContactComponent,
     CarteCoordonneesPostalesComponent,
     CarteCoordonneesDeContactComponent,
@@ -99,12 +128,6 @@ const MATERIAL = [
     ConfirmerDemandeMajCoordonneesPostalesComponent,
     RecapitulatifDemandeMajCoordonneesPostalesComponent,
     DemanderMajCoordonneesPostalesIndividuelComponent,
-    IbanFormatDirective,
-    BeneficiairesSelectComponent,
-    AjoutCompteRemboursementComponent,
-    FormAjoutCompteRemboursementComponent,
-    ModificationCompteRemboursementComponent,
-    FormModificationCompteRemboursementComponent,
     TabPreferencesComponent,
     PreferencesCommunicationComponent,
     CartePreferencesCommunicationComponent,
@@ -125,6 +148,7 @@ const MATERIAL = [
     CartesSwiperModule,
     CarrouselModule,
     ContratIndividuelModule,
+    IdentiteModule,
     ConfirmationDemandeModule,
     ...MATERIAL,
     NgxMaskDirective,

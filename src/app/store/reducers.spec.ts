@@ -170,7 +170,7 @@ describe('member-area slices', () => {
       [],
     ],
     [
-      'the first direct-debit account stays',
+      'a later direct-debit account replaces the first',
       enCollection(comptePrelevementReducer),
       [
         ComptePrelevementActions.comptePrelevementCharge({
@@ -180,7 +180,7 @@ describe('member-area slices', () => {
           comptePrelevement: { prelevementActif: false, informationsBancaire: null },
         }),
       ],
-      [{ prelevementActif: true, informationsBancaire: null } as ComptePrelevement],
+      [{ prelevementActif: false, informationsBancaire: null } as ComptePrelevement],
     ],
   ])('%s', (_cas, reducer, actions, attendus) => {
     expect(enOrdre(appliquer(reducer, actions))).toEqual(attendus);

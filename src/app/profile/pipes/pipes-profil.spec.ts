@@ -1,3 +1,4 @@
+import { IbanMasquePipe } from './iban-masque.pipe';
 import { CodePostalFormatPipe } from './code-postal-format.pipe';
 import { FormatTelephoneAnonymePipe } from './format-telephone-anonyme.pipe';
 import { NumeroTelephoneFormatPipe } from './numero-telephone-format.pipe';
@@ -35,4 +36,13 @@ describe('profile pipes', () => {
   ])('numeroTelephoneFormat(%j) = %j', (entree, sortie) => {
     expect(new NumeroTelephoneFormatPipe().transform(entree)).toBe(sortie);
   });
+});
+
+describe('ibanMasque', () => {
+  it.each([
+    ['FR7630004000031234567890143', 'FR76 •••• •••• •••• •••• •••0 143'],
+    ['FR76 3000 4000 0312 3456 7890 143', 'FR76 •••• •••• •••• •••• •••0 143'],
+    ['', ''],
+    [null, ''],
+  ])('%j → %j', (iban, attendu) => expect(new IbanMasquePipe().transform(iban)).toBe(attendu));
 });

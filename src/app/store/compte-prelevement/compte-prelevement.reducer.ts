@@ -14,8 +14,8 @@ export const initialComptePrelevementState: ComptePrelevementState = comptePrele
 
 export const comptePrelevementReducer = createReducer(
   initialComptePrelevementState,
-  // The first account loaded stays: a later answer does not replace it.
+  // Each answer replaces the account: a new debit account shows without a restart.
   on(comptePrelevementCharge, (state, { comptePrelevement }) =>
-    comptePrelevementAdapter.addOne(comptePrelevement, state),
+    comptePrelevementAdapter.upsertOne(comptePrelevement, state),
   ),
 );

@@ -101,8 +101,16 @@ export interface CotisationsIndividuel {
   detailsCotisations?: Cotisation[];
 }
 
+/** The account a policy's premiums are debited from. */
+export interface ComptePrelevementIndividuel {
+  /** The holder's name, as one text. */
+  nomCompte?: string;
+  iban?: string;
+}
+
 export interface ContratIndividuel {
   detailContratIndividuel: DetailContratIndividuel;
+  comptePrelevement?: ComptePrelevementIndividuel | null;
   beneficiairesIndividuel?: BeneficiaireIndividuel[];
   optionsGarantiesIndividuel?: GarantieIndividuel[];
   documentsIndividuel?: DocumentIndividuel[];
