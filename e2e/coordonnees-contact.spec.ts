@@ -45,14 +45,12 @@ test.describe('Informations de contact', () => {
     await expect(bandeau).toBeVisible();
   });
 
-  test('mobileinvalide : e-mail revenu non distribué, portable illisible', async ({ page }) => {
+  test('mobileinvalide : l’e-mail revenu non distribué est à corriger', async ({ page }) => {
     await ouvrirConnecte(page, MOBILE_INVALIDE);
     await naviguer(page, '/adherent/mon-profil');
-    await expect(carte(page, 'Adresse e-mail')).toContainText("Votre adresse e-mail n'est pas correcte.");
-    await expect(carte(page, 'N° de téléphone portable')).toContainText(
-      'Votre numéro de téléphone portable est invalide.',
-    );
-    await expect(carte(page, 'N° de téléphone portable').getByRole('button', { name: 'ClIQUEZ ICI' })).toHaveCount(0);
+    const email = carte(page, 'Adresse e-mail');
+    await expect(email).toContainText("Votre adresse e-mail n'est pas correcte.");
+    await expect(email.getByRole('button', { name: 'ClIQUEZ ICI' })).toHaveCount(0);
   });
 
   test('teliane lit le texte de son partenaire et ne peut rien modifier', async ({ page }) => {

@@ -79,8 +79,11 @@ test('à la déconnexion, les caches du service worker ne gardent aucune répons
 
   // The member record is read again now that the worker is in charge, and kept by it.
   await envoyerAction(page, { type: 'RECHARGER_ADHERENT' });
+  // The worker answers once it has stored the app's scripts, which takes a while for a large build.
   await expect
-    .poll(async () => (await reponsesEnCache(page)).some((a) => /\/adherents\/[^/]+$/.test(new URL(a).pathname)))
+    .poll(async () => (await reponsesEnCache(page)).some((a) => /\/adherents\/[^/]+$/.test(new URL(a).pathname)), {
+      timeout: 20_000,
+    })
     .toBe(true);
   await garderCopie(page, 'attestation-beneficiaire');
 

@@ -18,8 +18,6 @@ const JOUR_PARCOURS = new Date('2026-03-16T10:00:00');
 const NON_COUVERT = "Vous n'avez pas accès à cette démarche car vous n’êtes plus couvert par Ostrane.";
 const ANTICIPE =
   "Votre contrat n'est pas encore actif, vous n'avez pas encore accès à l'intégralité des fonctionnalités de votre espace.";
-const AUCUN_ELIGIBLE =
-  'Cette démarche n’est pas disponible car il n’y a aucun enfant majeur éligible sur votre contrat.';
 
 const pdf = () => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
 
@@ -44,7 +42,7 @@ async function ouvrirHub(page: Page, compte: { identifiant: string; motDePasse: 
 }
 
 test.describe('Tuiles des démarches', () => {
-  test('le membre démo : toutes les démarches santé ouvertes, la prolongation des droits des enfants grisée', async ({
+  test('le membre démo : toutes les démarches santé ouvertes, la télétransmission de son conjoint à corriger, les droits de sa fille à prolonger', async ({
     page,
   }) => {
     await ouvrirHub(page, COMPTES.demo);
@@ -52,21 +50,15 @@ test.describe('Tuiles des démarches', () => {
       'Je souhaite transmettre mes justificatifs de remboursement',
       'Je souhaite estimer mon prochain remboursement',
       'Je demande une prise en charge hospitalière',
+      'Je corrige ma situation de télétransmission',
       "Je gère l'édition de mon attestation Ostrane",
       'Je cherche un professionnel de santé pratiquant le tiers-payant',
     ]);
     const vie = await tuiles(page, 'Vie personnelle');
-    expect(vie).toContain(`Je prolonge les droits de mon enfant majeur ⊘ ${AUCUN_ELIGIBLE}`);
+    // Her daughter of 20 may have her rights extended.
+    expect(vie).toContain('Je prolonge les droits de mon enfant majeur');
     expect(vie).not.toContain('Je souhaite résilier mon contrat à adhésion facultative');
     await expect(page.getByRole('region', { name: 'Portabilité de mes droits' })).toHaveCount(0);
-
-    // A tap on the disabled tile goes nowhere.
-    await page
-      .getByText(AUCUN_ELIGIBLE)
-      .tap({ force: true })
-      .catch(() => undefined);
-    await page.getByText(AUCUN_ELIGIBLE).click({ force: true });
-    await expect(page).toHaveURL(ZONE);
 
     await page.getByRole('button', { name: "Je souhaite déclarer l'arrivée d'un nouvel enfant" }).click();
     await expect(page).toHaveURL(`${ZONE}/demande-contact`);
@@ -201,7 +193,10 @@ test.describe('Échanger avec Ostrane', () => {
     await page.getByRole('textbox', { name: 'Description de ma demande' }).fill(message);
     await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
 
-    await expect(page.getByRole('dialog')).toBeVisible();
+    const dialogue = page.getByRole('dialog');
+    await expect(dialogue).toBeVisible();
+    await dialogue.getByRole('button').click();
+    await expect(dialogue).toHaveCount(0);
     await expect(page).toHaveURL(`${ZONE}/demande-contact`);
     await expect(page.getByRole('textbox', { name: 'Description de ma demande' })).toHaveValue(message);
     await expect(page.getByRole('button', { name: 'Envoyer ma demande' })).toBeEnabled();

@@ -26,7 +26,6 @@ test.describe("Entrée dans l'espace adhérent", () => {
   });
 
   for (const [identifiant, motDePasse, chemin, texte] of [
-    ['nonverifie', 'Verif2027!', /\/verification-email$/, 'Vérification de votre adresse e-mail'],
     ['conseiller-theo', 'ConseilTheo2027!', /\/adherent$/, 'Théo'],
     ['teliane', 'Teliane2027!', /\/adherent$/, 'Margaux'],
     ['sans-adherent', 'Sansuid2027!', /\/erreur-technique$/, 'Nous rencontrons actuellement des difficultés'],

@@ -32,8 +32,11 @@ test("l'accès hors ligne garde les remboursements en cache, et son arrêt les p
 
   // The member record is always kept: read it again now that the worker is in charge.
   await envoyerAction(page, { type: 'RECHARGER_ADHERENT' });
+  // The worker answers once it has stored the app's scripts, which takes a while for a large build.
   await expect
-    .poll(async () => (await adressesEnCache(page)).some((a) => /\/adherents\/[^/]+$/.test(new URL(a).pathname)))
+    .poll(async () => (await adressesEnCache(page)).some((a) => /\/adherents\/[^/]+$/.test(new URL(a).pathname)), {
+      timeout: 20_000,
+    })
     .toBe(true);
 
   // Offline access on: the member's transfers are asked again, and this time kept by the worker.

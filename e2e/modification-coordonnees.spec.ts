@@ -9,6 +9,8 @@ const BRUNET = { identifiant: 'portable', motDePasse: 'Portable2027!' };
 const COLIN = { identifiant: 'mobileinvalide', motDePasse: 'Mobile2027!' };
 const SARNIC = { identifiant: 'sarnic', motDePasse: 'Sarnic2027!' };
 const CONSEILLER = { identifiant: 'conseiller', motDePasse: 'Conseil2027!' };
+// Passes no code anywhere: a proof given by a journey beside it would let the change through.
+const MOREAU = { identifiant: 'nouveau', motDePasse: 'Nouveau2027!' };
 const CODE = '246810';
 
 function requetesVers(page: Page, fin: string): Request[] {
@@ -136,7 +138,7 @@ test.describe('Changement d’adresse e-mail et de mobile', () => {
 
   test('une modification envoyée sans code est refusée par le serveur', async ({ page }) => {
     const entete = page.waitForRequest((r) => new URL(r.url()).pathname.includes('/api/1.0/adherents/'));
-    await ouvrirConnecte(page);
+    await ouvrirConnecte(page, MOREAU);
     const requete = await entete;
     const uid = new URL(requete.url()).pathname.split('/')[4];
     const reponse = await page.request.patch(`/api/1.0/adherents/${uid}/telmobile`, {

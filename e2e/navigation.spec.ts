@@ -54,14 +54,15 @@ test.describe('Barre de navigation', () => {
     await barre.getByRole('link', { name: 'Ostrane' }).click();
     await expect(page).toHaveURL(/\/adherent$/);
 
-    // The demo member's computed notifications: the CMS message of the dashboard and two blocked contributions.
-    await expect(page.getByRole('link', { name: 'Mes notifications 3', exact: true })).toBeVisible();
+    // The demo member's computed notifications: the CMS message of the dashboard, two blocked contributions,
+    // her husband's tele-transmission to correct and her daughter's rights to extend.
+    await expect(page.getByRole('link', { name: 'Mes notifications 5', exact: true })).toBeVisible();
     await page.evaluate(() => {
       const notifier = (window as unknown as { ostraneNotifier: (n: unknown) => void }).ostraneNotifier;
       notifier({ code: 9 });
       notifier({ code: 11 });
     });
-    await expect(page.getByRole('link', { name: 'Mes notifications 5' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Mes notifications 7' })).toBeVisible();
     await sansViolationGrave(page);
 
     await page.getByRole('button', { name: 'Me déconnecter' }).click();

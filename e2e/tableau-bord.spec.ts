@@ -110,15 +110,18 @@ test.describe('Blocs du tableau de bord', () => {
     await ouvrirConnecte(page);
     const main = page.getByRole('main');
 
-    // Collapsed: the lowest code alone (the content system's message), then both blocking cases.
+    // Collapsed: the lowest code alone (the content system's message), then the husband's
+    // tele-transmission, the daughter's rights to extend and both blocking cases.
     const alertes = main.locator('app-liste-notifications .notification');
-    await expect(alertes).toHaveCount(3);
+    await expect(alertes).toHaveCount(5);
     await expect(alertes.first()).toContainText('Votre espace adhérent sera momentanément indisponible');
     await expect(alertes.nth(1)).toBeHidden();
     await main.getByRole('button', { name: 'Voir plus' }).click();
-    await expect(alertes.nth(1)).toContainText('en attente de régularisation de vos cotisations');
-    await expect(alertes.nth(1).getByRole('link', { name: 'VOTRE CONTRAT' })).toBeVisible();
-    await expect(alertes.nth(2)).toContainText("a fait l'objet d'un rejet de prélèvement");
+    await expect(alertes.nth(1)).toContainText("n'est pas opérationnelle pour");
+    await expect(alertes.nth(2)).toContainText('La couverture santé de votre(vos) enfant(s) arrive à échéance.');
+    await expect(alertes.nth(3)).toContainText('en attente de régularisation de vos cotisations');
+    await expect(alertes.nth(3).getByRole('link', { name: 'VOTRE CONTRAT' })).toBeVisible();
+    await expect(alertes.nth(4)).toContainText("a fait l'objet d'un rejet de prélèvement");
     await expect(main.getByRole('button', { name: 'Voir moins' })).toBeVisible();
 
     await expect(main.getByText("Votre numéro d'adhérent est le 0482731.")).toBeVisible();

@@ -4,6 +4,7 @@ import express from 'express';
 import { routesAdherents } from './members.mjs';
 import { routesAdresses } from './addresses.mjs';
 import { exigerJeton } from './bearer.mjs';
+import { routesComptesBancaires } from './bank-details.mjs';
 import { routesBeneficiaires } from './beneficiaries.mjs';
 import { ajouterCodesUniques, routesOtp } from './one-time-codes.mjs';
 import { creerAiguillageErreurs } from './functional-errors.mjs';
@@ -29,6 +30,7 @@ export function creerApi(ctx) {
   version.use(routesReferences(ctx));
   version.use(routesFichiers(ctx));
   version.use(routesIndividuel(ctx));
+  version.use(routesComptesBancaires());
   // Last: "{b}/envoyer-otp" has no collection segment, so it must not shadow the others.
   version.use(routesOtp(ctx));
 

@@ -6,28 +6,10 @@ import express from 'express';
 import { origineDe } from '../lib/http.mjs';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { exigerAdherent } from './bearer.mjs';
+import { bicDeIban, ibanValide } from './bank-details.mjs';
 import { exigerEmailLibre, exigerMobile } from './contact-details.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
 import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './answers.mjs';
-
-/** mod-97 check of an IBAN written without spaces. */
-export function ibanValide(iban) {
-  if (typeof iban !== 'string' || !/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
-  const chiffres = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (l) => String(l.charCodeAt(0) - 55));
-  let reste = 0;
-  for (const c of chiffres) reste = (reste * 10 + Number(c)) % 97;
-  return reste === 1;
-}
-
-// BIC of the demo banks, by French bank code.
-const BIC_PAR_BANQUE = {
-  30004: 'BNORFRPPXXX',
-  15589: 'CMBRFR2BXXX',
-  16275: 'CEPAFRPP627',
-  10278: 'CMCIFR2AXXX',
-  30006: 'AGRIFRPPXXX',
-  20041: 'PSSTFRPPXXX',
-};
 
 export function routesIndividuel(ctx) {
   const routeur = express.Router();
@@ -115,7 +97,7 @@ export function routesIndividuel(ctx) {
   routeur.post('/donnees-individuel/controle/iban', (req, res) => {
     const { iban } = exigerCorps(req, ['iban']);
     const valide = ibanValide(iban);
-    const bic = valide && iban.startsWith('FR') ? (BIC_PAR_BANQUE[iban.slice(4, 9)] ?? null) : null;
+    const bic = bicDeIban(iban);
     envoyerJson(req, res, { estIbanValide: valide, bic, message: valide ? null : "L'IBAN saisi n'est pas valide." });
   });
 

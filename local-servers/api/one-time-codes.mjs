@@ -1,7 +1,8 @@
 // One-time codes of the identity check, as the real server keeps them: a code is texted only to the
 // mobile number on record, lives 180 s, dies after 5 wrong tries, and at most 3 are sent in 10
-// minutes. A right code proves the login (the token's `sub`) for 10 minutes, until a change that
-// needs it succeeds; without that proof those changes answer 403 `verification-requise`.
+// minutes to one login (the token's `sub`). Each session waits for its own code. A right code proves
+// the login for 10 minutes, until a change that needs it succeeds; without that proof those changes
+// answer 403 `verification-requise`.
 import express from 'express';
 import { ErreurFonctionnelle } from './problems.mjs';
 import { adherentDuJeton, envoyerJson, exigerBeneficiaire, exigerCorps } from './answers.mjs';
@@ -18,11 +19,15 @@ const numeroNational = (v) => v.replace(/\D/g, '').replace(/^33(?=\d{9}$)/, '0')
 /** A login: the account, and the agent acting for it (an agent's proof is not the member's). */
 const cleConnexion = (req) => `${req.jeton.sub}|${req.jeton.impersonator?.id ?? ''}`;
 
+/** A session of that login: the code texted to it is its own. */
+const cleSession = (req) => `${cleConnexion(req)}|${req.jeton.sid ?? req.jeton.session_state ?? ''}`;
+
 export function ajouterCodesUniques(ctx) {
   const connexions = new Map();
+  const codes = new Map();
   const etat = (req) => {
     const cle = cleConnexion(req);
-    if (!connexions.has(cle)) connexions.set(cle, { envois: [], code: null, preuveJusqua: 0 });
+    if (!connexions.has(cle)) connexions.set(cle, { envois: [], preuveJusqua: 0 });
     return connexions.get(cle);
   };
 
@@ -43,23 +48,22 @@ export function ajouterCodesUniques(ctx) {
       typeof destinataire === 'string' && ctx.mobilesEnregistres(req).includes(numeroNational(destinataire));
     if (!connu || e.envois.length >= ENVOIS_MAX) return false;
     e.envois.push(maintenant);
-    e.code = { valeur: ctx.jeu.reponse('otp', {}).codeValide, emis: maintenant, erreurs: 0 };
+    codes.set(cleSession(req), { valeur: ctx.jeu.reponse('otp', {}).codeValide, emis: maintenant, erreurs: 0 });
     return true;
   };
 
   ctx.verifierCode = (req, otp) => {
-    const e = etat(req);
-    const code = e.code;
+    const code = codes.get(cleSession(req));
     if (!code || ctx.horloge() - code.emis >= DUREE_CODE_MS || code.erreurs >= ESSAIS_MAX) {
-      e.code = null;
+      codes.delete(cleSession(req));
       return false;
     }
     if (typeof otp !== 'string' || otp !== code.valeur) {
       code.erreurs += 1;
       return false;
     }
-    e.code = null;
-    e.preuveJusqua = ctx.horloge() + DUREE_PREUVE_MS;
+    codes.delete(cleSession(req));
+    etat(req).preuveJusqua = ctx.horloge() + DUREE_PREUVE_MS;
     return true;
   };
 

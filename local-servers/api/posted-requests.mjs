@@ -163,6 +163,52 @@ function simulation(ctx, req, adherent, corps) {
   };
 }
 
+/**
+ * An invoice names a care type, or for alternative medicine the discipline chosen among those
+ * covered for the beneficiary: the latter belongs to the group "MEDO".
+ */
+function typeSoinFacture(ctx, req, adherent, code) {
+  const trouve = typeSoin(ctx, code);
+  if (trouve.codeRegroupementSoin) return trouve;
+  const disciplines = ctx.jeu.reponseAdherent(adherent.uid, 'medecines-douces', {});
+  const liste = Object.hasOwn(disciplines, req.beneficiaire?.uid) ? disciplines[req.beneficiaire.uid] : [];
+  const discipline = (Array.isArray(liste) ? liste : []).find((d) => d.codeTypeSoin === code);
+  if (!discipline) return trouve;
+  return {
+    codeRegroupementSoin: 'MEDO',
+    libelleRegroupementSoin: typeSoin(ctx, 'MEDO').libelleTypeSoin,
+    libelleTypeSoin: discipline.libelleTypeSoin,
+  };
+}
+
+/**
+ * An invoice of the same beneficiary, care date, care type and amount posted earlier in the run is
+ * still pending (requests of the run stay "en cours"): the server refuses it as a duplicate.
+ */
+function refuserFactureEnDouble(ctx, req, adherent) {
+  const corps = req.body && typeof req.body === 'object' ? req.body : {};
+  // Someone else's attachment is refused first, whatever the duplicate.
+  for (const uids of [corps.uidsDocuments, corps.uidsDocumentsOrdonnance, corps.uidsDocumentsAutreMutuelle]) {
+    documents(ctx, req, uids);
+  }
+  const doublon = ctx.demandes
+    .lister({ uidAdherent: adherent.uid, nature: 'ENVOI_FACTURE', uidBeneficiaire: req.beneficiaire?.uid })
+    .some(
+      (d) =>
+        d.corps?.dateSoin === corps.dateSoin &&
+        d.corps?.codeTypeSoin === corps.codeTypeSoin &&
+        d.corps?.montantTotalFacture === corps.montantTotalFacture,
+    );
+  if (doublon) {
+    throw new ErreurFonctionnelle(
+      409,
+      'doublon-demande',
+      'Demande déjà enregistrée.',
+      'Une demande identique est déjà enregistrée et en cours de traitement.',
+    );
+  }
+}
+
 /** The acknowledgement e-mail of a free request cannot go out without a working address. */
 function accuseParEmail(ctx, req, adherent) {
   const email = adherent.email;
@@ -247,25 +293,49 @@ const DEMARCHES = [
     operation: 'transmettreFacture',
     chemin: 'beneficiaires/:b/demande-facture',
     nature: 'ENVOI_FACTURE',
-    autoriser: (ctx, req) => exigerAccesDemandeSoins(req),
+    autoriser: (ctx, req, a) => {
+      exigerAccesDemandeSoins(req);
+      refuserFactureEnDouble(ctx, req, a);
+    },
     reponse: (ctx, req, a, c) => ({
-      ...typeSoin(ctx, c.codeTypeSoin),
+      ...typeSoinFacture(ctx, req, a, c.codeTypeSoin),
       documents: documents(ctx, req, c.uidsDocuments),
-      documentsOrdonnance: documents(ctx, req, c.uidsDocumentsOrdonnance),
-      documentsAutreMutuelle: documents(ctx, req, c.uidsDocumentsAutreMutuelle),
+      // The prescription and other-insurer lists come back only when the invoice carried them.
+      ...(Array.isArray(c.uidsDocumentsOrdonnance)
+        ? { documentsOrdonnance: documents(ctx, req, c.uidsDocumentsOrdonnance) }
+        : {}),
+      ...(Array.isArray(c.uidsDocumentsAutreMutuelle)
+        ? { documentsAutreMutuelle: documents(ctx, req, c.uidsDocumentsAutreMutuelle) }
+        : {}),
     }),
   },
   {
     operation: 'envoyerDemandeModificationCompteRemboursement',
     chemin: 'demande-maj-coordonnees-bancaires',
     nature: null,
+    autoriser: (ctx, req) => ctx.exigerIdentiteVerifiee(req),
     champs: ['codeIban', 'uidBeneficiaire'],
-    apres: (ctx, a, c) =>
-      ctx.marquerCompte(
-        a.uid,
-        [c.uidBeneficiaire, ...(Array.isArray(c.listeBeneficiairesRattaches) ? c.listeBeneficiairesRattaches : [])],
-        'isModificationCompteRemboursementDemandee',
-      ),
+    // An owner without an account of his own asks for one; an owner with one changes it.
+    refuser: (ctx, a, c) => {
+      const situation = ctx.comptesBancaires(a.uid).find((s) => s.uidBeneficiaire === c.uidBeneficiaire);
+      if (situation?.isAjoutCompteRemboursementDemande) {
+        throw new ErreurFonctionnelle(
+          409,
+          'demande-en-cours',
+          "Une demande d'ajout de compte est déjà en cours pour ce bénéficiaire.",
+        );
+      }
+    },
+    apres: (ctx, a, c, req) => {
+      const situation = ctx.comptesBancaires(a.uid).find((s) => s.uidBeneficiaire === c.uidBeneficiaire);
+      const rattaches = Array.isArray(c.listeBeneficiairesRattaches) ? c.listeBeneficiairesRattaches : [];
+      if (situation?.compteBancaire) {
+        ctx.marquerCompte(a.uid, [c.uidBeneficiaire, ...rattaches], 'isModificationCompteRemboursementDemandee');
+      } else {
+        ctx.marquerCompte(a.uid, [c.uidBeneficiaire], 'isAjoutCompteRemboursementDemande');
+      }
+      ctx.consommerIdentiteVerifiee(req);
+    },
   },
   {
     operation: 'demandeSimulationDevis',
@@ -353,6 +423,7 @@ export function ajouterDemarches(routeur, ctx) {
       const corps = exigerCorps(req, d.champs);
       d.verifier?.(corps, ctx);
       exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);
+      d.refuser?.(ctx, adherent, corps);
       ctx.verifierErreur(d.operation, adherent.uid);
       const demande = ctx.demandes.enregistrer({
         uidAdherent: adherent.uid,
@@ -369,13 +440,16 @@ export function ajouterDemarches(routeur, ctx) {
   // Changes of the member's own contact data: the record changes at once, waiting for the
   // member to confirm the new address or number.
   routeur.patch('/:uid/email', (req, res) => {
-    ctx.exigerIdentiteVerifiee(req);
-    const { email } = exigerCorps(req, ['email']);
     const adherent = adherentDuJeton(ctx, req);
+    // The e-mail check's page replaces an address never validated without a code; every other
+    // change of the address needs the identity proof.
+    const sansCode = adherent.email?.valide !== true;
+    if (!sansCode) ctx.exigerIdentiteVerifiee(req);
+    const { email } = exigerCorps(req, ['email']);
     exigerEmailLibre(ctx, adherent.uid, email);
     ctx.verifierErreur('modifierAdresseEmail', adherent.uid);
     adherent.email = { adresse: email, valide: false, codeStatutValidation: 'AVALIDER' };
-    ctx.consommerIdentiteVerifiee(req);
+    if (!sansCode) ctx.consommerIdentiteVerifiee(req);
     envoyerJson(req, res, adherent.email);
   });
 

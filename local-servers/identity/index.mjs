@@ -2,6 +2,7 @@
 import express from 'express';
 import { routesAutorisation } from './authorize.mjs';
 import { routesDeconnexion } from './logout.mjs';
+import { routesMotDePasse } from './password.mjs';
 import { routesJeton } from './token.mjs';
 import { CHEMIN_OIDC, CHEMIN_ROYAUME, corsApplication, emetteurDe } from './common.mjs';
 
@@ -58,5 +59,6 @@ export function creerIdentite(ctx) {
   routeur.use(routesAutorisation(ctx));
   routeur.use(routesJeton(ctx));
   routeur.use(routesDeconnexion(ctx));
+  routeur.use(routesMotDePasse(ctx));
   return routeur;
 }

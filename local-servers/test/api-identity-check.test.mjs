@@ -41,6 +41,14 @@ describe('identity check of the changes', () => {
     assert.equal((await envoyer()).corps, true);
   });
 
+  it('gives each session of a login its own code', async () => {
+    const autre = api(env, (await jetons(env, 'portable')).access_token);
+    await envoyer();
+    await autre.envoyer(`1.0/${HUGO}/envoyer-otp`, { typeMessageOtp: 'SmsAuth', destinataire: MOBILE_HUGO });
+    assert.equal((await verifier(CODE_OTP)).corps, true);
+    assert.equal((await autre.envoyer(`1.0/${HUGO}/verifier-otp`, { otp: CODE_OTP })).corps, true);
+  });
+
   it('lets a code live 180 s', async () => {
     await envoyer();
     env.avancer(180);

@@ -117,6 +117,22 @@ describe('member API stand-in', () => {
     assert.equal(incomplet.corps.documentResultatSimulation, undefined);
   });
 
+  it('refuses as a duplicate an invoice still pending with the same beneficiary, day, care type and amount', async () => {
+    const devis = api(env, (await jetons(env, 'devis')).access_token);
+    const uid = compte('devis').claims.uid_adherent;
+    const chemin = `1.0/adherents/${uid}/beneficiaires/f2c81d46-93a7-4b5e-8d10-6e4b7a2c9d12/demande-facture`;
+    const facture = { uidsDocuments: [], dateSoin: '2026-02-20', codeTypeSoin: 'OSTEOPATHIE', montantTotalFacture: 70 };
+    const premiere = await devis.envoyer(chemin, facture);
+    assert.equal(premiere.statut, 200);
+    assert.equal(premiere.corps.codeRegroupementSoin, 'MEDO');
+    assert.equal(premiere.corps.libelleTypeSoin, 'Ostéopathie');
+    const double = await devis.envoyer(chemin, facture);
+    assert.equal(double.statut, 409);
+    assert.match(double.corps.type, /doublon-demande$/);
+    const autreMontant = await devis.envoyer(chemin, { ...facture, montantTotalFacture: 71 });
+    assert.equal(autreMontant.statut, 200);
+  });
+
   it('answers 404 for preferences never stored, then what was put', async () => {
     const chemin = `1.0/beneficiaires/${JULIEN}/preferences`;
     const absentes = await demo.get(chemin);

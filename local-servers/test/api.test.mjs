@@ -35,7 +35,7 @@ describe('REST API stand-in', () => {
     assert.equal(reponse.status, 200);
     const adherent = await reponse.json();
     assert.equal(adherent.uid, UID_DEMO);
-    assert.deepEqual(adherent.beneficiaires.map((b) => b.typeBeneficiaire).sort(), ['AD', 'CJ', 'E', 'E']);
+    assert.deepEqual(adherent.beneficiaires.map((b) => b.typeBeneficiaire).sort(), ['AD', 'CJ', 'CJ', 'E', 'E', 'E']);
     // The API's own names, before the app renames them.
     assert.ok(
       ['isRepriseActivitePossible', 'isProlongationPossible', 'codeReseauTiersPayant', 'estSansAttp'].every(

@@ -29,6 +29,7 @@ describe('root routes', () => {
     ['/cookies', 'app-cookies'],
     ['/accessibilite', 'app-accessibilite'],
     ['/erreur-technique', 'app-api-ko'],
+    ['/verification-email', 'app-verification-email'],
   ])('opens the public page %s without login', async (adresse, page) => {
     const m = await monterEspaceAdherent({ connecte: false });
     await m.harnais.navigateByUrl(adresse);
@@ -36,15 +37,15 @@ describe('root routes', () => {
     expect(m.keycloak.logins).toEqual([]);
   });
 
-  it.each([
-    ['/verification-email', 'Vérification de votre adresse e-mail'],
-    ['/hors-ligne', 'Vous êtes actuellement hors ligne'],
-  ])('opens %s without login', async (adresse, attendu) => {
-    const m = await monterEspaceAdherent({ connecte: false });
-    await m.harnais.navigateByUrl(adresse);
-    expect(titre(m)).toBe(attendu);
-    expect(m.keycloak.logins).toEqual([]);
-  });
+  it.each([['/hors-ligne', 'Vous êtes actuellement hors ligne']])(
+    'opens %s without login',
+    async (adresse, attendu) => {
+      const m = await monterEspaceAdherent({ connecte: false });
+      await m.harnais.navigateByUrl(adresse);
+      expect(titre(m)).toBe(attendu);
+      expect(m.keycloak.logins).toEqual([]);
+    },
+  );
 
   it('sends an unknown address to the member area error page when logged in', async () => {
     const m = await monterEspaceAdherent();

@@ -65,7 +65,7 @@ export function creerRoutesRacine(estNatif: boolean): Routes {
     {
       path: 'verification-email',
       loadChildren: () =>
-        import('./verification-email/verification-email.module').then((m) => m.VerificationEmailModule),
+        import('./profile/verification-email/verification-email.module').then((m) => m.VerificationEmailModule),
       data: { typeContenu: 'verification-email' },
     },
     { path: 'hors-ligne', component: HorsLigneComponent, data: { typeContenu: 'dashboard' } },

@@ -12,9 +12,9 @@ import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
 import { adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
-import { adherentsAdresses, UID_ADRESSES } from './member-addresses.mjs';
+import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
 import { creerAlea } from './random.mjs';
-import { demandes, LIBELLES_NATURES } from './requests.mjs';
+import { demandes, LIBELLES_NATURES, retouchesSuiviDemo } from './requests.mjs';
 import { attestations, compte, comptesPrelevement, contratIndividuel, documentsContrat, donneesIndividuel, medecinesDouces, situationsBancaires } from './member-answers.mjs';
 import { fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
@@ -75,7 +75,7 @@ const BANQUE_NORD = { banque: '16275', guichet: '00500', bic: 'CEPAFRPP627', lib
 const parDateReglement = (liste) =>
   liste.sort((a, b) => (b.dateReglement ?? b.reglementPrestation.dateReglement).localeCompare(a.dateReglement ?? a.reglementPrestation.dateReglement));
 
-function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {}, casDetail = null }) {
+function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, debut, fin, comptes, documents, ajoutPossible = [], extras = {}, casDetail = null, retoucherDemandes = (l) => l }) {
   const alea = creerAlea(graine);
   const ad = principal(adherent);
   const comptePrincipal = comptes.find((c) => c.uidTitulaire === ad.uid);
@@ -84,7 +84,7 @@ function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, deb
   const cas = casDetail ? virementsCasDetail({ principal: ad, autre: parPrenom(adherent, casDetail), banque }) : { adherent: [], tiersPayant: [] };
   ecrire(`${racine}/reglement-prestation.json`, parDateReglement([...virementsAdherent(alea, { adherent, banque, nombre: virementsA, debut, fin }), ...cas.adherent]));
   ecrire(`${racine}/reglement-beneficiaire.json`, parDateReglement([...virementsTiersPayant(alea, { adherent, nombre: virementsT, debut, fin }), ...cas.tiersPayant]));
-  ecrire(`${racine}/demandes.json`, demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' }));
+  ecrire(`${racine}/demandes.json`, retoucherDemandes(demandes(alea, { adherent, nombre: nombreDemandes, debut, fin, documents, enCoursDepuis: '2026-02-10' })));
   ecrire(`${racine}/informations-bancaires.json`, situationsBancaires(adherent, comptes, ajoutPossible));
   ecrire(`${racine}/comptes-prelevement.json`, comptesPrelevement(adherent, comptePrincipal));
   ecrire(`${racine}/medecines-douces.json`, medecinesDouces(adherent));
@@ -93,8 +93,12 @@ function dossier(adherent, { graine, virementsA, virementsT, nombreDemandes, deb
 
 // Camille Garnier: two and a half pages of requests, two pages of each kind of transfer.
 const camille = principal(demo);
-dossier(demo, {
+// Thomas (struck off) and Emma (children's-rights extension) came after the care history was drawn:
+// the draws run over the four others, so that the requests and transfers stay as they were.
+const AJOUTS_DEMO = ['5e0b7c3a-9d41-4f62-8a17-2c6e4b9f0d31', 'b3d9e2f1-7a64-4c0e-9f85-1e2d3c4b5a61'];
+dossier({ ...demo, beneficiaires: demo.beneficiaires.filter((b) => !AJOUTS_DEMO.includes(b.uid)) }, {
   graine: 2027, virementsA: 64, virementsT: 58, nombreDemandes: 120, debut: '2025-01-06', fin: '2026-02-27',
+  retoucherDemandes: retouchesSuiviDemo,
   comptes: [
     compte(camille, [parPrenom(demo, 'Léa'), parPrenom(demo, 'Hugo')], { ...BANQUE_RHONE, numero: '00048273101', cle: '42', uid: 'cb-0482731-01' }),
     compte(parPrenom(demo, 'Julien'), [], { ...BANQUE_RHONE, guichet: '01911', numero: '00048273104', cle: '17', libelleGuichet: 'Lyon Brotteaux', uid: 'cb-0482731-02' }),
@@ -107,7 +111,7 @@ dossier(demo, {
   extras: {
     'documents-adherent': [docAdherent('decompte-annuel-2025-garnier.pdf', 'DECOMPTE'), docAdherent('courrier-bienvenue-garnier.pdf', 'COURRIER')],
     'documents-contrat': documentsContrat(demo, [docContrat('tableau-garanties-2026.pdf'), docContrat('notice-information-collectif.pdf')]),
-    attestations: attestations(demo, uidFichier('attestation-tiers-payant-garnier.pdf'), [parPrenom(demo, 'Julien').uid]),
+    attestations: attestations({ ...demo, beneficiaires: demo.beneficiaires.filter((b) => !b.radie) }, uidFichier('attestation-tiers-payant-garnier.pdf'), [parPrenom(demo, 'Julien').uid]),
     preferences: {
       [camille.uid]: { codeFormatCarteTp: 'WEB', estNotifMailRembJ: true, estNotifMailRembM: false, estAcceptCommPartenairesMail: true, estAcceptCommPartenairesSms: true, estAcceptCommPartenairesCour: false, estAcceptCommPartenairesTel: false },
     },
@@ -314,20 +318,27 @@ for (const [rang, a] of membresClauses.entries()) {
 }
 
 // The members of the profile area's writing journeys: their record and empty lists.
+// In the families, the principal's account refunds everyone but those with an account of their own.
+const COMPTES_PROPRES = { [UID_PROFIL.ajoutRib]: ['Jules'], [UID_PROFIL.suppressionRib]: ['Laure'] };
 for (const [rang, a] of adherentsProfil().entries()) {
   ecrire(`adherents/${a.uid}.json`, a);
+  const proprietaires = (COMPTES_PROPRES[a.uid] ?? []).map((prenom) => parPrenom(a, prenom));
+  const rattaches = a.beneficiaires.filter((b) => b.typeBeneficiaire !== 'AD' && !proprietaires.includes(b));
   dossier(a, {
     graine: 111 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
-    comptes: [compte(principal(a), [], { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    comptes: [
+      compte(principal(a), rattaches, { ...BANQUE_NORD, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` }),
+      ...proprietaires.map((b, i) => compte(b, [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}0${i + 2}`, cle: '00', uid: `cb-${a.numeroAdherent}-0${i + 2}` })),
+    ],
     documents: [],
     extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
   });
 }
 
-// The address journeys' own members: a copy of Inès Moreau's collective record and one of Lucas
-// Bernardin's individual policy, with short lists.
-const [demenagement, avenantAdresse] = adherentsAdresses({ nouveau, sarnic });
-for (const [rang, a] of [demenagement].entries()) {
+// Copies for the profile journeys that write: of Inès Moreau's and Théo Marchand's collective
+// records and of Lucas Bernardin's individual policy, with short lists.
+const [demenagement, avenantAdresse, verificationNouvelle, preferencesMoreau] = copiesProfil({ nouveau, sarnic, nonVerifie });
+for (const [rang, a] of [demenagement, verificationNouvelle, preferencesMoreau].entries()) {
   ecrire(`adherents/${a.uid}.json`, a);
   dossier(a, {
     graine: 121 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2026-02-05', fin: '2026-02-26',
@@ -355,4 +366,4 @@ dossier(avenantAdresse, {
   },
 });
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_ADRESSES), ...Object.values(UID_CLAUSES)].join(', ')}).`);
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES)].join(', ')}).`);

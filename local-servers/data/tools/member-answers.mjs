@@ -25,6 +25,7 @@ export function compte(titulaire, rattaches, { banque, guichet, numero, cle, bic
  */
 export function situationsBancaires(adherent, comptes, ajoutPossible = []) {
   return adherent.beneficiaires.map((b) => {
+    // Only the owner's situation holds the account: one refunded on another's has none of his own.
     const compteB = comptes.find((c) => c.uidTitulaire === b.uid || c.uidsBeneficiairesRattachesAuCompte.includes(b.uid)) ?? null;
     const titulaire = compteB?.uidTitulaire === b.uid;
     return {
@@ -32,12 +33,12 @@ export function situationsBancaires(adherent, comptes, ajoutPossible = []) {
       isEligibleCompteRemboursementIndividuel: b.typeBeneficiaire !== 'E',
       isSuppressionCompteRemboursementDemandee: false,
       isModificationCompteRemboursementDemandee: false,
-      compteBancaire: compteB,
+      compteBancaire: titulaire ? compteB : null,
       beneficiaireReglement: compteB ? personne(adherent.beneficiaires.find((x) => x.uid === compteB.uidTitulaire)) : null,
-      isSuppressionPossible: Boolean(compteB) && titulaire && b.typeBeneficiaire !== 'AD',
+      isSuppressionPossible: titulaire && b.typeBeneficiaire !== 'AD',
       isAjoutCompteRemboursementDemande: false,
-      isAjoutCompteRemboursementPossible: !compteB || ajoutPossible.includes(b.uid),
-      isModificationCompteRemboursementPossible: Boolean(compteB),
+      isAjoutCompteRemboursementPossible: !titulaire || ajoutPossible.includes(b.uid),
+      isModificationCompteRemboursementPossible: titulaire,
     };
   });
 }

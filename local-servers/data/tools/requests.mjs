@@ -153,3 +153,33 @@ export function demandes(alea, { adherent, nombre, debut, fin, documents, enCour
 
 /** Labels of the natures, for requests posted during a run. */
 export const LIBELLES_NATURES = Object.fromEntries(Object.entries(NATURES).map(([code, n]) => [code, n.libelle]));
+
+/**
+ * What the tracking screens of the demo member show apart, set on chosen requests without drawing
+ * anything more (the rest of the data set stays as it was drawn): an answer holding a script and a
+ * link, a request for all beneficiaries, cancellations written as the cancellation form writes
+ * them, an invoice whose care type no list holds.
+ */
+export function retouchesSuiviDemo(liste) {
+  const contenu = (d) => JSON.parse(d.contenu);
+  const contacts = liste.filter((d) => d.codeNatureDemande === 'CONTACT_LIBRE' && d.codePositionDemande === 30);
+  contacts[0].listeReponseDemande = [
+    {
+      texteReponse:
+        '<p>Bonjour, votre question a bien été étudiée par nos conseillers.</p><p>Retrouvez <a href="https://www.ostrane.example/garanties">le détail de vos garanties</a> en ligne.</p><script>document.title = "intrus"</script>',
+    },
+  ];
+  contacts[1].contenu = JSON.stringify({ ...contenu(contacts[1]), EstChoixTous: true });
+  for (const d of liste.filter((x) => x.codeNatureDemande === 'RESILIATION')) {
+    d.contenu = JSON.stringify({
+      ...contenu(d),
+      CodeSujet: 'Q_CONTRAT',
+      CodeCategorie: 'Q_CONTRAT',
+      Message:
+        'Motif : Résiliation pour installation à l’étranger | Justificatif attendu : Aucun| Commentaire adhérent : Je m’installe au Canada en avril.\nMerci de résilier mon contrat à cette date.| Pièce(s) jointe(s) : Non',
+    });
+  }
+  const facture = liste.find((d) => d.codeNatureDemande === 'ENVOI_FACTURE' && d.codePositionDemande === 30);
+  facture.contenu = JSON.stringify({ ...contenu(facture), CodeTypeSoin: 'SOIN_HORS_NOMENCLATURE' });
+  return liste;
+}

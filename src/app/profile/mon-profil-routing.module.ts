@@ -16,9 +16,13 @@ import { ConfirmerDemandeMajCoordonneesPostalesComponent } from './coordonnees-p
 import { DemanderMajCoordonneesPostalesIndividuelComponent } from './coordonnees-postales/demander-maj-coordonnees-postales-individuel.component';
 import { DemanderMajCoordonneesPostalesComponent } from './coordonnees-postales/demander-maj-coordonnees-postales.component';
 import { OngletPreferencesGuard } from './guards/onglet-preferences.guard';
+import { AjoutCompteRemboursementComponent } from './compte-remboursement/ajout-compte-remboursement.component';
+import { ModificationCompteRemboursementComponent } from './compte-remboursement/modification-compte-remboursement.component';
+import { ModificationCompteRemboursementGuard } from './compte-remboursement/modification-compte-remboursement.guard';
 import { ModificationAdresseEmailComponent } from './modification-adresse-email/modification-adresse-email.component';
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
+import { TabPreferencesComponent } from './preferences/tab-preferences.component';
 import { MonProfilComponent } from './mon-profil.component';
 import { PageProfilProvisoireComponent } from './pages/page-profil-provisoire.component';
 
@@ -44,10 +48,10 @@ export const ROUTES_MON_PROFIL: Routes = [
       },
       {
         path: 'preferences',
-        component: PAGE_PROVISOIRE,
+        component: TabPreferencesComponent,
         canActivate: [OngletPreferencesGuard],
         resolve: { attestations: AttestationsResolver },
-        data: { typeContenu: TypeContenu.PREFERENCES, titrePage: 'Préférences' },
+        data: { typeContenu: TypeContenu.PREFERENCES },
       },
     ],
   },
@@ -78,7 +82,6 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'maj-adresse-email-individuel',
-    component: ModificationAdresseEmailComponent,
     data: { typeContenu: TypeContenu.MODIFICATION_ADRESSE_EMAIL_INDIVIDUEL, titrePage: 'Modifier mon adresse e-mail' },
   },
   {
@@ -88,15 +91,14 @@ export const ROUTES_MON_PROFIL: Routes = [
   },
   {
     path: 'ajout-compte-remboursement',
-    component: PAGE_PROVISOIRE,
+    component: AjoutCompteRemboursementComponent,
     canActivate: [ComptesBancairesGuard, TooltipsGuard, AjoutCompteRemboursementGuard],
     data: { typeContenu: TypeContenu.AJOUT_COMPTE_REMBOURSEMENT, titrePage: 'Ajouter un compte de remboursement' },
   },
   {
     path: 'modification-compte-remboursement/:uidBeneficiaire',
-    component: PAGE_PROVISOIRE,
-    // The beneficiary's own check comes with the modification page.
-    canActivate: [ComptesBancairesGuard, TooltipsGuard],
+    component: ModificationCompteRemboursementComponent,
+    canActivate: [ComptesBancairesGuard, TooltipsGuard, ModificationCompteRemboursementGuard],
     data: {
       typeContenu: TypeContenu.MODIFICATION_COMPTE_REMBOURSEMENT,
       titrePage: 'Modifier un compte de remboursement',

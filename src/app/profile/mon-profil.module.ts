@@ -33,6 +33,13 @@ import { BlockPasteDirective } from './directives/block-paste.directive';
 import { CarteCoordonneesDeContactComponent } from './informations-contact/carte-coordonnees-de-contact.component';
 import { CarteCoordonneesPostalesComponent } from './informations-contact/carte-coordonnees-postales.component';
 import { TabInformationsDeContactComponent } from './informations-contact/tab-informations-de-contact.component';
+import { CartePreferencesBiometrieComponent } from './preferences/carte-preferences-biometrie.component';
+import { CartePreferencesCommunicationComponent } from './preferences/carte-preferences-communication.component';
+import { CartePreferencesHorsligneComponent } from './preferences/carte-preferences-horsligne.component';
+import { CartePreferencesMotdepasseComponent } from './preferences/carte-preferences-motdepasse.component';
+import { PreferencesCommunicationComponent } from './preferences/preferences-communication.component';
+import { PreferencesSecuriteComponent } from './preferences/preferences-securite.component';
+import { TabPreferencesComponent } from './preferences/tab-preferences.component';
 import { MonProfilRoutingModule } from './mon-profil-routing.module';
 import { MonProfilComponent } from './mon-profil.component';
 import { NotificationProfilComponent } from './notification-profil/notification-profil.component';
@@ -47,6 +54,12 @@ import { FormModificationTelephonePortableComponent } from './modification-telep
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { VerifAccesMobileComponent } from './otp/verif-acces-mobile.component';
 import { StepperComponent } from './stepper/stepper.component';
+import { BeneficiairesSelectComponent } from './beneficiaires-select/beneficiaires-select.component';
+import { AjoutCompteRemboursementComponent } from './compte-remboursement/ajout-compte-remboursement.component';
+import { FormAjoutCompteRemboursementComponent } from './compte-remboursement/form-ajout-compte-remboursement.component';
+import { FormModificationCompteRemboursementComponent } from './compte-remboursement/form-modification-compte-remboursement.component';
+import { ModificationCompteRemboursementComponent } from './compte-remboursement/modification-compte-remboursement.component';
+import { IbanFormatDirective } from './directives/iban-format.directive';
 
 const MATERIAL = [
   MatButtonModule,
@@ -86,6 +99,19 @@ const MATERIAL = [
     ConfirmerDemandeMajCoordonneesPostalesComponent,
     RecapitulatifDemandeMajCoordonneesPostalesComponent,
     DemanderMajCoordonneesPostalesIndividuelComponent,
+    IbanFormatDirective,
+    BeneficiairesSelectComponent,
+    AjoutCompteRemboursementComponent,
+    FormAjoutCompteRemboursementComponent,
+    ModificationCompteRemboursementComponent,
+    FormModificationCompteRemboursementComponent,
+    TabPreferencesComponent,
+    PreferencesCommunicationComponent,
+    CartePreferencesCommunicationComponent,
+    PreferencesSecuriteComponent,
+    CartePreferencesMotdepasseComponent,
+    CartePreferencesHorsligneComponent,
+    CartePreferencesBiometrieComponent,
   ],
   imports: [
     CommonModule,

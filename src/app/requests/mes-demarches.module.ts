@@ -23,6 +23,11 @@ import { NotificationErrorInterneModule } from '../shared/notification-error-int
 import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { SharedModule } from '../shared/shared.module';
 import { SqueletteModule } from './squelette/squelette.module';
+import { IdentiteModule } from '../shared/identite/identite.module';
+import { TimelineModule } from '../shared/timeline/timeline.module';
+import { CarteDetailDemandeComponent } from './carte-detail-demande/carte-detail-demande.component';
+import { RecapitulatifDemandeModule } from './recapitulatif-demande/recapitulatif-demande.module';
+import { TimelineDemandeComponent } from './timeline-demande/timeline-demande.component';
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
 import { ConfirmationPriseEnChargeHospitaliereComponent } from './confirmation-prise-en-charge-hospitaliere/confirmation-prise-en-charge-hospitaliere.component';
 import { ConfirmerEtudeDevisComponent } from './confirmer-etude-devis/confirmer-etude-devis.component';
@@ -31,6 +36,7 @@ import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.compo
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
 import { EchangerComponent } from './echanger/echanger.component';
 import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
+import { FormTransmissionFactureModule } from './formulaires/form-transmission-facture/form-transmission-facture.module';
 import { DemandeContactModule } from './formulaires/pages/demande-contact.module';
 import { DemandeResiliationModule } from './formulaires/pages/demande-resiliation.module';
 import { ReclamationModule } from './formulaires/pages/reclamation.module';
@@ -42,6 +48,7 @@ import { PriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitalie
 import { RecapitulatifResiliationPageComponent } from './recapitulatif-resiliation-page/recapitulatif-resiliation-page.component';
 import { TabLesDemarchesComponent } from './tab-les-demarches/tab-les-demarches.component';
 import { TabSuiviDemarchesComponent } from './tab-suivi-demarches/tab-suivi-demarches.component';
+import { DialogVerifierMontantComponent } from './transmettre-facture/dialog-verifier-montant.component';
 import { TransmettreFactureComponent } from './transmettre-facture/transmettre-facture.component';
 
 /**
@@ -58,7 +65,10 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     EchangerComponent,
     RecapitulatifResiliationPageComponent,
     DemarcheDetailComponent,
+    CarteDetailDemandeComponent,
+    TimelineDemandeComponent,
     TransmettreFactureComponent,
+    DialogVerifierMontantComponent,
     ConfirmerTransmissionFactureComponent,
     PriseEnChargeHospitaliereComponent,
     ConfirmationPriseEnChargeHospitaliereComponent,
@@ -71,6 +81,7 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     ReclamationModule,
     DemandeResiliationModule,
     FormEtudeDevisModule,
+    FormTransmissionFactureModule,
     NotificationErrorInterneModule,
     ConfirmationDemandeModule,
     RecapitulatifsDemandesModule,
@@ -94,6 +105,9 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     CarteBeneficiaireModule,
     BeneficiairesModule,
     DemarcheItemModule,
+    IdentiteModule,
+    TimelineModule,
+    RecapitulatifDemandeModule,
   ],
   providers: [CurrencyPipe, DecimalPipe, ElementTimeLineEvenementService],
 })

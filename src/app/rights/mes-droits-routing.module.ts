@@ -12,6 +12,7 @@ import { ReseauSoinsResolver } from '../store/guards/reseau-soins.resolver';
 import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
+import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
 
 // The individual-policy and clause tabs come with their own screens; until then each shows its heading.
@@ -40,8 +41,8 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-beneficiaires',
-        component: PAGE_PROVISOIRE,
-        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES, titrePage: 'Mes bénéficiaires' },
+        component: TabMesBeneficiairesComponent,
+        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES },
       },
       {
         path: 'mes-beneficiaires-individuel',

@@ -2,22 +2,29 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
+import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 
-import { AlertesModule } from '../home/alertes/alertes.module';
+import { NotificationsModule } from '../home/notifications/notifications.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { ContainerModule } from '../shared/container/container.module';
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
 import { EncartIntroductionPageModule } from '../shared/encart-introduction-page/encart-introduction-page.module';
 import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
 import { SharedModule } from '../shared/shared.module';
+import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-statuts.component';
+import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
+import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
 import { MesAttestationsComponent } from './mes-attestations/mes-attestations.component';
 import { MesDroitsRoutingModule } from './mes-droits-routing.module';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { NotificationMesDroitsComponent } from './notification-mes-droits/notification-mes-droits.component';
 import { DateNaissanceFormatPipe } from './outils/date-naissance-format.pipe';
 import { FlipFeatureDirective } from './outils/flip-feature.directive';
+import { NirFormatPipe } from './outils/nir-format.pipe';
 import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
 import { AvantagesContratComponent } from './tab-mes-droits/avantages-contrat.component';
 import { DetailGarantiesComponent } from './tab-mes-droits/detail-garanties.component';
@@ -25,6 +32,8 @@ import { MesCotisationsComponent } from './tab-mes-droits/mes-cotisations.compon
 import { MonContratComponent } from './tab-mes-droits/mon-contrat.component';
 import { ReseauSoinsComponent } from './tab-mes-droits/reseau-soins.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
+import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-informations.component';
+import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 
@@ -37,11 +46,16 @@ const ECRANS = [
   MesCotisationsComponent,
   AvantagesContratComponent,
   ReseauSoinsComponent,
+  TabMesBeneficiairesComponent,
+  BeneficiairesStatutsComponent,
+  CarrouselBeneficiairesComponent,
+  InformationsBeneficiaireComponent,
+  CorrigerInformationsComponent,
   MesAttestationsComponent,
   PageDroitsProvisoireComponent,
 ];
 
-const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFormatPipe];
+const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFormatPipe, NirFormatPipe];
 
 /**
  * The rights area, loaded on demand and preloaded once the app has started: the shell with the
@@ -55,11 +69,14 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     SharedModule,
     ContainerModule,
     CarrouselModule,
+    CarteBeneficiaireModule,
     ContratIndividuelModule,
     EncartIntroductionPageModule,
-    AlertesModule,
+    NotificationsModule,
     MatButtonModule,
     MatIconModule,
+    MatFormFieldModule,
+    MatSelectModule,
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,

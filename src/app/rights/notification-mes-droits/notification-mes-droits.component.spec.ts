@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { NotificationCode } from '../../home/notifications/notification.model';
@@ -41,13 +42,16 @@ describe('NotificationMesDroitsComponent', () => {
     expect(!!(fixture.nativeElement as HTMLElement).querySelector('app-notification-container')).toBe(!!fin);
   });
 
-  it('shows the end date in the banner, once however often the record changes', () => {
-    const { fixture, composant, store } = creer(principal('2027-03-20'));
+  it('hands the banner one alert, however often the record changes', () => {
+    const { fixture, store } = creer(principal('2027-03-20'));
     store.overrideSelector(selectBeneficiairePrincipal, { ...principal('2027-03-20'), nom: 'autre' } as Beneficiaire);
     store.refreshState();
     fixture.detectChanges();
-    expect(composant.notifications).toHaveLength(1);
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Votre couverture a pris fin le 20/03/2027');
+    const banniere = fixture.debugElement.query(By.css('app-notification-container')).componentInstance;
+    expect(banniere.nombreNotifications).toBe(1);
+    expect(banniere.notifications).toEqual([
+      { code: NotificationCode.ContratCloture, dateFinCouverture: '2027-03-20' },
+    ]);
   });
 
   it('a closed alert leaves, and comes back when the record changes again while the cover is still ended', () => {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { FeatureService } from '../../store/api/feature.service';
 import { DateNaissanceFormatPipe } from './date-naissance-format.pipe';
 import { FlipFeatureDirective } from './flip-feature.directive';
+import { NirFormatPipe } from './nir-format.pipe';
 
 describe('dateNaissanceFormat', () => {
   it.each([
@@ -60,5 +61,20 @@ describe('appFlipFeature', () => {
     fixture.detectChanges();
     expect(texte()).toBe(attendu);
     expect(feature.isActive).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('nirFormat', () => {
+  it.each([
+    ['282046912304746', '2 82 04 69 123 047 46'],
+    ['2820469123047', '2 82 04 69 123 047'],
+    ['2820', '2 82 0'],
+    ['2820469123', '2 82 04 69 123'],
+    ['1822A12345678', '1822A12345678'],
+    ['2 82 04', '2 82 04'],
+    ['', ''],
+    [null, ''],
+  ])('%s gives %j', (valeur, attendu) => {
+    expect(new NirFormatPipe().transform(valeur)).toBe(attendu);
   });
 });

@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { Adherent, StatutContrat } from '../../store/models';
-import { couleurStatutContrat, iconeStatutContrat } from '../../store/models/statut-contrat.rules';
+import { couleurStatutContrat, iconeStatutContrat } from '../../shared/statut-contrat/statut-contrat';
 
 const LIBELLES_STATUT: Readonly<Record<string, string>> = {
   [StatutContrat.ACTIF]: 'Compte actif',

@@ -41,7 +41,7 @@ export interface DemandeFacture {
   uidsDocumentsAutreMutuelle?: string[];
   montantRemboursementAutreMutuelle?: number | null;
   numeroIdentificationPs?: string | null;
-  estTraitementManuel?: boolean;
+  estTraitementManuel?: boolean | null;
 }
 
 export interface DemandeModificationCompteRemboursement {

@@ -23,6 +23,7 @@ import {
   chargerPreferences,
   enregistrerPreferences,
   enregistrerPreferencesBeneficiaire,
+  erreurEnregistrementPreferencesBeneficiaire,
   preferencesChargees,
   preferencesEnregistrees,
 } from './preferences-adherent/preferences.actions';
@@ -79,6 +80,8 @@ interface Cas {
   arguments: unknown[];
   reponse: unknown;
   resultat: Action;
+  /** What a failed call answers, when the effect reports it with an action of its own. */
+  echec?: Action;
 }
 
 const CAS: Cas[] = [
@@ -108,6 +111,7 @@ const CAS: Cas[] = [
     arguments: ['B1', PREFERENCES],
     reponse: { codeFormatCarteTp: 'WEB' },
     resultat: preferencesEnregistrees({ preferences: { codeFormatCarteTp: 'WEB' } }),
+    echec: erreurEnregistrementPreferencesBeneficiaire(),
   },
   {
     nom: 'chargerTooltips$',
@@ -168,7 +172,7 @@ describe('root effects', () => {
     services.actions$.next(cas.declencheur);
     services.actions$.next(cas.declencheur);
     expect(services.erreurs.handleError).toHaveBeenCalledWith(panne);
-    expect(emises).toEqual([cas.resultat]);
+    expect(emises).toEqual(cas.echec ? [cas.echec, cas.resultat] : [cas.resultat]);
   });
 
   it('contenu loads of the same page both land, the later answer last', () => {

@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map, mergeMap } from 'rxjs';
+import { map, mergeMap, of } from 'rxjs';
 
 import { NomenclatureService } from '../api/nomenclature.service';
 import { signalerSansAction } from '../../commun/store/signaler-sans-action';
@@ -17,10 +17,12 @@ export class OrganismeAmoEffects {
     this.actions$.pipe(
       ofType(chargerOrganismeAmo),
       mergeMap(({ uid }) =>
-        this.nomenclatureService.trouverOrganismeAmo(uid).pipe(
-          map((organisme) => organismeAmoCharge(organisme)),
-          signalerSansAction(this.errorHandler),
-        ),
+        uid
+          ? this.nomenclatureService.trouverOrganismeAmo(uid).pipe(
+              map((organisme) => organismeAmoCharge(organisme)),
+              signalerSansAction(this.errorHandler),
+            )
+          : of(organismeAmoCharge()),
       ),
     ),
   );

@@ -11,4 +11,8 @@ export const enregistrerPreferencesBeneficiaire = createAction(
   'ENREGISTRER_PREFERENCES_BENEFICIAIRE',
   props<{ preferences: Preferences; uidBeneficiaire: string }>(),
 );
+/** The server refused or failed the save of `ENREGISTRER_PREFERENCES_BENEFICIAIRE`. */
+export const erreurEnregistrementPreferencesBeneficiaire = createAction(
+  'ERREUR_ENREGISTREMENT_PREFERENCES_BENEFICIAIRE',
+);
 export const preferencesEnregistrees = createAction('PREFERENCES_ENREGISTREES', props<{ preferences: Preferences }>());

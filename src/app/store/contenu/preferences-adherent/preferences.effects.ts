@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, concat, concatMap, defer, from, map, of, switchMap } from 'rxjs';
+import { EMPTY, catchError, concat, concatMap, defer, from, map, of, switchMap } from 'rxjs';
 
 import { signalerSansAction } from '../../../commun/store/signaler-sans-action';
 import { PreferenceService } from '../../api/preference.service';
@@ -8,6 +8,7 @@ import {
   chargerPreferences,
   enregistrerPreferences,
   enregistrerPreferencesBeneficiaire,
+  erreurEnregistrementPreferencesBeneficiaire,
   preferencesChargees,
   preferencesEnregistrees,
 } from './preferences.actions';
@@ -61,7 +62,11 @@ export class PreferencesEffects {
       concatMap(({ preferences, uidBeneficiaire }) =>
         this.preferenceService.enregistrerPreferencesApi(uidBeneficiaire, preferences).pipe(
           map((enregistrees) => preferencesEnregistrees({ preferences: enregistrees })),
-          signalerSansAction(this.errorHandler),
+          // The card tells the member and gives the button back; the handler still records the error.
+          catchError((erreur: unknown) => {
+            this.errorHandler.handleError(erreur);
+            return of(erreurEnregistrementPreferencesBeneficiaire());
+          }),
         ),
       ),
     ),

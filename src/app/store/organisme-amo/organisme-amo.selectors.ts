@@ -1,0 +1,11 @@
+import { createSelector } from '@ngrx/store';
+
+import { selectSlice } from '../../commun/store/slice';
+import { OrganismeAmoState, organismeAmoFeatureKey } from './organisme-amo.reducer';
+
+const selectOrganismeAmoState = selectSlice<OrganismeAmoState>(organismeAmoFeatureKey);
+
+export const selectOrganismeAmo = createSelector(selectOrganismeAmoState, (state) => state?.organismeAmo ?? null);
+
+/** The name of the fund last loaded; nothing until one is. */
+export const selectLibelleOrganismeAmo = createSelector(selectOrganismeAmo, (organisme) => organisme?.libelle);
