@@ -67,16 +67,41 @@ export interface Annuaire {
   isRedirectionApi?: boolean | null;
 }
 
+/** A paragraph of a partner article: its title, its text (HTML but in the first paragraph) and its picture. */
+export interface ParagrapheArticle {
+  titre?: string | null;
+  baseline?: string | null;
+  image?: { url?: string | null } | null;
+}
+
+/** A button of a partner article: a web address, a PDF under the members' site. */
+export interface LienArticlePartenaire {
+  libelle?: string | null;
+  url?: string | null;
+  urlPdf?: string | null;
+}
+
+/** The member's tele-consultation article. */
 export interface ServiceTeleconsultation {
   code?: string;
   titreOnglet?: string;
-  [champ: string]: unknown;
+  paragraphe1?: ParagrapheArticle | null;
+  paragraphe2?: ParagrapheArticle | null;
+  /** With `isRedirectionApi`, the address comes from the partner-service lookup. */
+  lien?: (LienArticlePartenaire & { isRedirectionApi?: boolean | null }) | null;
+  disclaimer?: string | null;
 }
 
+/** The member's assistance article. */
 export interface ServiceAssistance {
   code?: string;
   titreOnglet?: string;
-  [champ: string]: unknown;
+  paragraphe1?: ParagrapheArticle | null;
+  paragraphe2?: ParagrapheArticle | null;
+  paragraphe3?: ParagrapheArticle | null;
+  lien?: LienArticlePartenaire | null;
+  lien2?: LienArticlePartenaire | null;
+  disclaimer?: string | null;
 }
 
 export interface PreferencesPartenaire {
