@@ -70,7 +70,7 @@ test.describe('Routes de mes droits', () => {
     await ouvrir(page, '/adherent/mes-droits', 'Informations contrat');
     await ouvrir(page, `/adherent/mes-droits/mes-beneficiaires?uid=${JULIEN}`, 'Informations et statuts');
     await expect(page.getByRole('main').getByText('Vous êtes dans une situation de chevauchement.')).toBeVisible();
-    await ouvrir(page, '/adherent/mes-droits/mes-attestations', 'Mes attestations');
+    await ouvrir(page, '/adherent/mes-droits/mes-attestations', 'Gérer mes attestations');
     await ouvrir(page, '/adherent/mes-droits/mettre-a-jour-teletransmission', 'Mise à jour de la télétransmission');
     await ouvrir(page, '/adherent/mes-droits/changement-caisse', 'Déclaration de changement de caisse');
     await ouvrir(page, '/adherent/mes-droits/mettre-a-jour-nir', 'Mise à jour du numéro de Sécurité sociale');

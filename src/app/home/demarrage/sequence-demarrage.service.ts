@@ -1,4 +1,5 @@
-import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -48,6 +49,7 @@ export const estMobileNonValide = (code: string | null | undefined): boolean => 
 @Injectable()
 export class SequenceDemarrageService {
   private readonly injecteur = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
   private readonly identifiantIos = inject(ENVIRONNEMENT).magasins.idBundleIos;
   private readonly fenetre = inject(WINDOW);
@@ -237,6 +239,8 @@ export class SequenceDemarrageService {
 
   private biometrie() {
     return from(import('../../core/auth/biometrie.service')).pipe(
+      // The page may be gone by the time the piece has arrived: its injector then serves nothing.
+      takeUntilDestroyed(this.destroyRef),
       switchMap(({ BiometrieService }) => [this.injecteur.get(BiometrieService)]),
     );
   }
