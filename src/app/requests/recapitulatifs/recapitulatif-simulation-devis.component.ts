@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
+import { DONUT_TOTAL_CHART_OPTIONS } from '../../shared/graphiques/chart-options';
+import { OptionsDonut } from '../../shared/graphiques/graphique-donut.component';
 import { Personne } from '../../shared/identite/identite.component';
 import { RecapitulatifSimulationDevis } from './recapitulatifs-demandes';
 
@@ -44,13 +46,15 @@ export class RecapitulatifSimulationDevisComponent implements OnChanges {
     this.montantRemboursementOstrane = deuxDecimales(donnees?.remboursementOstrane);
     this.montantRemboursementSecuriteSociale = deuxDecimales(donnees?.remboursementSecuriteSociale);
     this.montantResteACharge = deuxDecimales(donnees?.resteACharge);
+    const taille = `${this.tailleGraphique}px`;
+    this.optionsGraphique = {
+      ...DONUT_TOTAL_CHART_OPTIONS,
+      chart: { ...DONUT_TOTAL_CHART_OPTIONS.chart, width: taille, height: taille },
+      series: [this.montantRemboursementOstrane, this.montantRemboursementSecuriteSociale, this.montantResteACharge],
+      colors: [this.couleurs.ostrane, this.couleurs.securiteSociale, this.couleurs.resteACharge],
+    };
   }
 
-  protected get series(): number[] {
-    return [this.montantRemboursementOstrane, this.montantRemboursementSecuriteSociale, this.montantResteACharge];
-  }
-
-  protected get couleursSeries(): string[] {
-    return [this.couleurs.ostrane, this.couleurs.securiteSociale, this.couleurs.resteACharge];
-  }
+  /** The shared donut settings with the three shares, sized for the device. */
+  protected optionsGraphique?: OptionsDonut;
 }
