@@ -14,6 +14,9 @@ import { RegimesAmoGuard } from '../rights-requests/guards/regimes-amo.guard';
 import { ReinitialiserOrganismeAmoGuard } from '../rights-requests/guards/reinitialiser-organisme-amo.guard';
 import { RepriseActivitePossibleGuard } from '../rights-requests/guards/reprise-activite-possible.guard';
 import { RetourMesBeneficiairesGuard } from '../rights-requests/guards/retour-mes-beneficiaires.guard';
+import { DemanderChangementCaisseComponent } from '../rights-requests/caisse-nir/demander-changement-caisse.component';
+import { DemanderMajNirComponent } from '../rights-requests/caisse-nir/demander-maj-nir.component';
+import { DemanderMajTeletransmissionComponent } from '../rights-requests/maj-teletransmission/demander-maj-teletransmission.component';
 import { ConfirmerProlongationDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/confirmer-prolongation-droits-ani.component';
 import { ProlongerDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/prolonger-droits-ani.component';
 import { RecapitulatifGuard } from '../shared/confirmation-demande/recapitulatif.guard';
@@ -156,23 +159,20 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'mettre-a-jour-teletransmission',
-    component: PAGE_PROVISOIRE,
+    component: DemanderMajTeletransmissionComponent,
     canActivate: [TooltipsGuard, CorrectionTeletransmissionPossibleGuard],
-    data: {
-      typeContenu: TypeContenu.MISE_A_JOUR_TELETRANSMISSION,
-      titrePage: 'Mise à jour de la télétransmission',
-    },
+    data: { typeContenu: TypeContenu.MISE_A_JOUR_TELETRANSMISSION },
   },
   {
     path: 'changement-caisse',
-    component: PAGE_PROVISOIRE,
+    component: DemanderChangementCaisseComponent,
     canActivate: [
       RetourMesBeneficiairesGuard,
       TooltipsGuard,
       BeneficiaireNonRadieGuard,
       ModificationTeletransmissionPossibleGuard,
     ],
-    data: { typeContenu: TypeContenu.CHANGEMENT_CAISSE, titrePage: 'Déclaration de changement de caisse' },
+    data: { typeContenu: TypeContenu.CHANGEMENT_CAISSE },
   },
   {
     path: 'prolongation-droits-enfant',
@@ -189,10 +189,16 @@ export const ROUTES_MES_DROITS: Routes = [
     },
   },
   {
+    // Without a selected beneficiary (a reload) the guards below would wait for ever: back to the tab.
     path: 'mettre-a-jour-nir',
-    component: PAGE_PROVISOIRE,
-    canActivate: [BeneficiaireNonRadieGuard, TooltipsGuard, ModificationTeletransmissionPossibleGuard],
-    data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR, titrePage: 'Mise à jour du numéro de Sécurité sociale' },
+    component: DemanderMajNirComponent,
+    canActivate: [
+      RetourMesBeneficiairesGuard,
+      BeneficiaireNonRadieGuard,
+      TooltipsGuard,
+      ModificationTeletransmissionPossibleGuard,
+    ],
+    data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR },
   },
   {
     path: 'ajout-beneficiaires-individuel/:police',
