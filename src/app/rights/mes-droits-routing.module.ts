@@ -7,6 +7,7 @@ import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiair
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
 import { ConfirmerDeclarationRepriseActiviteComponent } from '../rights-requests/confirmations/confirmer-declaration-reprise-activite.component';
 import { ConfirmerDemandeRadiationBeneficiaireComponent } from '../rights-requests/confirmations/confirmer-demande-radiation-beneficiaire.component';
+import { DeclarerRepriseActiviteComponent } from '../rights-requests/declarer-reprise-activite/declarer-reprise-activite.component';
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
 import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
@@ -118,7 +119,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: DeclarerRepriseActiviteComponent,
     canActivate: [RepriseActivitePossibleGuard],
     data: {
       redirection: REDIRECTION,
