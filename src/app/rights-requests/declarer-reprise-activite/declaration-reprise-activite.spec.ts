@@ -6,6 +6,7 @@ import { Subject, throwError } from 'rxjs';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
@@ -35,6 +36,7 @@ const soumettreFormulaire = (element: HTMLElement) => element.querySelector('for
 
 function monterFormulaire(principal: Beneficiaire) {
   const outils = configurerFormulaire([DeclarationRepriseActiviteModule]);
+  TestBed.inject(MockStore).overrideSelector(selectNumeroAdherent, '0123456');
   const fixture = TestBed.createComponent(FormDeclarationRepriseActiviteComponent);
   fixture.componentRef.setInput('beneficiairePrincipal', principal);
   fixture.detectChanges();
@@ -87,6 +89,11 @@ describe('return to work: form', () => {
 
   it('shows the chatbot while it is on screen', () => {
     const { fixture, chatbot } = monterFormulaire(PRINCIPAL);
+    expect(chatbot.creerScript).toHaveBeenCalledWith(
+      { behaviour: 'default', data: { numero_adherent: '0123456' } },
+      'iframe',
+    );
+    expect(chatbot.afficherChatbot).toHaveBeenCalled();
     expect(chatbot.cacherChatbot).not.toHaveBeenCalled();
     fixture.destroy();
     expect(chatbot.cacherChatbot).toHaveBeenCalled();
