@@ -5,6 +5,9 @@ import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiair
 import { TypeContenu } from '../core/contenus/type-contenu';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
+import { ConfirmerDeclarationRepriseActiviteComponent } from '../rights-requests/confirmations/confirmer-declaration-reprise-activite.component';
+import { ConfirmerDemandeRadiationBeneficiaireComponent } from '../rights-requests/confirmations/confirmer-demande-radiation-beneficiaire.component';
+import { DeclarerRepriseActiviteComponent } from '../rights-requests/declarer-reprise-activite/declarer-reprise-activite.component';
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
 import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
@@ -107,7 +110,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'confirmation-demande-radiation',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDemandeRadiationBeneficiaireComponent,
     canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RoutesAutoriseesGuard, RecapitulatifGuard],
     data: {
       redirection: REDIRECTION,
@@ -119,7 +122,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: DeclarerRepriseActiviteComponent,
     canActivate: [RepriseActivitePossibleGuard],
     data: {
       redirection: REDIRECTION,
@@ -129,7 +132,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'confirmation-declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDeclarationRepriseActiviteComponent,
     canActivate: [RoutesAutoriseesGuard, RecapitulatifGuard],
     data: {
       redirection: REDIRECTION,
@@ -189,9 +192,9 @@ export const ROUTES_MES_DROITS: Routes = [
     },
   },
   {
-    // Without a selected beneficiary (a reload) the guards below would wait for ever: back to the tab.
     path: 'mettre-a-jour-nir',
     component: DemanderMajNirComponent,
+    // Its other guards wait for a selection that a reload never brings: without one, back to the tab.
     canActivate: [
       RetourMesBeneficiairesGuard,
       BeneficiaireNonRadieGuard,

@@ -24,6 +24,8 @@ import { InformationsBeneficiaireComponent } from './informations-beneficiaire/i
 import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
 import { MajTeletransmissionModule } from '../rights-requests/maj-teletransmission/maj-teletransmission.module';
 import { CaisseNirModule } from '../rights-requests/caisse-nir/caisse-nir.module';
+import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
+import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
 import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
 import { DialogConfirmationFormatCarteTpComponent } from './mes-attestations/dialog-confirmation-format-carte-tp/dialog-confirmation-format-carte-tp.component';
 import { EncartAttestationTpComponent } from './mes-attestations/encart-attestation-tp/encart-attestation-tp.component';
@@ -99,6 +101,8 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     ProlongationAniModule,
     MajTeletransmissionModule,
     CaisseNirModule,
+    ConfirmationsDemandesModule,
+    DeclarationRepriseActiviteModule,
     IdentiteModule,
     PipesCommunsModule,
     MatButtonModule,
