@@ -63,7 +63,10 @@ interface Options {
 
 function configurer(options: Options = {}, autres: Provider[] = []) {
   const api = {
-    modifierJourPrelevementIndividuel: vi.fn(() => options.reponse ?? of({ ...COTISATIONS, datePaiement: 12 })),
+    // The answer's own rows are not the ones shown.
+    modifierJourPrelevementIndividuel: vi.fn(
+      () => options.reponse ?? of({ ...COTISATIONS, datePaiement: 12, detailsCotisations: [] }),
+    ),
     payerCotisation: vi.fn(() => options.reponse ?? of({ redirectUrl: 'https://paiement.example/page' })),
   };
   const spinner = { show: vi.fn(), hide: vi.fn() };
