@@ -11,6 +11,7 @@ import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/gua
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
 import { RadiationPossibleGuard } from '../rights-requests/guards/radiation-possible.guard';
+import { DemanderRadiationBeneficiaireComponent } from '../rights-requests/radiation/demander-radiation-beneficiaire.component';
 import { RegimesAmoGuard } from '../rights-requests/guards/regimes-amo.guard';
 import { ReinitialiserOrganismeAmoGuard } from '../rights-requests/guards/reinitialiser-organisme-amo.guard';
 import { RepriseActivitePossibleGuard } from '../rights-requests/guards/reprise-activite-possible.guard';
@@ -94,7 +95,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'demande-radiation',
-    component: PAGE_PROVISOIRE,
+    component: DemanderRadiationBeneficiaireComponent,
     canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RadiationPossibleGuard],
     data: {
       redirection: REDIRECTION,

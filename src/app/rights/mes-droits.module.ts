@@ -47,6 +47,7 @@ import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-be
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
+import { RadiationModule } from '../rights-requests/radiation/radiation.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -107,6 +108,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
     MesSinistresModule,
+    RadiationModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],
