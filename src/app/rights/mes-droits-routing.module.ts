@@ -6,6 +6,9 @@ import { TypeContenu } from '../core/contenus/type-contenu';
 import { TabIndividuelMesSinistresComponent } from '../individual/sinistres/tab-individuel-mes-sinistres.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
+import { ConfirmerDeclarationRepriseActiviteComponent } from '../rights-requests/confirmations/confirmer-declaration-reprise-activite.component';
+import { ConfirmerDemandeRadiationBeneficiaireComponent } from '../rights-requests/confirmations/confirmer-demande-radiation-beneficiaire.component';
+import { DeclarerRepriseActiviteComponent } from '../rights-requests/declarer-reprise-activite/declarer-reprise-activite.component';
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
 import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
@@ -106,7 +109,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'confirmation-demande-radiation',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDemandeRadiationBeneficiaireComponent,
     canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RoutesAutoriseesGuard, RecapitulatifGuard],
     data: {
       redirection: REDIRECTION,
@@ -118,7 +121,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: DeclarerRepriseActiviteComponent,
     canActivate: [RepriseActivitePossibleGuard],
     data: {
       redirection: REDIRECTION,
@@ -128,7 +131,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'confirmation-declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDeclarationRepriseActiviteComponent,
     canActivate: [RoutesAutoriseesGuard, RecapitulatifGuard],
     data: {
       redirection: REDIRECTION,
@@ -193,7 +196,13 @@ export const ROUTES_MES_DROITS: Routes = [
   {
     path: 'mettre-a-jour-nir',
     component: PAGE_PROVISOIRE,
-    canActivate: [BeneficiaireNonRadieGuard, TooltipsGuard, ModificationTeletransmissionPossibleGuard],
+    // Its other guards wait for a selection that a reload never brings: without one, back to the tab.
+    canActivate: [
+      RetourMesBeneficiairesGuard,
+      BeneficiaireNonRadieGuard,
+      TooltipsGuard,
+      ModificationTeletransmissionPossibleGuard,
+    ],
     data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR, titrePage: 'Mise à jour du numéro de Sécurité sociale' },
   },
   {
