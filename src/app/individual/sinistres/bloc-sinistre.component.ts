@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { Sinistre, TypeIndemnite } from '../../store/models';
-import { aPrelevements, jourAffiche, montantSinistre } from './sinistres.regles';
+import { Sinistre } from '../../store/models/references.model';
+import { aPrelevements, estRente, jourAffiche, montantSinistre } from './sinistres.regles';
 
 /** One payment: its date, recipient, period and amount, and its detail on demand. */
 @Component({
@@ -12,7 +12,7 @@ import { aPrelevements, jourAffiche, montantSinistre } from './sinistres.regles'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BlocSinistreComponent {
-  protected readonly TypeIndemniteEnum = TypeIndemnite;
+  protected readonly estRente = estRente;
   protected readonly jour = jourAffiche;
 
   @Input({ required: true }) sinistre!: Sinistre;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { Sinistre, TypeIndemnite } from '../../store/models';
+import { Sinistre } from '../../store/models/references.model';
+import { estRente } from './sinistres.regles';
 
 /** The claim's start and, for a daily allowance, the days paid. */
 @Component({
@@ -14,7 +15,7 @@ import { Sinistre, TypeIndemnite } from '../../store/models';
         libelle="Date de début du sinistre"
         [valeur]="sinistre?.dateDebutInvalidite | date: 'dd/MM/yyyy'"
       />
-      @if (sinistre?.typeIndemnite !== TypeIndemniteEnum.RI) {
+      @if (!estRente(sinistre)) {
         <app-element-info-sinistre
           icon="tag"
           libelle="Nombre de jours indemnisés"
@@ -27,6 +28,6 @@ import { Sinistre, TypeIndemnite } from '../../store/models';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InformationsGeneralesComponent {
-  protected readonly TypeIndemniteEnum = TypeIndemnite;
+  protected readonly estRente = estRente;
   @Input() sinistre?: Sinistre | null;
 }

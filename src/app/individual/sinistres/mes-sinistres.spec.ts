@@ -4,7 +4,7 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { PrestationSinistre, Sinistre, TypeIndemnite } from '../../store/models';
+import { PrestationSinistre, Sinistre, TypeIndemnite } from '../../store/models/references.model';
 import { selectSinistres, selectStatutChargementSinistres } from '../../store/sinistres/sinistres.selectors';
 import { StatutChargement } from '../../store/statut-chargement';
 import { BlocSinistreComponent } from './bloc-sinistre.component';

@@ -1,11 +1,16 @@
 import { lireDateApi } from '../../commun/dates/date-api';
-import { PrestationSinistre, Sinistre } from '../../store/models';
+import { PrestationSinistre, Sinistre, TypeIndemnite } from '../../store/models/references.model';
 
 /** Euro sums kept to the cent, so that a cancelled line and its replacement add up exactly. */
 const auCentime = (montant: number): number => Math.round(montant * 100) / 100;
 
 const somme = (lignes: PrestationSinistre[] | null | undefined): number =>
   auCentime((lignes ?? []).reduce((total, ligne) => total + (ligne.montant ?? 0), 0));
+
+/** A disability pension, as opposed to a daily allowance. */
+export function estRente(sinistre: Sinistre | null | undefined): boolean {
+  return sinistre?.typeIndemnite === TypeIndemnite.RI;
+}
 
 /** The calendar year (local time) of a payment; null without a readable payment date. */
 export function anneeReglement(sinistre: Sinistre): number | null {
