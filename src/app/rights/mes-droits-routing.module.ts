@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
+import { TabIndividuelMesSinistresComponent } from '../individual/sinistres/tab-individuel-mes-sinistres.component';
 import { TabIndividuelMesAnciensContratsComponent } from '../individual/contrat/tab-individuel-mes-anciens-contrats.component';
 import { TabIndividuelMonContratComponent } from '../individual/contrat/tab-individuel-mon-contrat.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
@@ -15,6 +16,7 @@ import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/gua
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
 import { RadiationPossibleGuard } from '../rights-requests/guards/radiation-possible.guard';
+import { DemanderRadiationBeneficiaireComponent } from '../rights-requests/radiation/demander-radiation-beneficiaire.component';
 import { RegimesAmoGuard } from '../rights-requests/guards/regimes-amo.guard';
 import { ReinitialiserOrganismeAmoGuard } from '../rights-requests/guards/reinitialiser-organisme-amo.guard';
 import { RepriseActivitePossibleGuard } from '../rights-requests/guards/reprise-activite-possible.guard';
@@ -87,7 +89,7 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-prestations',
-        component: PAGE_PROVISOIRE,
+        component: TabIndividuelMesSinistresComponent,
         resolve: { sinistresCharges: SinistresResolver },
         data: { typeContenu: TypeContenu.MES_SINISTRES, titrePage: 'Mes prestations' },
       },
@@ -101,7 +103,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'demande-radiation',
-    component: PAGE_PROVISOIRE,
+    component: DemanderRadiationBeneficiaireComponent,
     canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RadiationPossibleGuard],
     data: {
       redirection: REDIRECTION,

@@ -51,6 +51,8 @@ import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
+import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
+import { RadiationModule } from '../rights-requests/radiation/radiation.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -114,6 +116,8 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
+    MesSinistresModule,
+    RadiationModule,
     ContratsIndividuelModule,
   ],
   // The masked fields of the area's request forms.
