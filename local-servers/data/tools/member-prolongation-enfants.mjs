@@ -1,7 +1,8 @@
 // The member of the children's-rights extension: Sandrine Blanchard (Angers) and her three
 // children. Jade (18) has her own number and fund (a record without centre code, her own centre
 // code "0123"); Nathan (19) has none ("0") and is attached to his mother's; Rose (10) is not
-// eligible. Jade's situations cover every shape of the form; Nathan has none on the server.
+// eligible. Jade's situations cover every shape of the form; Nathan's one asks for no proof (a
+// child without any situation would only be offered "Aucune situation correspondante").
 import { adherent, beneficiaire, nir } from './members.mjs';
 
 export const UID_ENFANTS = { enfants: 'e8c3f1a5-2d7b-4e19-9a64-5b0d8c2f7e01' };
@@ -47,7 +48,7 @@ const preuve = (numeroJustificatif, libelleJustificatif, numeroJustificatifSitua
   estDateDebutValideObligatoire: false, estDateFinValideObligatoire: false, codeSaisieDate: 'J', ...champs,
 });
 
-/** The answers of "situations-enfant-applicables", by child (Nathan has none). */
+/** The answers of "situations-enfant-applicables", by child (none for Rose). */
 export function situationsEnfants() {
   return {
     [uid('12')]: [
@@ -70,6 +71,13 @@ export function situationsEnfants() {
         numeroSituation: 7,
         libelleSituation: 'Mon enfant est demandeur d’emploi',
         listeJustificatif: [preuve(71, 'Attestation d’inscription à France Travail', 1, { estDateDebutValideObligatoire: true })],
+      },
+    ],
+    [uid('13')]: [
+      {
+        numeroSituation: 9,
+        libelleSituation: 'Mon enfant est en situation de handicap',
+        listeJustificatif: [preuve(91, 'Notification de la MDPH', 1, { estJustifObligatoire: false })],
       },
     ],
   };

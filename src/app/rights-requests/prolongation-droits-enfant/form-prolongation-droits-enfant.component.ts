@@ -15,39 +15,29 @@ import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription, catchError, map, of } from 'rxjs';
 
-import { formaterDateApi } from '../../commun/dates/date-api';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { longueurNirValidator, nirValidator } from '../../shared/validateurs/nir.validators';
-import { DemandeProlongationDroitsEnfant, JustificatifProlongationEnfant } from '../../store/api/adherent.demandes';
+import { DemandeProlongationDroitsEnfant } from '../../store/api/adherent.demandes';
 import { NomenclatureService } from '../../store/api/nomenclature.service';
 import { Beneficiaire } from '../../store/models';
 import { MOTIF_NIR } from '../champs/champ-nir.component';
 import {
-  CATEGORIE_AVEC_DATES,
-  categoriesDe,
-  numeroOrganisme,
-  possedeNirPropre,
-  setDateFin,
-} from './prolongation-droits-enfant.outils';
+  GroupeJustificatif,
+  ajusterDates,
+  creerGroupes,
+  entreesJustificatifs,
+  finAvantDebut,
+} from './groupes-justificatifs';
+import { categoriesDe, numeroOrganisme, possedeNirPropre, setDateFin } from './prolongation-droits-enfant.outils';
 import { AUCUNE_SITUATION, JustificatifSituation, SituationEnfant } from './situation-enfant';
-
-type GroupeJustificatif = FormGroup<{
-  numeroJustificatif: FormControl<number | null>;
-  justificatif: FormControl<string[] | null>;
-  numeroJustificatifSituation: FormControl<number>;
-  dateDebut?: FormControl<Date | null>;
-  dateFin?: FormControl<Date | null>;
-}>;
 
 /** Where the social-security part of the last step stands (see the template). */
 export type EtatNir =
   'confirme' | 'modification' | 'question' | 'rattache' | 'rattacheModification' | 'attestationPropre';
 
 const ETATS_EDITABLES: readonly EtatNir[] = ['modification', 'rattacheModification', 'attestationPropre'];
-
-const estDateLisible = (date: Date | null | undefined): date is Date => !!date && !Number.isNaN(date.getTime());
 
 /**
  * The child, whether to extend, the child's situation with its proofs and their validity, then
@@ -336,52 +326,31 @@ export class FormProlongationDroitsEnfantComponent implements OnInit {
   private reconstruireJustificatifs(code: number | null): void {
     const groupes = this.demandeForm.controls.justificatifsSituation;
     this.abonnementsGroupes?.unsubscribe();
+    this.abonnementsGroupes = new Subscription();
     groupes.clear();
     this.dateFinValiditeAnterieureDebut = false;
     const justificatifs = code === AUCUNE_SITUATION ? [] : (this.situationChoisie?.listeJustificatif ?? []);
     this.categoriesJustificatifs = categoriesDe(justificatifs);
-    this.abonnementsGroupes = new Subscription();
-    for (const categorie of this.categoriesJustificatifs) {
-      const premier = justificatifs.find((j) => j.numeroJustificatifSituation === categorie);
-      const groupe: GroupeJustificatif = new FormGroup({
-        numeroJustificatif: new FormControl<number | null>(premier?.numeroJustificatif ?? null),
-        justificatif: new FormControl<string[] | null>(null, Validators.required),
-        numeroJustificatifSituation: new FormControl<number>(categorie, { nonNullable: true }),
-      });
-      if (categorie === CATEGORIE_AVEC_DATES) {
-        this.ajusterDates(groupe);
-        this.abonnementsGroupes.add(
-          groupe.controls.numeroJustificatif.valueChanges.subscribe(() => this.ajusterDates(groupe)),
-        );
-      }
+    for (const groupe of creerGroupes(justificatifs)) {
+      this.ajusterDates(groupe);
+      this.abonnementsGroupes.add(
+        groupe.controls.numeroJustificatif.valueChanges.subscribe(() => this.ajusterDates(groupe)),
+      );
       groupes.push(groupe);
     }
     this.appliquerEtatNir();
   }
 
-  /** The validity dates that the chosen proof of category 1 asks for, and the check of their order. */
+  /** The dates follow the proof type chosen; each change of a date checks their order again. */
   private ajusterDates(groupe: GroupeJustificatif): void {
-    const choisi = this.justificatifChoisi(groupe);
-    for (const [nom, requis] of [
-      ['dateDebut', !!choisi?.estDateDebutValideObligatoire],
-      ['dateFin', !!choisi?.estDateFinValideObligatoire],
-    ] as const) {
-      if (requis && !groupe.controls[nom]) {
-        const date = new FormControl<Date | null>(null, Validators.required);
-        this.abonnementsGroupes?.add(date.valueChanges.subscribe(() => this.comparerDates(groupe)));
-        groupe.addControl(nom, date);
-      } else if (!requis && groupe.controls[nom]) {
-        groupe.removeControl(nom);
-      }
+    for (const date of ajusterDates(groupe, this.justificatifChoisi(groupe))) {
+      this.abonnementsGroupes?.add(date.valueChanges.subscribe(() => this.verifierOrdreDates()));
     }
-    this.comparerDates(groupe);
+    this.verifierOrdreDates();
   }
 
-  private comparerDates(groupe: GroupeJustificatif): void {
-    const debut = groupe.controls.dateDebut?.value;
-    const fin = groupe.controls.dateFin?.value;
-    this.dateFinValiditeAnterieureDebut =
-      estDateLisible(debut) && estDateLisible(fin) && formaterDateApi(debut)! > formaterDateApi(fin)!;
+  private verifierOrdreDates(): void {
+    this.dateFinValiditeAnterieureDebut = this.groupes.some(finAvantDebut);
   }
 
   /**
@@ -408,24 +377,16 @@ export class FormProlongationDroitsEnfantComponent implements OnInit {
     const { beneficiaire, codeSituation, prolongationSouhaitee, nir, organismeRattachement, justificatifNir } =
       this.demandeForm.controls;
     const code = codeSituation.value ?? AUCUNE_SITUATION;
-    const datee = this.groupes.find((g) => g.controls.dateDebut || g.controls.dateFin);
-    const debut = datee?.controls.dateDebut?.value;
-    const fin = datee?.controls.dateFin?.value ? setDateFin(datee.controls.dateFin.value) : null;
-    const justificatifs = this.groupes.flatMap((groupe) =>
-      (groupe.controls.justificatif.value ?? []).map((uid): JustificatifProlongationEnfant => ({
-        numeroJustificatif: groupe.controls.numeroJustificatif.value,
-        justificatif: uid,
-        numeroJustificatifSituation: groupe.controls.numeroJustificatifSituation.value,
-        ...(groupe.controls.dateDebut ? { dateDebut: debut?.toISOString() ?? null } : {}),
-        ...(groupe.controls.dateFin ? { dateFin: fin?.toISOString() ?? null } : {}),
-      })),
-    );
+    const datee = this.groupes.find((g) => g.controls.dateDebut || g.controls.dateFin)?.controls;
+    const debut = datee?.dateDebut?.value?.toISOString() ?? null;
+    const fin = datee?.dateFin?.value ? setDateFin(datee.dateFin.value).toISOString() : null;
+    const justificatifs = entreesJustificatifs(this.groupes, debut, fin);
     return {
       uidBeneficiaire: beneficiaire.value ?? '',
       codeSituation: code,
       justificatifs,
-      ...(datee?.controls.dateDebut ? { dateDebutDroits: debut?.toISOString() ?? null } : {}),
-      ...(datee?.controls.dateFin ? { dateFinDroits: fin?.toISOString() ?? null } : {}),
+      ...(datee?.dateDebut ? { dateDebutDroits: debut } : {}),
+      ...(datee?.dateFin ? { dateFinDroits: fin } : {}),
       ...(code !== AUCUNE_SITUATION
         ? { nir: nir.value ?? null, organismeRattachement: organismeRattachement.value }
         : {}),
