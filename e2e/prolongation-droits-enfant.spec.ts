@@ -111,6 +111,7 @@ test('prolongation des droits des enfants : Jade depuis sa carte, un envoi en é
     'Mon enfant est en situation de handicap',
   );
   await expect(formulaire.getByText('Votre enfant est-il toujours présent sur l')).toContainText('Sandrine BLANCHARD');
+  await expect(page.getByRole('textbox', { name: 'N° Sécurité sociale' })).toBeHidden();
   await formulaire.getByRole('button', { name: 'Il a sa propre attestation' }).click();
   for (const champ of ['N° Sécurité sociale', 'N° organisme de rattachement']) {
     await expect(page.getByRole('textbox', { name: champ })).toBeEditable();
