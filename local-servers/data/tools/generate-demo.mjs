@@ -20,6 +20,7 @@ import { attestations, compte, comptesPrelevement, contratIndividuel, documentsC
 import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 import { adherentFaure, attestationsFaure, fichierAttestationFaure } from './certificate-member.mjs';
+import { adherentAvenant, donneesIndividuelAvenant } from './member-ajout-beneficiaires.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -408,5 +409,21 @@ dossier(avenantAdresse, {
     'clauses-beneficiaires': [],
   },
 });
+
+// Élodie Lambert: three individual health policies to which beneficiaries are added.
+{
+  const a = adherentAvenant();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_OUEST, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: {
+      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
+      'donnees-individuel': donneesIndividuelAvenant(a, { garanties: GARANTIES_SANTE, individuel }),
+      'clauses-beneficiaires': [],
+    },
+  });
+}
 
 console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES)].join(', ')}).`);
