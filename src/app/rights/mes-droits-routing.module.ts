@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
+import { AjoutBeneficiairesIndividuelComponent } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
@@ -196,9 +197,9 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'ajout-beneficiaires-individuel/:police',
-    component: PAGE_PROVISOIRE,
+    component: AjoutBeneficiairesIndividuelComponent,
     resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
-    data: { typeContenu: TypeContenu.AJOUT_BENEFICIAIRES_INDIVIDUEL, titrePage: 'Ajout de bénéficiaires au contrat' },
+    data: { typeContenu: TypeContenu.AJOUT_BENEFICIAIRES_INDIVIDUEL },
   },
 ];
 

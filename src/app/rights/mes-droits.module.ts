@@ -46,6 +46,7 @@ import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
+import { AjoutBeneficiairesIndividuelModule } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -105,6 +106,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
+    AjoutBeneficiairesIndividuelModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],
