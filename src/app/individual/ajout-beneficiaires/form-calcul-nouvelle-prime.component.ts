@@ -53,8 +53,8 @@ export class FormCalculNouvellePrimeComponent implements OnChanges {
   /** Euros; nothing is shown while it is 0. */
   nouvellePrime = 0;
 
-  protected readonly conjoint = CONJOINT;
-  protected readonly enfant = ENFANT;
+  protected readonly conjoint: TypeBeneficiaireAjoute = 'CJ';
+  protected readonly enfant: TypeBeneficiaireAjoute = 'E';
 
   private readonly groupe$ = new ReplaySubject<CalculPrimeFormGroup>(1);
   private devisEnCours = false;
