@@ -9,6 +9,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { NotificationsModule } from '../home/notifications/notifications.module';
+import { ContratsIndividuelModule } from '../individual/contrat/contrats-individuel.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { ContainerModule } from '../shared/container/container.module';
@@ -110,6 +111,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
+    ContratsIndividuelModule,
     AjoutBeneficiairesIndividuelModule,
   ],
   // The masked fields of the area's request forms.
