@@ -1,4 +1,4 @@
-import { Injector, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { DestroyRef, Injector, NgModule, inject, provideAppInitializer } from '@angular/core';
 
 import { Logger } from '../../core/utils/logger';
 
@@ -12,8 +12,15 @@ import { Logger } from '../../core/utils/logger';
   providers: [
     provideAppInitializer(() => {
       const injecteur = inject(Injector);
+      // The app may be gone by the time the pieces have arrived: its injector then serves nothing.
+      let fini = false;
+      inject(DestroyRef).onDestroy(() => (fini = true));
       return Promise.all([import('./icones-svg.service'), import('./icones-svg')]).then(
-        ([{ IconesSvgService }, { ICONES_SVG }]) => injecteur.get(IconesSvgService).initializeApp(ICONES_SVG),
+        ([{ IconesSvgService }, { ICONES_SVG }]) => {
+          if (!fini) {
+            injecteur.get(IconesSvgService).initializeApp(ICONES_SVG);
+          }
+        },
         // Network gone before the first screen: the app starts all the same, without its pictures.
         Logger.getLogger('IconesSvgModule').warnp('icons not registered'),
       );
