@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
+import { adherentsReprise, UID_REPRISE } from './member-reprise-activite.mjs';
 import { adherentCreationClause, adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
 import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
@@ -20,6 +21,9 @@ import { attestations, compte, comptesPrelevement, contratIndividuel, documentsC
 import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 import { adherentFaure, attestationsFaure, fichierAttestationFaure } from './certificate-member.mjs';
+import { adherentTeletransmission, UID_TELETRANSMISSION } from './member-teletransmission.mjs';
+import { ajouterSinistresIndividuel } from './member-individuel-sinistres.mjs';
+import { adherentRadiation } from './member-radiation.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -225,14 +229,21 @@ dossier(individuelDirect, {
     'donnees-individuel': donneesIndividuel(individuelDirect, {
       contrats: [
         contratIndividuel({
-          police: 'IND-2058-0081501', statut: 'IMPAYE', domaine: 'SANTE', produit: DIRECT.produitSante, formule: 'Essentielle', codeFormule: 'ESSE', codeProduit: 'OSI',
-          dateEffet: '2026-01-01', prime: 88.2, jour: 15, beneficiaires: individuel(individuelDirect), garanties: GARANTIES_SANTE,
-          documents: [docIndividuel('conditions-particulieres-roussel.pdf'), docIndividuel('echeancier-2026-roussel.pdf')], impayes: ['2026-02'], attentes: ['2026-03'],
+          // Five premiums, the 2nd and 4th unpaid: the list folds after three, the pay button pays the 2nd.
+          police: 'IND-2058-0081501', domaine: 'SANTE', produit: DIRECT.produitSante, formule: 'Essentielle', codeFormule: 'ESSE', codeProduit: 'OSI',
+          renfort: true, activite: 'ARTISAN COMMERCANT', dateEffet: '2025-11-01', prime: 88.2, jour: 5, beneficiaires: individuel(individuelDirect), garanties: GARANTIES_SANTE,
+          documents: [docIndividuel('conditions-particulieres-roussel.pdf'), docIndividuel('echeancier-2026-roussel.pdf')],
+          mois: ['2025-11', '2025-12', '2026-01', '2026-02', '2026-03'], impayes: ['2025-12', '2026-02'],
         }),
         contratIndividuel({
-          police: 'IND-2058-0081502', statut: 'MIS_EN_DEMEURE', domaine: 'PREVOYANCE', produit: DIRECT.produitPrev, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
-          dateEffet: '2024-06-01', prime: 31.6, jour: 15, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'AD'),
-          garanties: GARANTIES_PREVOYANCE, documents: [docIndividuel('notice-prevoyance-roussel.pdf')], impayes: ['2026-03'],
+          police: 'IND-2058-0081503', statut: 'IMPAYE', domaine: 'SANTE', produit: 'Ostrane Santé Hospitalisation', formule: 'Hospi', codeFormule: 'HOSP', codeProduit: 'OSH',
+          dateEffet: '2026-01-01', prime: 19.7, jour: 5, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'CJ'), garanties: GARANTIES_SANTE,
+          documents: [], impayes: ['2026-02'], attentes: ['2026-03'],
+        }),
+        contratIndividuel({
+          police: 'IND-2058-0081502', domaine: 'PREVOYANCE', produit: DIRECT.produitPrev, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
+          dateEffet: '2024-06-01', prime: 31.6, jour: 12, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'AD'),
+          garanties: GARANTIES_PREVOYANCE, documents: [docIndividuel('notice-prevoyance-roussel.pdf')],
         }),
         contratIndividuel({
           police: 'IND-2058-0064210', statut: 'RESILIE', domaine: 'SANTE', produit: 'Ostrane Santé Initiale', formule: 'Initiale', codeFormule: 'INIT', codeProduit: 'OSI',
@@ -256,6 +267,8 @@ dossier(individuelDirect, {
     })),
   },
 });
+
+ajouterSinistresIndividuel({ lire, ecrire, adherent: individuelDirect });
 
 dossier(nonVerifie, {
   graine: 59, virementsA: 3, virementsT: 2, nombreDemandes: 0, debut: '2025-07-01', fin: '2026-02-15',
@@ -409,4 +422,39 @@ dossier(avenantAdresse, {
   },
 });
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES)].join(', ')}).`);
+// The return-to-work members: their record and empty lists.
+for (const [rang, a] of adherentsReprise().entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 97 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_OUEST, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+// The tele-transmission journeys' family: its record and empty lists.
+{
+  const a = adherentTeletransmission();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), a.beneficiaires.slice(1), { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+// The removal journeys' member: her record and empty lists.
+{
+  const a = adherentRadiation();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), a.beneficiaires.slice(1), { ...BANQUE_OUEST, guichet: '44000', libelleGuichet: 'Nantes Graslin', numero: '00074051201', cle: '00', uid: 'cb-0740512-01' })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES), ...Object.values(UID_REPRISE), UID_TELETRANSMISSION].join(', ')}).`);

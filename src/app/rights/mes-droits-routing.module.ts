@@ -3,17 +3,27 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
+import { TabIndividuelMesSinistresComponent } from '../individual/sinistres/tab-individuel-mes-sinistres.component';
+import { TabIndividuelMesAnciensContratsComponent } from '../individual/contrat/tab-individuel-mes-anciens-contrats.component';
+import { TabIndividuelMonContratComponent } from '../individual/contrat/tab-individuel-mon-contrat.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
+import { ConfirmerDeclarationRepriseActiviteComponent } from '../rights-requests/confirmations/confirmer-declaration-reprise-activite.component';
+import { ConfirmerDemandeRadiationBeneficiaireComponent } from '../rights-requests/confirmations/confirmer-demande-radiation-beneficiaire.component';
+import { DeclarerRepriseActiviteComponent } from '../rights-requests/declarer-reprise-activite/declarer-reprise-activite.component';
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
 import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
 import { RadiationPossibleGuard } from '../rights-requests/guards/radiation-possible.guard';
+import { DemanderRadiationBeneficiaireComponent } from '../rights-requests/radiation/demander-radiation-beneficiaire.component';
 import { RegimesAmoGuard } from '../rights-requests/guards/regimes-amo.guard';
 import { ReinitialiserOrganismeAmoGuard } from '../rights-requests/guards/reinitialiser-organisme-amo.guard';
 import { RepriseActivitePossibleGuard } from '../rights-requests/guards/reprise-activite-possible.guard';
 import { RetourMesBeneficiairesGuard } from '../rights-requests/guards/retour-mes-beneficiaires.guard';
+import { DemanderChangementCaisseComponent } from '../rights-requests/caisse-nir/demander-changement-caisse.component';
+import { DemanderMajNirComponent } from '../rights-requests/caisse-nir/demander-maj-nir.component';
+import { DemanderMajTeletransmissionComponent } from '../rights-requests/maj-teletransmission/demander-maj-teletransmission.component';
 import { ConfirmerProlongationDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/confirmer-prolongation-droits-ani.component';
 import { ProlongerDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/prolonger-droits-ani.component';
 import { RecapitulatifGuard } from '../shared/confirmation-demande/recapitulatif.guard';
@@ -59,8 +69,8 @@ export const ROUTES_MES_DROITS: Routes = [
       { path: '', pathMatch: 'full', component: TabMesDroitsComponent, canActivate: [DocumentsAdherentGuard] },
       {
         path: 'mon-contrat',
-        component: PAGE_PROVISOIRE,
-        data: { typeContenu: TypeContenu.MON_CONTRAT, titrePage: 'Mon contrat' },
+        component: TabIndividuelMonContratComponent,
+        data: { typeContenu: TypeContenu.MON_CONTRAT },
       },
       {
         path: 'mes-beneficiaires',
@@ -79,21 +89,21 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-prestations',
-        component: PAGE_PROVISOIRE,
+        component: TabIndividuelMesSinistresComponent,
         resolve: { sinistresCharges: SinistresResolver },
         data: { typeContenu: TypeContenu.MES_SINISTRES, titrePage: 'Mes prestations' },
       },
       ...ROUTES_CLAUSES_BENEFICIAIRES,
       {
         path: 'mes-anciens-contrats',
-        component: PAGE_PROVISOIRE,
-        data: { typeContenu: TypeContenu.MES_ANCIENS_CONTRATS, titrePage: 'Mes anciens contrats' },
+        component: TabIndividuelMesAnciensContratsComponent,
+        data: { typeContenu: TypeContenu.MES_ANCIENS_CONTRATS },
       },
     ],
   },
   {
     path: 'demande-radiation',
-    component: PAGE_PROVISOIRE,
+    component: DemanderRadiationBeneficiaireComponent,
     canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RadiationPossibleGuard],
     data: {
       redirection: REDIRECTION,
@@ -104,7 +114,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'confirmation-demande-radiation',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDemandeRadiationBeneficiaireComponent,
     canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RoutesAutoriseesGuard, RecapitulatifGuard],
     data: {
       redirection: REDIRECTION,
@@ -116,7 +126,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: DeclarerRepriseActiviteComponent,
     canActivate: [RepriseActivitePossibleGuard],
     data: {
       redirection: REDIRECTION,
@@ -126,7 +136,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'confirmation-declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDeclarationRepriseActiviteComponent,
     canActivate: [RoutesAutoriseesGuard, RecapitulatifGuard],
     data: {
       redirection: REDIRECTION,
@@ -156,23 +166,20 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'mettre-a-jour-teletransmission',
-    component: PAGE_PROVISOIRE,
+    component: DemanderMajTeletransmissionComponent,
     canActivate: [TooltipsGuard, CorrectionTeletransmissionPossibleGuard],
-    data: {
-      typeContenu: TypeContenu.MISE_A_JOUR_TELETRANSMISSION,
-      titrePage: 'Mise à jour de la télétransmission',
-    },
+    data: { typeContenu: TypeContenu.MISE_A_JOUR_TELETRANSMISSION },
   },
   {
     path: 'changement-caisse',
-    component: PAGE_PROVISOIRE,
+    component: DemanderChangementCaisseComponent,
     canActivate: [
       RetourMesBeneficiairesGuard,
       TooltipsGuard,
       BeneficiaireNonRadieGuard,
       ModificationTeletransmissionPossibleGuard,
     ],
-    data: { typeContenu: TypeContenu.CHANGEMENT_CAISSE, titrePage: 'Déclaration de changement de caisse' },
+    data: { typeContenu: TypeContenu.CHANGEMENT_CAISSE },
   },
   {
     path: 'prolongation-droits-enfant',
@@ -190,9 +197,15 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'mettre-a-jour-nir',
-    component: PAGE_PROVISOIRE,
-    canActivate: [BeneficiaireNonRadieGuard, TooltipsGuard, ModificationTeletransmissionPossibleGuard],
-    data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR, titrePage: 'Mise à jour du numéro de Sécurité sociale' },
+    component: DemanderMajNirComponent,
+    // Its other guards wait for a selection that a reload never brings: without one, back to the tab.
+    canActivate: [
+      RetourMesBeneficiairesGuard,
+      BeneficiaireNonRadieGuard,
+      TooltipsGuard,
+      ModificationTeletransmissionPossibleGuard,
+    ],
+    data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR },
   },
   {
     path: 'ajout-beneficiaires-individuel/:police',

@@ -9,6 +9,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { NotificationsModule } from '../home/notifications/notifications.module';
+import { ContratsIndividuelModule } from '../individual/contrat/contrats-individuel.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { ContainerModule } from '../shared/container/container.module';
@@ -22,6 +23,10 @@ import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-sta
 import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
 import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
 import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
+import { MajTeletransmissionModule } from '../rights-requests/maj-teletransmission/maj-teletransmission.module';
+import { CaisseNirModule } from '../rights-requests/caisse-nir/caisse-nir.module';
+import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
+import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
 import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
 import { DialogConfirmationFormatCarteTpComponent } from './mes-attestations/dialog-confirmation-format-carte-tp/dialog-confirmation-format-carte-tp.component';
 import { EncartAttestationTpComponent } from './mes-attestations/encart-attestation-tp/encart-attestation-tp.component';
@@ -46,6 +51,8 @@ import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
+import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
+import { RadiationModule } from '../rights-requests/radiation/radiation.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -95,6 +102,10 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     EncartIntroductionPageModule,
     NotificationsModule,
     ProlongationAniModule,
+    MajTeletransmissionModule,
+    CaisseNirModule,
+    ConfirmationsDemandesModule,
+    DeclarationRepriseActiviteModule,
     IdentiteModule,
     PipesCommunsModule,
     MatButtonModule,
@@ -105,6 +116,9 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
+    MesSinistresModule,
+    RadiationModule,
+    ContratsIndividuelModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],
