@@ -13,17 +13,19 @@ import {
   selectBeneficiairePrincipal,
   selectBeneficiaireSelectionne,
 } from '../store/beneficiaire/beneficiaire.selectors';
+import { ROUTES_DEMANDES_DROITS } from '../rights-requests/demandes-droits-routing.module';
 import { ROUTES_MES_DROITS } from './mes-droits-routing.module';
 
 @Component({ standalone: false, template: '' })
 class VideComponent {}
 
-/** The area's table with empty screens, its guards and resolvers kept. */
+/** The area's table with empty screens, its guards and resolvers kept; the request pages in place. */
 function sansEcrans(routes: Route[]): Route[] {
-  return routes.map((r) => ({
+  return routes.map(({ loadChildren, ...r }) => ({
     ...r,
     ...(r.component ? { component: VideComponent } : {}),
     ...(r.children ? { children: sansEcrans(r.children) } : {}),
+    ...(loadChildren ? { children: sansEcrans(ROUTES_DEMANDES_DROITS) } : {}),
   }));
 }
 

@@ -22,12 +22,6 @@ import { SharedModule } from '../shared/shared.module';
 import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-statuts.component';
 import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
 import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
-import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
-import { MajTeletransmissionModule } from '../rights-requests/maj-teletransmission/maj-teletransmission.module';
-import { CaisseNirModule } from '../rights-requests/caisse-nir/caisse-nir.module';
-import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
-import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
-import { ProlongationDroitsEnfantModule } from '../rights-requests/prolongation-droits-enfant/prolongation-droits-enfant.module';
 import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
 import { DialogConfirmationFormatCarteTpComponent } from './mes-attestations/dialog-confirmation-format-carte-tp/dialog-confirmation-format-carte-tp.component';
 import { EncartAttestationTpComponent } from './mes-attestations/encart-attestation-tp/encart-attestation-tp.component';
@@ -53,8 +47,6 @@ import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-be
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
-import { RadiationModule } from '../rights-requests/radiation/radiation.module';
-import { AjoutBeneficiairesIndividuelModule } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -103,12 +95,6 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     ContratIndividuelModule,
     EncartIntroductionPageModule,
     NotificationsModule,
-    ProlongationAniModule,
-    MajTeletransmissionModule,
-    CaisseNirModule,
-    ConfirmationsDemandesModule,
-    DeclarationRepriseActiviteModule,
-    ProlongationDroitsEnfantModule,
     IdentiteModule,
     PipesCommunsModule,
     MatButtonModule,
@@ -120,11 +106,9 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
     MesSinistresModule,
-    RadiationModule,
     ContratsIndividuelModule,
-    AjoutBeneficiairesIndividuelModule,
   ],
-  // The masked fields of the area's request forms.
+  // The masked fields of the area's forms (the clause wizard's).
   providers: [fournirMasques()],
 })
 export class MesDroitsModule {}

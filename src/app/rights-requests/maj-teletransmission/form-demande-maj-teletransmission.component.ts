@@ -6,7 +6,7 @@ import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { LienExterneService } from '../../core/ouverture-lien/lien-externe.service';
 import { Logger } from '../../core/utils/logger';
 import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { SITE_ASSURANCE_MALADIE } from '../../rights/informations-beneficiaire/informations-beneficiaire.component';
+import { SITE_ASSURANCE_MALADIE } from '../../shared/site-assurance-maladie';
 import { TelechargementNatifService } from '../../shared/documents/telechargement-natif.service';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { AdherentService } from '../../store/api/adherent.service';
@@ -56,7 +56,10 @@ export class FormDemandeMajTeletransmissionComponent implements OnInit {
   readonly MotifTeletransmission = MotifTeletransmission;
   readonly regime$ = inject(Store).select(selectCodeRegimeAmo);
   protected readonly estNatif = inject(ENVIRONNEMENT).estNatif;
-  protected readonly siteAssuranceMaladie = SITE_ASSURANCE_MALADIE;
+  // Read when drawn: the test bundle may not have the constant yet when the class is built.
+  protected get siteAssuranceMaladie(): typeof SITE_ASSURANCE_MALADIE {
+    return SITE_ASSURANCE_MALADIE;
+  }
   submitted = false;
 
   private get motif(): string | null | undefined {

@@ -11,12 +11,11 @@ import { Beneficiaire, estMotifTeletransmissionConnu } from '../../store/models'
 import { selectLibelleOrganismeAmo } from '../../store/organisme-amo/organisme-amo.selectors';
 import { selectPreferencesPartenaire } from '../../store/preferences-partenaire/preferences-partenaire.selectors';
 import * as regles from './informations-beneficiaire.rules';
+import { SITE_ASSURANCE_MALADIE } from '../../shared/site-assurance-maladie';
 
 const PROLONGATION_ANI: NotificationCode = 3;
 
 /** Where a beneficiary attached to several numbers sees its tele-transmission state. */
-export const SITE_ASSURANCE_MALADIE = { adresse: 'https://www.ameli.fr/', libelle: 'ameli.fr' };
-
 /** The selected beneficiary: its messages, identity, cover with its requests, and tele-transmission. */
 @Component({
   selector: 'app-informations-beneficiaire',
@@ -29,7 +28,10 @@ export class InformationsBeneficiaireComponent {
   private readonly dateService = inject(DateService);
 
   protected readonly regles = regles;
-  protected readonly siteAssuranceMaladie = SITE_ASSURANCE_MALADIE;
+  // Read when drawn: the test bundle may not have the constant yet when the class is built.
+  protected get siteAssuranceMaladie(): typeof SITE_ASSURANCE_MALADIE {
+    return SITE_ASSURANCE_MALADIE;
+  }
   protected readonly suiviDemandes = '/adherent/mes-demarches/suivi-demandes';
 
   readonly beneficiaire$ = this.store.select(selectBeneficiaireSelectionne);
