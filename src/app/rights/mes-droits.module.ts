@@ -33,8 +33,8 @@ import { TrouverProfessionnelDeSanteComponent } from './mes-attestations/trouver
 import { MesDroitsRoutingModule } from './mes-droits-routing.module';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { NotificationMesDroitsComponent } from './notification-mes-droits/notification-mes-droits.component';
-import { DateNaissanceFormatPipe } from './outils/date-naissance-format.pipe';
 import { FlipFeatureDirective } from './outils/flip-feature.directive';
+import { OutilsDroitsModule } from './outils/outils-droits.module';
 import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
 import { AvantagesContratComponent } from './tab-mes-droits/avantages-contrat.component';
 import { DetailGarantiesComponent } from './tab-mes-droits/detail-garanties.component';
@@ -44,7 +44,6 @@ import { ReseauSoinsComponent } from './tab-mes-droits/reseau-soins.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
 import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-informations.component';
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
-import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 
 const ECRANS = [
@@ -76,7 +75,7 @@ const ATTESTATIONS = [
   TrouverProfessionnelDeSanteComponent,
 ];
 
-const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFormatPipe];
+const OUTILS = [FlipFeatureDirective];
 
 /**
  * The rights area, loaded on demand and preloaded once the app has started: the shell with the
@@ -105,6 +104,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
+    OutilsDroitsModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],
