@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
+import { TabIndividuelMesBeneficiairesComponent } from '../individual/beneficiaires/tab-individuel-mes-beneficiaires.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
@@ -69,8 +70,8 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-beneficiaires-individuel',
-        component: PAGE_PROVISOIRE,
-        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES_INDIVIDUEL, titrePage: 'Mes ayants droit' },
+        component: TabIndividuelMesBeneficiairesComponent,
+        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES_INDIVIDUEL },
       },
       {
         path: 'mes-attestations',

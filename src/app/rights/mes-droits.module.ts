@@ -9,6 +9,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { NotificationsModule } from '../home/notifications/notifications.module';
+import { BeneficiairesIndividuelModule } from '../individual/beneficiaires/beneficiaires-individuel.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { ContainerModule } from '../shared/container/container.module';
@@ -105,6 +106,7 @@ const OUTILS = [FlipFeatureDirective];
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
     OutilsDroitsModule,
+    BeneficiairesIndividuelModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],
