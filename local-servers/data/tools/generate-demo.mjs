@@ -20,6 +20,7 @@ import { attestations, compte, comptesPrelevement, contratIndividuel, documentsC
 import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 import { adherentFaure, attestationsFaure, fichierAttestationFaure } from './certificate-member.mjs';
+import { completerIndividuelGaranties, fichiersIndividuelGaranties } from './member-individuel-garanties.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -47,6 +48,7 @@ const fichiers = [
   ...fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect }),
   ...membresClauses.flatMap(fichiersClauses),
   fichierAttestationFaure(faure, (titre, lignes) => ({ typeMime: 'application/pdf', octets: fabriquerPdf({ titre, lignes }) })),
+  ...fichiersIndividuelGaranties(individuelDirect),
 ];
 const index = {};
 for (const f of fichiers) {
@@ -139,14 +141,14 @@ dossier(nouveau, {
 });
 
 const GARANTIES_SANTE = [
-  { code: 'SOINS', libelle: 'Soins courants', type: 'SANTE', montantGarantie: null, tauxCouverture: 150, codeOptionGarantieParent: '', franchise: null },
+  { code: 'SOINS', libelle: 'Soins courants', type: 'SANTE', montantGarantie: null, tauxCouverture: '150 %', codeOptionGarantieParent: '', franchise: null },
   { code: 'OPTIQUE', libelle: 'Optique', type: 'SANTE', montantGarantie: 250, tauxCouverture: null, codeOptionGarantieParent: '', franchise: null },
   { code: 'OPTIQUE_LENTILLES', libelle: 'Lentilles de contact', type: 'SANTE', montantGarantie: 100, tauxCouverture: null, codeOptionGarantieParent: 'OPTIQUE', franchise: null },
-  { code: 'DENTAIRE', libelle: 'Prothèses dentaires', type: 'SANTE', montantGarantie: null, tauxCouverture: 300, codeOptionGarantieParent: '', franchise: null },
-  { code: 'HOSPI', libelle: 'Hospitalisation', type: 'SANTE', montantGarantie: null, tauxCouverture: 200, codeOptionGarantieParent: '', franchise: null },
+  { code: 'DENTAIRE', libelle: 'Prothèses dentaires', type: 'SANTE', montantGarantie: null, tauxCouverture: '300 %', codeOptionGarantieParent: '', franchise: null },
+  { code: 'HOSPI', libelle: 'Hospitalisation', type: 'SANTE', montantGarantie: null, tauxCouverture: '200 %', codeOptionGarantieParent: '', franchise: null },
 ];
 const GARANTIES_PREVOYANCE = [
-  { code: 'IJ', libelle: 'Indemnités journalières', type: 'PREVOYANCE', montantGarantie: 45, tauxCouverture: null, codeOptionGarantieParent: '', franchise: 30 },
+  { code: 'IJ', libelle: 'Indemnités journalières', type: 'PREVOYANCE', montantGarantie: 45, tauxCouverture: null, codeOptionGarantieParent: '', franchise: '30 jours' },
   { code: 'DC', libelle: 'Capital décès', type: 'PREVOYANCE', montantGarantie: 60000, tauxCouverture: null, codeOptionGarantieParent: '', franchise: null },
 ];
 const individuel = (adherent) => adherent.beneficiaires.map((b) => ({ ...b, civilite: b.typeBeneficiaire === 'E' ? null : b.nir?.startsWith('1') ? 'M' : 'MME', villeNaissance: 'NANTES' }));
@@ -256,6 +258,8 @@ dossier(individuelDirect, {
     })),
   },
 });
+
+completerIndividuelGaranties({ lire, ecrire, individuel: individuelDirect, teliane, docIndividuel });
 
 dossier(nonVerifie, {
   graine: 59, virementsA: 3, virementsT: 2, nombreDemandes: 0, debut: '2025-07-01', fin: '2026-02-15',
