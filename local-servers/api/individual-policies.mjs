@@ -11,15 +11,9 @@ import { exigerEmailLibre, exigerMobile } from './contact-details.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
 import { adherentDuJeton, aujourdhui, envoyerJson, exigerCorps, texte } from './answers.mjs';
 
-/** An adviser acting for the member creates and signs no clause for him. */
-function refuserImpersonateur(req) {
-  if (req.jeton?.impersonator)
-    throw new ErreurFonctionnelle(
-      403,
-      'acces-refuse',
-      'Accès refusé.',
-      "Un conseiller ne peut pas signer pour l'adhérent.",
-    );
+/** An adviser acting for the member signs, changes and pays nothing for him. */
+function refuserImpersonateur(req, detail = "Un conseiller ne peut pas signer pour l'adhérent.") {
+  if (req.jeton?.impersonator) throw new ErreurFonctionnelle(403, 'acces-refuse', 'Accès refusé.', detail);
 }
 
 const nonVide = (valeur) => typeof valeur === 'string' && valeur.trim() !== '';
@@ -105,6 +99,19 @@ export function routesIndividuel(ctx) {
       return erreurApi(res, 404, 'document-inconnu', 'Document inconnu.');
     ctx.envoyerFichier(res, fichier);
   });
+
+  // The server twin of the buttons the app disables for an adviser: the policy's changes and payments.
+  routeur.post(
+    [
+      '/donnees-individuel/polices/:police/avenants/jour-prelevement',
+      '/donnees-individuel/polices/:police/avenant/devis',
+      '/donnees-individuel/polices/:police/cotisations/:numeroPrime/payer',
+    ],
+    (req, _res, suite) => {
+      refuserImpersonateur(req, "Un conseiller ne peut pas modifier ni régler le contrat de l'adhérent.");
+      suite();
+    },
+  );
 
   routeur.post('/donnees-individuel/polices/:police/avenants/jour-prelevement', (req, res) => {
     const { jourPrelevement } = exigerCorps(req, ['jourPrelevement']);

@@ -245,15 +245,18 @@ function exigerPrincipalCouvert(ctx, adherent) {
 // request nature of the member's list (null: not listed); champs: required body fields;
 // reponse: fields added to the acknowledgement; apres: the change of the member record;
 // autoriser: the server's own refusal (403) of a member the request is not open to.
+// adherentSeul: a change of the member's rights, which an adviser acting for him may not send.
 const DEMARCHES = [
   {
     operation: 'demanderRadiationBeneficiaire',
+    adherentSeul: true,
     chemin: 'beneficiaires/:b/radiation',
     nature: 'RADIATION',
     champs: ['dateEffet'],
   },
   {
     operation: 'prolongerDroitsAni',
+    adherentSeul: true,
     chemin: 'demande-prolongation-ani',
     nature: 'PROLONGATION_ANI',
     champs: ['codeSituationAni'],
@@ -280,6 +283,7 @@ const DEMARCHES = [
   },
   {
     operation: 'prolongerDroitsEnfant',
+    adherentSeul: true,
     chemin: 'demandes-prolongation-droits-enfant',
     nature: 'PROLONGATION_ENFANTS',
     champs: ['uidBeneficiaire'],
@@ -291,6 +295,7 @@ const DEMARCHES = [
   },
   {
     operation: 'declarerRepriseActivite',
+    adherentSeul: true,
     chemin: 'activite/reprise',
     nature: 'REPRISE_ACTIVITE_ANI',
     champs: ['dateRepriseActivite'],
@@ -299,6 +304,9 @@ const DEMARCHES = [
       const p = principal(a);
       p.dateDemandeRepriseActivite = aujourdhui(ctx);
       p.isRepriseActivitePossible = false;
+      // Portability ends with the return to work: no extension may be asked any more.
+      p.isProlongationPossible = false;
+      p.raisonRefusProlongation = 'DemandeRepriseActiviteEnCours';
     },
   },
   {
@@ -404,6 +412,7 @@ const DEMARCHES = [
   },
   {
     operation: 'demandeMajTeletransmission',
+    adherentSeul: true,
     chemin: 'beneficiaires/:b/demande-correction-teletransmission',
     nature: 'CORRECTION_TELETRANS',
     apres: (ctx, a, c, req) => {
@@ -411,8 +420,13 @@ const DEMARCHES = [
       req.beneficiaire.isCorrectionTeletransmissionPossible = false;
     },
   },
-  { operation: 'demandeMajNir', chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
-  { operation: 'demandeChangementCaisse', chemin: 'beneficiaires/:b/demande-changement-caisse', nature: null },
+  { operation: 'demandeMajNir', adherentSeul: true, chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
+  {
+    operation: 'demandeChangementCaisse',
+    adherentSeul: true,
+    chemin: 'beneficiaires/:b/demande-changement-caisse',
+    nature: null,
+  },
   {
     operation: 'demandeContact',
     chemin: 'demande-contact',
@@ -434,6 +448,8 @@ const DEMARCHES = [
 export function ajouterDemarches(routeur, ctx) {
   for (const d of DEMARCHES) {
     routeur.post(`/:uid/${d.chemin}`, (req, res) => {
+      if (d.adherentSeul && req.jeton?.impersonator)
+        throw accesRefuse("Un conseiller ne peut pas envoyer cette demande pour l'adhérent.");
       const adherent = adherentDuJeton(ctx, req);
       d.autoriser?.(ctx, req, adherent);
       const corps = exigerCorps(req, d.champs);

@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { adherentsGeneres, UID } from './members.mjs';
 import { adherentsContrats, UID_CONTRATS } from './member-contracts.mjs';
 import { adherentsAcces, UID_ACCES } from './member-access.mjs';
+import { adherentsReprise, UID_REPRISE } from './member-reprise-activite.mjs';
 import { adherentCreationClause, adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
 import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
@@ -413,4 +414,15 @@ dossier(avenantAdresse, {
   },
 });
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES)].join(', ')}).`);
+// The return-to-work members: their record and empty lists.
+for (const [rang, a] of adherentsReprise().entries()) {
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 97 + rang, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_OUEST, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES), ...Object.values(UID_REPRISE)].join(', ')}).`);

@@ -15,13 +15,13 @@ export const UID_ACCES = {
 };
 
 /** The API's date text of `jours` days after the journeys' day. */
-const decaler = (jours) => {
+export const decaler = (jours) => {
   const date = new Date(`${JOUR_PARCOURS}T12:00:00Z`);
   date.setUTCDate(date.getUTCDate() + jours);
   return date.toISOString().slice(0, 10);
 };
 
-function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, ville, codePostal, voie, statut, champs }) {
+export function membre(uid, numeroAdherent, { nom, prenom, treize, dateNaissance, ville, codePostal, voie, statut, champs }) {
   const ad = beneficiaire({
     uid: `${uid.slice(0, -2)}1${uid.slice(-1)}`, numeroAdherent, numeroBeneficiaire: `${numeroAdherent}01`,
     nom, prenom, nir: nir(treize), dateNaissance, ...champs,

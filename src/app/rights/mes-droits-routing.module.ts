@@ -6,6 +6,9 @@ import { TypeContenu } from '../core/contenus/type-contenu';
 import { TabIndividuelMesBeneficiairesComponent } from '../individual/beneficiaires/tab-individuel-mes-beneficiaires.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
+import { ConfirmerDeclarationRepriseActiviteComponent } from '../rights-requests/confirmations/confirmer-declaration-reprise-activite.component';
+import { ConfirmerDemandeRadiationBeneficiaireComponent } from '../rights-requests/confirmations/confirmer-demande-radiation-beneficiaire.component';
+import { DeclarerRepriseActiviteComponent } from '../rights-requests/declarer-reprise-activite/declarer-reprise-activite.component';
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
 import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
@@ -105,7 +108,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'confirmation-demande-radiation',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDemandeRadiationBeneficiaireComponent,
     canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RoutesAutoriseesGuard, RecapitulatifGuard],
     data: {
       redirection: REDIRECTION,
@@ -117,7 +120,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: DeclarerRepriseActiviteComponent,
     canActivate: [RepriseActivitePossibleGuard],
     data: {
       redirection: REDIRECTION,
@@ -127,7 +130,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'confirmation-declaration-reprise-activite',
-    component: PAGE_PROVISOIRE,
+    component: ConfirmerDeclarationRepriseActiviteComponent,
     canActivate: [RoutesAutoriseesGuard, RecapitulatifGuard],
     data: {
       redirection: REDIRECTION,
@@ -192,7 +195,13 @@ export const ROUTES_MES_DROITS: Routes = [
   {
     path: 'mettre-a-jour-nir',
     component: PAGE_PROVISOIRE,
-    canActivate: [BeneficiaireNonRadieGuard, TooltipsGuard, ModificationTeletransmissionPossibleGuard],
+    // Its other guards wait for a selection that a reload never brings: without one, back to the tab.
+    canActivate: [
+      RetourMesBeneficiairesGuard,
+      BeneficiaireNonRadieGuard,
+      TooltipsGuard,
+      ModificationTeletransmissionPossibleGuard,
+    ],
     data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR, titrePage: 'Mise à jour du numéro de Sécurité sociale' },
   },
   {

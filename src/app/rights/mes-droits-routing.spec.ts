@@ -59,7 +59,7 @@ function monter(options: { radiation?: boolean; message?: string } = {}) {
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void actions.push(action)) as never);
   const router = TestBed.inject(Router);
   const types = () => actions.map((a) => a.type);
-  return { router, actions, types };
+  return { router, actions, types, store };
 }
 
 describe('rights area routes', () => {
@@ -103,4 +103,31 @@ describe('rights area routes', () => {
       await vi.waitFor(() => expect(router.url).toBe('/adherent/erreur'));
     },
   );
+
+  it('the NIR update without a selected beneficiary goes back to the beneficiaries tab', async () => {
+    const { router } = monter();
+    await router.navigateByUrl('/adherent/mes-droits/mettre-a-jour-nir');
+    await vi.waitFor(() => expect(router.url).toBe('/adherent/mes-droits/mes-beneficiaires'));
+  });
+
+  it.each([
+    [true, '/adherent/mes-droits/declaration-reprise-activite'],
+    [false, '/erreur'],
+  ])('the return to work waits for the member record (allowed: %s), then ends on %s', async (possible, attendu) => {
+    const { router, store } = monter();
+    store.overrideSelector(selectBeneficiairePrincipal, undefined);
+    store.refreshState();
+    const navigation = router.navigateByUrl('/adherent/mes-droits/declaration-reprise-activite');
+    await new Promise((fin) => setTimeout(fin));
+    expect(router.url).toBe('/');
+    store.overrideSelector(selectBeneficiairePrincipal, {
+      uid: 'ad',
+      typeBeneficiaire: 'AD',
+      ani: true,
+      repriseActivitePossible: possible,
+    } as never);
+    store.refreshState();
+    await navigation;
+    await vi.waitFor(() => expect(router.url).toBe(attendu));
+  });
 });

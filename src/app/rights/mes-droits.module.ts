@@ -23,6 +23,8 @@ import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-sta
 import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
 import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
 import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
+import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
+import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
 import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
 import { DialogConfirmationFormatCarteTpComponent } from './mes-attestations/dialog-confirmation-format-carte-tp/dialog-confirmation-format-carte-tp.component';
 import { EncartAttestationTpComponent } from './mes-attestations/encart-attestation-tp/encart-attestation-tp.component';
@@ -95,6 +97,8 @@ const OUTILS = [FlipFeatureDirective];
     EncartIntroductionPageModule,
     NotificationsModule,
     ProlongationAniModule,
+    ConfirmationsDemandesModule,
+    DeclarationRepriseActiviteModule,
     IdentiteModule,
     PipesCommunsModule,
     MatButtonModule,

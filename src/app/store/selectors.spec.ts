@@ -1,4 +1,5 @@
 import * as selecteurs from './index';
+import { selectCodeRegimeAmo } from './organisme-amo/organisme-amo.selectors';
 import { StatutChargement } from './statut-chargement';
 import { etatEspaceAdherent } from './testing/etat-espace-adherent';
 
@@ -122,5 +123,17 @@ describe('member-area selectors before anything is loaded', () => {
   it('gives no partner preferences before the area is entered, then null until they arrive', () => {
     expect(selecteurs.selectPreferencesPartenaire({})).toBeUndefined();
     expect(selecteurs.selectPreferencesPartenaire(etatEspaceAdherent())).toBeNull();
+  });
+});
+
+describe('selectCodeRegimeAmo', () => {
+  const { organismeAmoCharge } = selecteurs.OrganismeAmoActions;
+
+  it.each([
+    ['nothing loaded', [], undefined],
+    ['a fund held', [organismeAmoCharge({ libelle: 'CPAM Lyon', codeRegimeAmo: '01' })], '01'],
+    ['the fund reset', [organismeAmoCharge({ codeRegimeAmo: '01' }), organismeAmoCharge()], undefined],
+  ])('answers the scheme of the fund held: %s', (_cas, actions, attendu) => {
+    expect(selectCodeRegimeAmo(etatEspaceAdherent(...actions))).toBe(attendu);
   });
 });

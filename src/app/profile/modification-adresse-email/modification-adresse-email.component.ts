@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, map, switchMap, take } from 'rxjs';
+import { Observable, combineLatest, map, tap } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
@@ -12,14 +12,10 @@ import { selectEmail } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
 import { selectHasContratIndividuelActif } from '../../store/beneficiaire/contrat.selectors';
-import { donneesIndividuelCharges } from '../../store/donnees-individuel/donnees-individuel.actions';
-import {
-  selectDonneesIndividuel,
-  selectEmailIndividuel,
-} from '../../store/donnees-individuel/donnees-individuel.selectors';
-import { AdherentIndividuel, AdresseEmail, DonneesIndividuel } from '../../store/models';
+import { selectEmailIndividuel } from '../../store/donnees-individuel/donnees-individuel.selectors';
+import { AdresseEmail } from '../../store/models';
 import { estErreurFonctionnelle } from '../erreur-api';
-import { ETAPE_VERIFICATION_IDENTITE, statutIndividuelEtabli } from '../etapes-modification';
+import { ETAPE_VERIFICATION_IDENTITE, envoyerSelonContrat } from '../etapes-modification';
 
 /** The e-mail change: the identity check, then the new address typed twice. */
 @Component({
@@ -90,63 +86,25 @@ export class ModificationAdresseEmailComponent implements OnInit {
       return;
     }
     this.erreurAdresseEmailExistante = false;
+    this.estDemandeEnCours = true;
     this.spinner.show();
-    if (!this.hasContratIndividuelActif) {
-      this.modifierEmailCollectif(email);
-      return;
-    }
-    // The first settled status decides, once: a status that comes back later sends nothing more.
-    statutIndividuelEtabli(this.store)
+    envoyerSelonContrat(this.store, {
+      collectif: () => this.adherentService.modifierAdresseEmail({ email, rechargerAdherent: true }),
+      // The member record carries the address too: read it again once the policy has it.
+      individuel: () =>
+        this.donneesIndividuelApi.modifierAdresseEmail(email).pipe(tap(() => this.store.dispatch(rechargerAdherent()))),
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ actif, charge }) => {
-        if (!charge) {
-          this.spinner.hide();
-          void this.router.navigateByUrl('/erreur');
-        } else if (actif) {
-          this.modifierEmailIndividuel(email);
-        } else {
-          this.modifierEmailCollectif(email);
-        }
-      });
-  }
-
-  modifierEmailCollectif(email: string): void {
-    this.estDemandeEnCours = true;
-    this.adherentService
-      .modifierAdresseEmail({ email, rechargerAdherent: true })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => this.apresEnvoi(), error: (erreur: unknown) => this.apresRefus(erreur) });
-  }
-
-  modifierEmailIndividuel(email: string): void {
-    this.estDemandeEnCours = true;
-    this.donneesIndividuelApi
-      .modifierAdresseEmail(email)
-      .pipe(
-        switchMap((adherentIndividuel) =>
-          this.store.select(selectDonneesIndividuel).pipe(
-            take(1),
-            map((donnees) => ({ donnees, adherentIndividuel })),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
       .subscribe({
-        next: ({ donnees, adherentIndividuel }) => {
-          this.updateStoreEmail(donnees, adherentIndividuel);
-          this.apresEnvoi();
-        },
+        next: (envoye) => (envoye ? this.apresEnvoi() : this.sansDonneesIndividuel()),
         error: (erreur: unknown) => this.apresRefus(erreur),
       });
   }
 
-  updateStoreEmail(donneesIndividuel: DonneesIndividuel | undefined, adherentIndividuel: AdherentIndividuel): void {
-    if (donneesIndividuel) {
-      this.store.dispatch(
-        donneesIndividuelCharges({ donneesIndividuel: { ...donneesIndividuel, adherentIndividuel } }),
-      );
-    }
-    this.store.dispatch(rechargerAdherent());
+  private sansDonneesIndividuel(): void {
+    this.spinner.hide();
+    this.estDemandeEnCours = false;
+    void this.router.navigateByUrl('/erreur');
   }
 
   private apresEnvoi(): void {

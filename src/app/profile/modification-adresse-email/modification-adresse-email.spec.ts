@@ -181,11 +181,14 @@ describe('e-mail address change', () => {
     expect(naviguer.mock.calls.some(([url]) => url === '/erreur')).toBe(attendu === '/erreur');
   });
 
-  it('sends once per submit, waiting for a load under way, and stores the individual answer', () => {
-    const { remplir, valider, individuel, store } = creer({ individuelActif: true, statut: StatutChargement.ENCOURS });
+  it('sends once, waiting for a load under way, with the button held while it sends, and stores the individual answer', () => {
+    const { fixture, remplir, valider, individuel, store } = creer({
+      individuelActif: true,
+      statut: StatutChargement.ENCOURS,
+    });
     const actions: string[] = [];
     store.scannedActions$.subscribe((a) => actions.push(a.type));
-    const reponse = new Subject<never>();
+    const reponse = new Subject<{ adresseEmail: string }>();
     individuel.mockReturnValue(reponse as never);
     remplir('nouvelle@example.com');
     valider();
@@ -195,12 +198,14 @@ describe('e-mail address change', () => {
       store.refreshState();
     }
     expect(individuel).toHaveBeenCalledTimes(1);
-    individuel.mockReturnValue(of({ adresseEmail: 'nouvelle@example.com' }));
     valider();
-    expect(individuel).toHaveBeenCalledTimes(2);
-    expect(actions.filter((type) => !type.startsWith('@ngrx'))).toEqual([
+    expect(individuel).toHaveBeenCalledTimes(1);
+    reponse.next({ adresseEmail: 'nouvelle@example.com' });
+    fixture.detectChanges();
+    expect(actions.filter((type) => !type.startsWith('@ngrx')).sort()).toEqual([
       'DONNEES_INDIVIDUEL_CHARGES',
       'RECHARGER_ADHERENT',
     ]);
+    expect(fixture.componentInstance.estDemandeEnCours).toBe(false);
   });
 });

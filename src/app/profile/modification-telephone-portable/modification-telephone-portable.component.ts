@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, filter, map, switchMap, take } from 'rxjs';
+import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
@@ -11,15 +11,10 @@ import { selectTelephoneMobile } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
 import { selectHasContratIndividuelActif } from '../../store/beneficiaire/contrat.selectors';
-import { donneesIndividuelCharges } from '../../store/donnees-individuel/donnees-individuel.actions';
-import {
-  selectDonneesIndividuel,
-  selectTelephoneMobileIndividuel,
-} from '../../store/donnees-individuel/donnees-individuel.selectors';
-import { AdherentIndividuel, DonneesIndividuel, Telephone } from '../../store/models';
-import { StatutChargement } from '../../store/statut-chargement';
+import { selectTelephoneMobileIndividuel } from '../../store/donnees-individuel/donnees-individuel.selectors';
+import { Telephone } from '../../store/models';
 import { corpsErreurApi } from '../erreur-api';
-import { ETAPE_VERIFICATION_IDENTITE, statutIndividuelEtabli } from '../etapes-modification';
+import { ETAPE_VERIFICATION_IDENTITE, envoyerSelonContrat } from '../etapes-modification';
 
 /** The mobile number change: the identity check, then the new number. */
 @Component({
@@ -99,68 +94,20 @@ export class ModificationTelephonePortableComponent implements OnInit {
     }
     this.spinner.show();
     this.erreur$.next(null);
-    if (!this.hasContratIndividuelActif) {
-      this.modifierPortableCollectif(numero);
-      return;
-    }
-    // The first settled status decides, once.
-    statutIndividuelEtabli(this.store)
+    envoyerSelonContrat(this.store, {
+      collectif: () => this.adherentService.modifierTelephonePortable(numero),
+      individuel: () => this.donneesIndividuelApi.modifierTelephonePortable(numero),
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ actif, charge }) =>
-        this.modifierPortableSelonStatut(actif, charge ? StatutChargement.CHARGE : StatutChargement.ERREUR, numero),
-      );
-  }
-
-  modifierPortableSelonStatut(actif: boolean, statut: StatutChargement, numero: string): void {
-    if (statut === StatutChargement.CHARGE) {
-      if (actif) {
-        this.modifierPortableIndividuel(numero);
-      } else {
-        this.modifierPortableCollectif(numero);
-      }
-    } else if (statut !== StatutChargement.ENCOURS) {
-      this.spinner.hide();
-      void this.router.navigateByUrl('/erreur');
-    }
-  }
-
-  modifierPortableIndividuel(numero: string): void {
-    this.donneesIndividuelApi
-      .modifierTelephonePortable(numero)
-      .pipe(
-        switchMap((adherentIndividuel) =>
-          this.store.select(selectDonneesIndividuel).pipe(
-            take(1),
-            map((donnees) => ({ donnees, adherentIndividuel })),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
       .subscribe({
-        next: ({ donnees, adherentIndividuel }) => {
-          this.updateStoreTelephonePortable(donnees, adherentIndividuel);
-          this.allerAConfirmation();
-        },
+        next: (envoye) => (envoye ? this.allerAConfirmation() : this.sansDonneesIndividuel()),
         error: (erreur: unknown) => this.apresRefus(erreur),
       });
   }
 
-  modifierPortableCollectif(numero: string): void {
-    this.adherentService
-      .modifierTelephonePortable(numero)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => this.allerAConfirmation(), error: (erreur: unknown) => this.apresRefus(erreur) });
-  }
-
-  updateStoreTelephonePortable(
-    donneesIndividuel: DonneesIndividuel | undefined,
-    adherentIndividuel: AdherentIndividuel,
-  ): void {
-    if (donneesIndividuel) {
-      this.store.dispatch(
-        donneesIndividuelCharges({ donneesIndividuel: { ...donneesIndividuel, adherentIndividuel } }),
-      );
-    }
+  private sansDonneesIndividuel(): void {
+    this.spinner.hide();
+    void this.router.navigateByUrl('/erreur');
   }
 
   allerAConfirmation(): void {

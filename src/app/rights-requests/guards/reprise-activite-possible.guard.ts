@@ -4,9 +4,9 @@ import { Store } from '@ngrx/store';
 import { Observable, filter, map, take } from 'rxjs';
 
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
-import { Beneficiaire } from '../../store/models';
+import { Beneficiaire, estRepriseActivitePossible } from '../../store/models';
 
-/** Once the principal is known: a return to work is declared under portability only. */
+/** Once the principal is known: only a principal under portability whom the server allows declares a return to work. */
 @Injectable({ providedIn: 'root' })
 export class RepriseActivitePossibleGuard implements CanActivate {
   private readonly store = inject(Store);
@@ -16,10 +16,7 @@ export class RepriseActivitePossibleGuard implements CanActivate {
     return this.store.select(selectBeneficiairePrincipal).pipe(
       filter((beneficiaire): beneficiaire is Beneficiaire => !!beneficiaire),
       take(1),
-      map(
-        (beneficiaire) =>
-          (!!beneficiaire.ani && !!beneficiaire.repriseActivitePossible) || this.router.parseUrl('/erreur'),
-      ),
+      map((beneficiaire) => estRepriseActivitePossible(beneficiaire) || this.router.parseUrl('/erreur')),
     );
   }
 }

@@ -18,7 +18,7 @@ import { fournirMasques } from '../../shared/formulaire-a-etapes/fournir-masques
 import { IdentiteModule } from '../../shared/identite/identite.module';
 import { NotificationErrorInterneModule } from '../../shared/notification-error-interne/notification-error-interne.module';
 import { RecapitulatifsModule } from '../../shared/recapitulatifs/recapitulatifs.module';
-import { NotificationInformationComponent } from '../notification-information/notification-information.component';
+import { NotificationInformationModule } from '../notification-information/notification-information.module';
 import { ConfirmerProlongationDroitsAniComponent } from './confirmer-prolongation-droits-ani.component';
 import { FormDemandeProlongationAniComponent } from './form-demande-prolongation-ani.component';
 import { NotificationBlocageDemandeAniComponent } from './notification-blocage-demande-ani.component';
@@ -27,7 +27,6 @@ import { ProlongerDroitsAniComponent } from './prolonger-droits-ani.component';
 /** The extension of portability rights: its page, form, refusal notice and confirmation. */
 @NgModule({
   declarations: [
-    NotificationInformationComponent,
     ProlongerDroitsAniComponent,
     FormDemandeProlongationAniComponent,
     NotificationBlocageDemandeAniComponent,
@@ -50,9 +49,10 @@ import { ProlongerDroitsAniComponent } from './prolonger-droits-ani.component';
     FrDateAdapterModule,
     IdentiteModule,
     NotificationErrorInterneModule,
+    NotificationInformationModule,
     RecapitulatifsModule,
   ],
   providers: [fournirMasques()],
-  exports: [ProlongerDroitsAniComponent, ConfirmerProlongationDroitsAniComponent, NotificationInformationComponent],
+  exports: [ProlongerDroitsAniComponent, ConfirmerProlongationDroitsAniComponent, NotificationInformationModule],
 })
 export class ProlongationAniModule {}

@@ -9,3 +9,6 @@ export const selectOrganismeAmo = createSelector(selectOrganismeAmoState, (state
 
 /** The name of the fund last loaded; nothing until one is. */
 export const selectLibelleOrganismeAmo = createSelector(selectOrganismeAmo, (organisme) => organisme?.libelle);
+
+/** The scheme code of the fund held (the selected beneficiary's); nothing when none is held. */
+export const selectCodeRegimeAmo = createSelector(selectOrganismeAmo, (organisme) => organisme?.codeRegimeAmo);

@@ -1,0 +1,44 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { RouterModule } from '@angular/router';
+
+import { FrDateAdapterModule } from '../../shared/date-adapter/fr-date-adapter.module';
+import { DialogErreurTechniqueModule } from '../../shared/erreur-technique/dialog-erreur-technique.module';
+import { FormulaireAEtapesModule } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.module';
+import { fournirMasques } from '../../shared/formulaire-a-etapes/fournir-masques';
+import { NotificationErrorInterneModule } from '../../shared/notification-error-interne/notification-error-interne.module';
+import { NotificationInformationModule } from '../notification-information/notification-information.module';
+import { DeclarerRepriseActiviteComponent } from './declarer-reprise-activite.component';
+import { FormDeclarationRepriseActiviteComponent } from './form-declaration-reprise-activite.component';
+import { NotificationBlocageRepriseActiviteComponent } from './notification-blocage-reprise-activite.component';
+
+/** The return-to-work declaration: its page, form and blocking notice. */
+@NgModule({
+  declarations: [
+    DeclarerRepriseActiviteComponent,
+    FormDeclarationRepriseActiviteComponent,
+    NotificationBlocageRepriseActiviteComponent,
+  ],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatIconModule,
+    MatInputModule,
+    DialogErreurTechniqueModule,
+    FormulaireAEtapesModule,
+    FrDateAdapterModule,
+    NotificationErrorInterneModule,
+    NotificationInformationModule,
+  ],
+  providers: [fournirMasques()],
+  exports: [DeclarerRepriseActiviteComponent],
+})
+export class DeclarationRepriseActiviteModule {}
