@@ -64,19 +64,19 @@ test('le sélecteur montre une carte par contrat avec ses puces, un document s�
   await naviguer(page, '/adherent/essai-kit/contrats');
   await expect(page.getByText('Sélection du contrat à visualiser')).toBeVisible();
   const cartes = page.locator('app-selection-contrat-individuel').getByRole('button');
-  await expect(cartes).toHaveCount(4);
+  await expect(cartes).toHaveCount(5);
   await expect(cartes.nth(0)).toContainText('N° IND-2058-0081501');
-  await expect(cartes.nth(0)).toContainText('Impayé');
-  await expect(cartes.nth(1)).toContainText('Mis en demeure');
-  await expect(cartes.nth(2)).toContainText('Résilié');
+  await expect(cartes.nth(0)).toContainText('Actif');
+  await expect(cartes.nth(1)).toContainText('Impayé');
+  await expect(cartes.nth(3)).toContainText('Résilié');
   // A cancelled policy has no status chip.
-  await expect(cartes.nth(3)).toContainText('Ostrane Obsèques');
-  await expect(cartes.nth(3).locator('app-statut-contrat-individuel')).toBeEmpty();
+  await expect(cartes.nth(4)).toContainText('Ostrane Obsèques');
+  await expect(cartes.nth(4).locator('app-statut-contrat-individuel')).toBeEmpty();
   await expect(cartes.nth(0)).toHaveAttribute('aria-pressed', 'true');
   await sansViolationGrave(page);
 
-  await cartes.nth(2).click();
-  await expect(cartes.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await cartes.nth(3).click();
+  await expect(cartes.nth(3)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: 'Documents du contrat IND-2058-0064210' })).toBeVisible();
   await cartes.nth(0).click();
 

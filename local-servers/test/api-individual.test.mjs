@@ -24,15 +24,25 @@ describe('individual policies and beneficiary clauses stand-in', () => {
     const { statut, corps } = await individuel.get('1.0/donnees-individuel');
     assert.equal(statut, 200);
     assert.deepEqual(polices(corps.contratsActifIndividuel), [
-      [SANTE, 'IMPAYE'],
-      [PREVOYANCE, 'MIS_EN_DEMEURE'],
+      [SANTE, 'ACTIF'],
+      ['IND-2058-0081503', 'IMPAYE'],
+      [PREVOYANCE, 'ACTIF'],
     ]);
     assert.deepEqual(polices(corps.contratsResilieIndividuel), [
       ['IND-2058-0064210', 'RESILIE'],
       ['IND-2058-0070333', 'ANNULE'],
     ]);
-    const primes = corps.contratsActifIndividuel[0].cotisationsIndividuel.detailsCotisations.map((c) => c.statut);
-    assert.deepEqual(primes, ['ENCAISSEE', 'EN_IMPAYE', 'EN_ATTENTE_PAIEMENT']);
+    const primes = corps.contratsActifIndividuel[0].cotisationsIndividuel.detailsCotisations;
+    assert.deepEqual(
+      primes.map((c) => [c.numeroPrime, c.statut]),
+      [
+        [202511, 'ENCAISSEE'],
+        [202512, 'EN_IMPAYE'],
+        [202601, 'ENCAISSEE'],
+        [202602, 'EN_IMPAYE'],
+        [202603, 'ENCAISSEE'],
+      ],
+    );
   });
 
   it('serves a policy document as a PDF to its owner only', async () => {
@@ -180,7 +190,7 @@ describe('individual policies and beneficiary clauses stand-in', () => {
   });
 
   it('refuses a payment or signature return outside the app', async () => {
-    const refus = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/202603/payer`, {
+    const refus = await individuel.envoyer(`1.0/donnees-individuel/polices/${SANTE}/cotisations/202512/payer`, {
       urlRetour: 'https://ailleurs.example/retour',
     });
     assert.equal(refus.statut, 400);

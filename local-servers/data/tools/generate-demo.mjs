@@ -228,14 +228,21 @@ dossier(individuelDirect, {
     'donnees-individuel': donneesIndividuel(individuelDirect, {
       contrats: [
         contratIndividuel({
-          police: 'IND-2058-0081501', statut: 'IMPAYE', domaine: 'SANTE', produit: DIRECT.produitSante, formule: 'Essentielle', codeFormule: 'ESSE', codeProduit: 'OSI',
-          dateEffet: '2026-01-01', prime: 88.2, jour: 15, beneficiaires: individuel(individuelDirect), garanties: GARANTIES_SANTE,
-          documents: [docIndividuel('conditions-particulieres-roussel.pdf'), docIndividuel('echeancier-2026-roussel.pdf')], impayes: ['2026-02'], attentes: ['2026-03'],
+          // Five premiums, the 2nd and 4th unpaid: the list folds after three, the pay button pays the 2nd.
+          police: 'IND-2058-0081501', domaine: 'SANTE', produit: DIRECT.produitSante, formule: 'Essentielle', codeFormule: 'ESSE', codeProduit: 'OSI',
+          renfort: true, activite: 'ARTISAN COMMERCANT', dateEffet: '2025-11-01', prime: 88.2, jour: 5, beneficiaires: individuel(individuelDirect), garanties: GARANTIES_SANTE,
+          documents: [docIndividuel('conditions-particulieres-roussel.pdf'), docIndividuel('echeancier-2026-roussel.pdf')],
+          mois: ['2025-11', '2025-12', '2026-01', '2026-02', '2026-03'], impayes: ['2025-12', '2026-02'],
         }),
         contratIndividuel({
-          police: 'IND-2058-0081502', statut: 'MIS_EN_DEMEURE', domaine: 'PREVOYANCE', produit: DIRECT.produitPrev, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
-          dateEffet: '2024-06-01', prime: 31.6, jour: 15, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'AD'),
-          garanties: GARANTIES_PREVOYANCE, documents: [docIndividuel('notice-prevoyance-roussel.pdf')], impayes: ['2026-03'],
+          police: 'IND-2058-0081503', statut: 'IMPAYE', domaine: 'SANTE', produit: 'Ostrane Santé Hospitalisation', formule: 'Hospi', codeFormule: 'HOSP', codeProduit: 'OSH',
+          dateEffet: '2026-01-01', prime: 19.7, jour: 5, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'CJ'), garanties: GARANTIES_SANTE,
+          documents: [], impayes: ['2026-02'], attentes: ['2026-03'],
+        }),
+        contratIndividuel({
+          police: 'IND-2058-0081502', domaine: 'PREVOYANCE', produit: DIRECT.produitPrev, formule: 'Sérénité', codeFormule: 'SERE', codeProduit: 'OPI',
+          dateEffet: '2024-06-01', prime: 31.6, jour: 12, beneficiaires: individuel(individuelDirect).filter((b) => b.typeBeneficiaire === 'AD'),
+          garanties: GARANTIES_PREVOYANCE, documents: [docIndividuel('notice-prevoyance-roussel.pdf')],
         }),
         contratIndividuel({
           police: 'IND-2058-0064210', statut: 'RESILIE', domaine: 'SANTE', produit: 'Ostrane Santé Initiale', formule: 'Initiale', codeFormule: 'INIT', codeProduit: 'OSI',

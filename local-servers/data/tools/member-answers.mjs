@@ -142,7 +142,7 @@ export function donneesIndividuel(adherent, { contrats, numeroFixe = null }) {
 }
 
 /** One individual policy; `beneficiaires` are member beneficiaries. */
-export function contratIndividuel({ police, comptePrelevement = null, nonRenouvelable = false, statut = 'ACTIF', dateResiliation = '2025-12-31', domaine, produit, formule, codeFormule, codeProduit, dateEffet, prime, jour, beneficiaires, garanties, documents, impayes = [], attentes = [], mois = ['2026-01', '2026-02', '2026-03'] }) {
+export function contratIndividuel({ police, comptePrelevement = null, nonRenouvelable = false, statut = 'ACTIF', dateResiliation = '2025-12-31', renfort = false, activite = 'Salarié', domaine, produit, formule, codeFormule, codeProduit, dateEffet, prime, jour, beneficiaires, garanties, documents, impayes = [], attentes = [], mois = ['2026-01', '2026-02', '2026-03'] }) {
   const termine = TERMINES.includes(statut);
   const statutPrime = (m) => (impayes.includes(m) ? 'EN_IMPAYE' : attentes.includes(m) ? 'EN_ATTENTE_PAIEMENT' : 'ENCAISSEE');
   return {
@@ -150,8 +150,8 @@ export function contratIndividuel({ police, comptePrelevement = null, nonRenouve
       police, statut, statutLibelle: LIBELLES_STATUTS[statut] ?? statut,
       nonRenouvelable, codeDomaine: domaine, libelleDomaine: domaine === 'SANTE' ? 'Santé' : 'Prévoyance',
       complementProduit: produit, formule, codeFormule, codeProduit, codePostal: null, codeRegime: 'RG',
-      modeCommissionnement: 'LINEAIRE', renfort: false, dateEffet, dateAvenant: null, dateSouscription: dateEffet,
-      dateResiliation: TERMINES.includes(statut) ? dateResiliation : null, activite: 'Salarié', primePeriodiqueTtc: prime,
+      modeCommissionnement: 'LINEAIRE', renfort, dateEffet, dateAvenant: null, dateSouscription: dateEffet,
+      dateResiliation: TERMINES.includes(statut) ? dateResiliation : null, activite, primePeriodiqueTtc: prime,
     },
     // The holder is the policy's own record (`adherentIndividuel`), not one of its beneficiaries.
     beneficiairesIndividuel: beneficiaires.filter((b) => b.typeBeneficiaire !== 'AD').map((b, i) => ({

@@ -17,9 +17,9 @@ const CONTRAT_COLLECTIF = {
   isCollectifPrevoyance: false, isIndividuelPrevoyance: false, isObligatoire: true, partenaire: null,
 };
 
-function contratIndividuel(numero, partenaire, { prevoyance = false } = {}) {
+function contratIndividuel(numero, partenaire, { prevoyance = false, actif = true } = {}) {
   return {
-    isActif: true, isCollectif: false, isIndividuel: !prevoyance, isIndividuelVarnaq: false,
+    isActif: actif, isCollectif: false, isIndividuel: !prevoyance, isIndividuelVarnaq: false,
     isCollectifPrevoyance: false, isIndividuelPrevoyance: prevoyance, isObligatoire: false,
     partenaire: { numero, ...partenaire },
   };
@@ -159,6 +159,8 @@ export function adherentsGeneres() {
     contrats: [
       contratIndividuel(NUMERO_PARTENAIRE_DIRECT, PARTENAIRE_DIRECT),
       contratIndividuel(NUMERO_PARTENAIRE_DIRECT, PARTENAIRE_DIRECT, { prevoyance: true }),
+      // Her ended health policy: the rights area offers "Mes anciens contrats".
+      contratIndividuel(NUMERO_PARTENAIRE_DIRECT, PARTENAIRE_DIRECT, { actif: false }),
     ],
     isCollectif: false, isPrelevementActif: true, isPrelevementAnneePasseeActif: true,
     codeModeReglementCotisation: 'PRELEVEMENT', dateProchainAppelCotisation: '2026-04-15',

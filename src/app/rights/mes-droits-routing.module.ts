@@ -4,6 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
 import { TabIndividuelMesBeneficiairesComponent } from '../individual/beneficiaires/tab-individuel-mes-beneficiaires.component';
+import { TabIndividuelMesAnciensContratsComponent } from '../individual/contrat/tab-individuel-mes-anciens-contrats.component';
+import { TabIndividuelMonContratComponent } from '../individual/contrat/tab-individuel-mon-contrat.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
 import { BeneficiaireSelectionneRequisGuard } from '../rights-requests/guards/beneficiaire-selectionne-requis.guard';
 import { ConfirmerDeclarationRepriseActiviteComponent } from '../rights-requests/confirmations/confirmer-declaration-reprise-activite.component';
@@ -63,8 +65,8 @@ export const ROUTES_MES_DROITS: Routes = [
       { path: '', pathMatch: 'full', component: TabMesDroitsComponent, canActivate: [DocumentsAdherentGuard] },
       {
         path: 'mon-contrat',
-        component: PAGE_PROVISOIRE,
-        data: { typeContenu: TypeContenu.MON_CONTRAT, titrePage: 'Mon contrat' },
+        component: TabIndividuelMonContratComponent,
+        data: { typeContenu: TypeContenu.MON_CONTRAT },
       },
       {
         path: 'mes-beneficiaires',
@@ -90,8 +92,8 @@ export const ROUTES_MES_DROITS: Routes = [
       ...ROUTES_CLAUSES_BENEFICIAIRES,
       {
         path: 'mes-anciens-contrats',
-        component: PAGE_PROVISOIRE,
-        data: { typeContenu: TypeContenu.MES_ANCIENS_CONTRATS, titrePage: 'Mes anciens contrats' },
+        component: TabIndividuelMesAnciensContratsComponent,
+        data: { typeContenu: TypeContenu.MES_ANCIENS_CONTRATS },
       },
     ],
   },

@@ -10,6 +10,7 @@ import { MatTabsModule } from '@angular/material/tabs';
 
 import { NotificationsModule } from '../home/notifications/notifications.module';
 import { BeneficiairesIndividuelModule } from '../individual/beneficiaires/beneficiaires-individuel.module';
+import { ContratsIndividuelModule } from '../individual/contrat/contrats-individuel.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { ContainerModule } from '../shared/container/container.module';
@@ -111,6 +112,7 @@ const OUTILS = [FlipFeatureDirective];
     MesClausesBeneficiairesModule,
     OutilsDroitsModule,
     BeneficiairesIndividuelModule,
+    ContratsIndividuelModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],

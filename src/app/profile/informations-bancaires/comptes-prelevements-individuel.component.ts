@@ -35,8 +35,10 @@ export class ComptesPrelevementsIndividuelComponent implements OnInit {
       .subscribe((contrats) => {
         this.contratsActifs = contrats ?? [];
         this.detailsContratsActifs = this.contratsActifs.map((c) => c.detailContratIndividuel);
-        this.policeModifie = this.policeDeLaNavigation();
-        // A police no active contract has falls back on the first contract.
+        // The policy the page was opened on, until the member picks another: a store update keeps
+        // the pick, which the picker keeps highlighted. A police no active contract has falls back
+        // on the first contract.
+        this.policeModifie = this.contratSelectionne?.detailContratIndividuel.police ?? this.policeDeLaNavigation();
         this.contratSelectionne =
           (this.policeModifie && this.trouver(this.policeModifie)) || this.contratsActifs[0] || undefined;
         this.cdr.markForCheck();

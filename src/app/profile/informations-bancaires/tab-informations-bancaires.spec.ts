@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
@@ -116,5 +116,19 @@ describe('premium payment of the bank tab', () => {
     expect(texte).toContain(`Titulaire ${police}`);
     const modifier = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button[disabled]');
     expect(modifier !== null).toBe(police === 'IND-2');
+  });
+
+  it('keeps the picked policy when the store brings the policies again', () => {
+    configurer({}, [contrat('IND-1'), contrat('IND-2')], { contratSelectionne: 'IND-2' });
+    const fixture = TestBed.createComponent(ComptesPrelevementsIndividuelComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    element.querySelectorAll<HTMLButtonElement>('app-selection-contrat-individuel button')[0].click();
+    fixture.detectChanges();
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectContratsActifIndividuel, [contrat('IND-1'), contrat('IND-2')]);
+    store.refreshState();
+    fixture.detectChanges();
+    expect(element.textContent).toContain('Titulaire IND-1');
   });
 });

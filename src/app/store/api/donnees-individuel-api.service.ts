@@ -74,8 +74,8 @@ export class DonneesIndividuelApiService extends BaseApiService {
     );
   }
 
-  /** Answers the policy's new premiums. */
-  modifierJourPrelevementIndividuel(police: string, jourPrelevement: number): Observable<CotisationsIndividuel> {
+  /** Answers the policy's new premiums. The day travels as text ("5", "12"). */
+  modifierJourPrelevementIndividuel(police: string, jourPrelevement: string): Observable<CotisationsIndividuel> {
     return this.http.post<CotisationsIndividuel>(this.police(police, 'avenants', 'jour-prelevement'), {
       jourPrelevement,
     });

@@ -42,11 +42,11 @@ const OPERATIONS: [string, Appel, Cas][] = [
   ['getDonneesIndividuel', (i) => i.getDonneesIndividuel(), { methode: 'GET', chemin: '/donnees-individuel' }],
   [
     'modifierJourPrelevementIndividuel',
-    (i) => i.modifierJourPrelevementIndividuel(POLICE, 12),
+    (i) => i.modifierJourPrelevementIndividuel(POLICE, '12'),
     {
       methode: 'POST',
       chemin: '/donnees-individuel/polices/IND%2F20%2047/avenants/jour-prelevement',
-      corps: { jourPrelevement: 12 },
+      corps: { jourPrelevement: '12' },
     },
   ],
   [
