@@ -29,7 +29,14 @@ test.describe('Mes ayants droit des contrats individuels', () => {
       .click();
     await expect(principal.getByText('Paul ROUSSEL')).toBeVisible();
     await expect(principal.getByText('--/09/2007')).toBeVisible();
-    await expect(cartes(page).getByText('Ajouter un bénéficiaire')).toBeVisible();
+    const ajout = cartes(page).getByRole('link', { name: 'Ajouter un bénéficiaire' });
+    await expect(ajout).toHaveAttribute('href', '/adherent/mes-droits/ajout-beneficiaires-individuel/IND-2058-0081501');
+
+    // The unpaid policy: the add card is greyed and says why.
+    await principal.getByRole('button', { name: /IND-2058-0081503/ }).click();
+    await expect(ajout).toHaveAttribute('aria-disabled', 'true');
+    await expect(ajout).not.toHaveAttribute('href');
+    await expect(ajout).toHaveAccessibleDescription('Fonctionnalité uniquement disponible pour un contrat actif');
 
     await principal.getByRole('button', { name: 'Contacter Ostrane' }).click();
     await expect(page).toHaveURL(/\/adherent\/mes-demarches\/demande-contact$/);

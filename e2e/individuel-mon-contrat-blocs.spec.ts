@@ -7,6 +7,8 @@ const LARGE = { width: 1280, height: 900 };
 const INDIVIDUEL = { identifiant: 'individuel', motDePasse: 'Individuel2027!' };
 const TELIANE = { identifiant: 'teliane', motDePasse: 'Teliane2027!' };
 const DOCUMENTS = /\/api\/[^/]+\/donnees-individuel\/documents\//;
+/** The label is the file's name; the browser adds the PDF's extension. */
+const ENREGISTRE_SOUS = (libelle: string) => new RegExp(`^${libelle}(\\.pdf)?$`);
 
 function bloc(page: Page, titre: string) {
   return page.getByRole('main').getByRole('region', { name: titre });
@@ -64,7 +66,7 @@ test.describe('Mon contrat : garanties, documents et échéancier', () => {
 
     const telechargement = page.waitForEvent('download');
     await documents.getByRole('button', { name: 'Télécharger le document Tableau des garanties 2026' }).click();
-    expect((await telechargement).suggestedFilename()).toBe('Tableau des garanties 2026');
+    expect((await telechargement).suggestedFilename()).toMatch(ENREGISTRE_SOUS('Tableau des garanties 2026'));
   });
 
   test('individuel : un document en erreur 500 montre l’erreur technique et peut être redemandé', async ({
@@ -89,7 +91,7 @@ test.describe('Mon contrat : garanties, documents et échéancier', () => {
     await page.unroute(DOCUMENTS);
     const telechargement = page.waitForEvent('download');
     await documents.getByRole('button', { name: 'Télécharger le document Conditions particulières' }).click();
-    expect((await telechargement).suggestedFilename()).toBe('Conditions particulières');
+    expect((await telechargement).suggestedFilename()).toMatch(ENREGISTRE_SOUS('Conditions particulières'));
   });
 
   test('teliane : la garantie propre au partenaire n’est pas montrée', async ({ page }) => {
