@@ -24,6 +24,8 @@ import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-sta
 import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
 import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
 import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
+import { MajTeletransmissionModule } from '../rights-requests/maj-teletransmission/maj-teletransmission.module';
+import { CaisseNirModule } from '../rights-requests/caisse-nir/caisse-nir.module';
 import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
 import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
 import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
@@ -49,6 +51,8 @@ import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component
 import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-informations.component';
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
+import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
+import { RadiationModule } from '../rights-requests/radiation/radiation.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -98,6 +102,8 @@ const OUTILS = [FlipFeatureDirective];
     EncartIntroductionPageModule,
     NotificationsModule,
     ProlongationAniModule,
+    MajTeletransmissionModule,
+    CaisseNirModule,
     ConfirmationsDemandesModule,
     DeclarationRepriseActiviteModule,
     IdentiteModule,
@@ -112,6 +118,8 @@ const OUTILS = [FlipFeatureDirective];
     MesClausesBeneficiairesModule,
     OutilsDroitsModule,
     BeneficiairesIndividuelModule,
+    MesSinistresModule,
+    RadiationModule,
     ContratsIndividuelModule,
   ],
   // The masked fields of the area's request forms.
