@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
-import { TabIndividuelMesBeneficiairesComponent } from '../individual/beneficiaires/tab-individuel-mes-beneficiaires.component';
 import { TabIndividuelMesSinistresComponent } from '../individual/sinistres/tab-individuel-mes-sinistres.component';
 import { TabIndividuelMesAnciensContratsComponent } from '../individual/contrat/tab-individuel-mes-anciens-contrats.component';
 import { TabIndividuelMonContratComponent } from '../individual/contrat/tab-individuel-mon-contrat.component';
@@ -80,8 +79,12 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-beneficiaires-individuel',
-        component: TabIndividuelMesBeneficiairesComponent,
-        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES_INDIVIDUEL },
+        // A chunk of its own, preloaded with the area: the area's bundle stays within its budget.
+        loadChildren: () =>
+          import('../individual/beneficiaires/beneficiaires-individuel.module').then(
+            (m) => m.BeneficiairesIndividuelModule,
+          ),
+        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES_INDIVIDUEL, preload: true },
       },
       {
         path: 'mes-attestations',

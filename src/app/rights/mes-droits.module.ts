@@ -9,7 +9,6 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { NotificationsModule } from '../home/notifications/notifications.module';
-import { BeneficiairesIndividuelModule } from '../individual/beneficiaires/beneficiaires-individuel.module';
 import { ContratsIndividuelModule } from '../individual/contrat/contrats-individuel.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
@@ -117,7 +116,6 @@ const OUTILS = [FlipFeatureDirective];
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
     OutilsDroitsModule,
-    BeneficiairesIndividuelModule,
     MesSinistresModule,
     RadiationModule,
     ContratsIndividuelModule,

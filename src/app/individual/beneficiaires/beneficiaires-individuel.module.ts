@@ -10,6 +10,7 @@ import { CarteBeneficiaireModule } from '../../shared/carte-beneficiaire/carte-b
 import { ContainerModule } from '../../shared/container/container.module';
 import { ContratIndividuelModule } from '../../shared/contrat-individuel/contrat-individuel.module';
 import { PipesCommunsModule } from '../../shared/pipes/pipes-communs.module';
+import { BeneficiairesIndividuelRoutingModule } from './beneficiaires-individuel-routing.module';
 import { BeneficiairesIndividuelComponent } from './beneficiaires-individuel.component';
 import { InformationsBeneficiaireIndividuelComponent } from './informations-beneficiaire-individuel.component';
 import { TabIndividuelMesBeneficiairesComponent } from './tab-individuel-mes-beneficiaires.component';
@@ -20,7 +21,7 @@ const BLOCS = [
   InformationsBeneficiaireIndividuelComponent,
 ];
 
-/** The "Mes ayants droit" tab of the individual policies. */
+/** The "Mes ayants droit" tab of the individual policies, loaded with its route. */
 @NgModule({
   declarations: BLOCS,
   imports: [
@@ -34,6 +35,7 @@ const BLOCS = [
     ContratIndividuelModule,
     OutilsDroitsModule,
     PipesCommunsModule,
+    BeneficiairesIndividuelRoutingModule,
   ],
   exports: BLOCS,
 })

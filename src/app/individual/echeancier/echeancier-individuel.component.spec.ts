@@ -1,13 +1,11 @@
 import { DEFAULT_CURRENCY_CODE, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatTableHarness } from '@angular/material/table/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 
 import { EcheanceIndividuel } from '../../store/models/donnees-individuel.model';
 import { EcheancierIndividuelComponent } from './echeancier-individuel.component';
 import { EcheancierIndividuelModule } from './echeancier-individuel.module';
 
-async function lignes(echeances: EcheanceIndividuel[]) {
+function lignes(echeances: EcheanceIndividuel[]) {
   TestBed.configureTestingModule({
     imports: [EcheancierIndividuelModule],
     providers: [
@@ -17,14 +15,15 @@ async function lignes(echeances: EcheanceIndividuel[]) {
   });
   const fixture = TestBed.createComponent(EcheancierIndividuelComponent);
   fixture.componentRef.setInput('echeancierIndividuel', echeances);
-  const table = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatTableHarness);
-  const entetes = await (await table.getHeaderRows())[0].getCellTextByIndex();
-  return { entetes, lignes: await table.getCellTextByIndex() };
+  fixture.detectChanges();
+  const table: HTMLTableElement = fixture.nativeElement.querySelector('table[aria-label="echeancier"]');
+  const textes = (ligne: HTMLTableRowElement) => [...ligne.cells].map((c) => c.textContent?.trim() ?? '');
+  return { entetes: textes(table.tHead!.rows[0]), lignes: [...table.tBodies[0].rows].map(textes) };
 }
 
 describe('EcheancierIndividuelComponent', () => {
-  it('shows each instalment as its capitalised month and its amount with two decimals', async () => {
-    const { entetes, lignes: rangees } = await lignes([
+  it('shows each instalment as its capitalised month and its amount with two decimals', () => {
+    const { entetes, lignes: rangees } = lignes([
       { dateEcheance: '2026-01-15', montant: 45.2 },
       { dateEcheance: '2026-08-15', montant: 1234.5 },
     ]);
@@ -35,8 +34,8 @@ describe('EcheancierIndividuelComponent', () => {
     ]);
   });
 
-  it('an empty schedule keeps the header row only', async () => {
-    const { entetes, lignes: rangees } = await lignes([]);
+  it('an empty schedule keeps the header row only', () => {
+    const { entetes, lignes: rangees } = lignes([]);
     expect(entetes).toEqual(['Mois', 'Montant']);
     expect(rangees).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, LOCALE_ID, inject } from '@angular/core';
-import { MatTableDataSource } from '@angular/material/table';
 
 import { EcheanceIndividuel } from '../../store/models/donnees-individuel.model';
 
@@ -20,15 +19,15 @@ function majusculesInitiales(texte: string): string {
 export class EcheancierIndividuelComponent {
   private readonly locale = inject(LOCALE_ID);
 
-  protected readonly dataSource = new MatTableDataSource<EcheanceIndividuel>([]);
-  protected readonly colonnesAffichees = ['mois', 'montant'];
+  /** The table's rows. A plain table: the rights area's bundle is kept without the Material table. */
+  protected echeances: EcheanceIndividuel[] = [];
 
   @Input() set echeancierIndividuel(echeances: EcheanceIndividuel[] | null | undefined) {
-    this.dataSource.data = echeances ?? [];
+    this.echeances = echeances ?? [];
   }
 
   get echeancierIndividuel(): EcheanceIndividuel[] {
-    return this.dataSource.data;
+    return this.echeances;
   }
 
   protected mois(echeance: EcheanceIndividuel): string {
