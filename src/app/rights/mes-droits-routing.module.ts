@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
 import { TabIndividuelMesSinistresComponent } from '../individual/sinistres/tab-individuel-mes-sinistres.component';
+import { AjoutBeneficiairesIndividuelComponent } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.component';
 import { TabIndividuelMesAnciensContratsComponent } from '../individual/contrat/tab-individuel-mes-anciens-contrats.component';
 import { TabIndividuelMonContratComponent } from '../individual/contrat/tab-individuel-mon-contrat.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
@@ -14,6 +15,7 @@ import { DeclarerRepriseActiviteComponent } from '../rights-requests/declarer-re
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
 import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
+import { DemanderProlongationDroitsEnfantComponent } from '../rights-requests/prolongation-droits-enfant/demander-prolongation-droits-enfant.component';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
 import { RadiationPossibleGuard } from '../rights-requests/guards/radiation-possible.guard';
 import { DemanderRadiationBeneficiaireComponent } from '../rights-requests/radiation/demander-radiation-beneficiaire.component';
@@ -187,7 +189,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'prolongation-droits-enfant',
-    component: PAGE_PROVISOIRE,
+    component: DemanderProlongationDroitsEnfantComponent,
     canActivate: [
       RegimesAmoGuard,
       TooltipsGuard,
@@ -196,7 +198,6 @@ export const ROUTES_MES_DROITS: Routes = [
     ],
     data: {
       typeContenu: TypeContenu.PROLONGATION_DROITS_ENFANT,
-      titrePage: 'Prolongation des droits des enfants',
     },
   },
   {
@@ -213,9 +214,9 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'ajout-beneficiaires-individuel/:police',
-    component: PAGE_PROVISOIRE,
+    component: AjoutBeneficiairesIndividuelComponent,
     resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
-    data: { typeContenu: TypeContenu.AJOUT_BENEFICIAIRES_INDIVIDUEL, titrePage: 'Ajout de bénéficiaires au contrat' },
+    data: { typeContenu: TypeContenu.AJOUT_BENEFICIAIRES_INDIVIDUEL },
   },
 ];
 

@@ -27,6 +27,7 @@ import { MajTeletransmissionModule } from '../rights-requests/maj-teletransmissi
 import { CaisseNirModule } from '../rights-requests/caisse-nir/caisse-nir.module';
 import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
 import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
+import { ProlongationDroitsEnfantModule } from '../rights-requests/prolongation-droits-enfant/prolongation-droits-enfant.module';
 import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
 import { DialogConfirmationFormatCarteTpComponent } from './mes-attestations/dialog-confirmation-format-carte-tp/dialog-confirmation-format-carte-tp.component';
 import { EncartAttestationTpComponent } from './mes-attestations/encart-attestation-tp/encart-attestation-tp.component';
@@ -52,6 +53,7 @@ import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-be
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
 import { RadiationModule } from '../rights-requests/radiation/radiation.module';
+import { AjoutBeneficiairesIndividuelModule } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -105,6 +107,7 @@ const OUTILS = [FlipFeatureDirective];
     CaisseNirModule,
     ConfirmationsDemandesModule,
     DeclarationRepriseActiviteModule,
+    ProlongationDroitsEnfantModule,
     IdentiteModule,
     PipesCommunsModule,
     MatButtonModule,
@@ -119,6 +122,7 @@ const OUTILS = [FlipFeatureDirective];
     MesSinistresModule,
     RadiationModule,
     ContratsIndividuelModule,
+    AjoutBeneficiairesIndividuelModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],
