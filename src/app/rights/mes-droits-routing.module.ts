@@ -41,13 +41,9 @@ import { TooltipsGuard } from '../store/guards/tooltips.guard';
 import { FeatureFlippingGuard } from './guards/feature-flipping.guard';
 import { TabMesAttestationsComponent } from './mes-attestations/tab-mes-attestations/tab-mes-attestations.component';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
-import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
 
-// The individual-policy and rights-change screens come with their own issues; until then
-// each route shows its heading.
-const PAGE_PROVISOIRE = PageDroitsProvisoireComponent;
 const REDIRECTION = '/adherent/mes-droits';
 // On the confirmation pages the check of the page being left comes before the summary's: the
 // navigation it starts to the error page is dropped when an earlier guard has already refused.
