@@ -94,7 +94,7 @@ test.describe('Routes de mes droits', () => {
   }) => {
     await ouvrirConnecte(page, COMPTES.individuel);
     await ouvrir(page, '/adherent/mes-droits/mon-contrat', 'Mon contrat');
-    await ouvrir(page, '/adherent/mes-droits/mes-beneficiaires-individuel', 'Mes ayants droit');
+    await ouvrir(page, '/adherent/mes-droits/mes-beneficiaires-individuel', 'Corriger des informations');
     // Both tabs head the policy's detail "Mon contrat".
     await ouvrir(page, '/adherent/mes-droits/mes-anciens-contrats', 'Mon contrat');
     await ouvrir(page, '/adherent/mes-droits/mes-prestations', 'Mes prestations');

@@ -21,6 +21,7 @@ import { attestations, compte, comptesPrelevement, contratIndividuel, documentsC
 import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 import { adherentFaure, attestationsFaure, fichierAttestationFaure } from './certificate-member.mjs';
+import { completerIndividuelGaranties, fichiersIndividuelGaranties } from './member-individuel-garanties.mjs';
 import { adherentTeletransmission, UID_TELETRANSMISSION } from './member-teletransmission.mjs';
 import { ajouterSinistresIndividuel } from './member-individuel-sinistres.mjs';
 import { adherentRadiation } from './member-radiation.mjs';
@@ -53,6 +54,7 @@ const fichiers = [
   ...fichiersAdherents({ demo, nouveau, sarnic, teliane, individuel: individuelDirect }),
   ...membresClauses.flatMap(fichiersClauses),
   fichierAttestationFaure(faure, (titre, lignes) => ({ typeMime: 'application/pdf', octets: fabriquerPdf({ titre, lignes }) })),
+  ...fichiersIndividuelGaranties(individuelDirect),
 ];
 const index = {};
 for (const f of fichiers) {
@@ -145,14 +147,14 @@ dossier(nouveau, {
 });
 
 const GARANTIES_SANTE = [
-  { code: 'SOINS', libelle: 'Soins courants', type: 'SANTE', montantGarantie: null, tauxCouverture: 150, codeOptionGarantieParent: '', franchise: null },
+  { code: 'SOINS', libelle: 'Soins courants', type: 'SANTE', montantGarantie: null, tauxCouverture: '150 %', codeOptionGarantieParent: '', franchise: null },
   { code: 'OPTIQUE', libelle: 'Optique', type: 'SANTE', montantGarantie: 250, tauxCouverture: null, codeOptionGarantieParent: '', franchise: null },
   { code: 'OPTIQUE_LENTILLES', libelle: 'Lentilles de contact', type: 'SANTE', montantGarantie: 100, tauxCouverture: null, codeOptionGarantieParent: 'OPTIQUE', franchise: null },
-  { code: 'DENTAIRE', libelle: 'Prothèses dentaires', type: 'SANTE', montantGarantie: null, tauxCouverture: 300, codeOptionGarantieParent: '', franchise: null },
-  { code: 'HOSPI', libelle: 'Hospitalisation', type: 'SANTE', montantGarantie: null, tauxCouverture: 200, codeOptionGarantieParent: '', franchise: null },
+  { code: 'DENTAIRE', libelle: 'Prothèses dentaires', type: 'SANTE', montantGarantie: null, tauxCouverture: '300 %', codeOptionGarantieParent: '', franchise: null },
+  { code: 'HOSPI', libelle: 'Hospitalisation', type: 'SANTE', montantGarantie: null, tauxCouverture: '200 %', codeOptionGarantieParent: '', franchise: null },
 ];
 const GARANTIES_PREVOYANCE = [
-  { code: 'IJ', libelle: 'Indemnités journalières', type: 'PREVOYANCE', montantGarantie: 45, tauxCouverture: null, codeOptionGarantieParent: '', franchise: 30 },
+  { code: 'IJ', libelle: 'Indemnités journalières', type: 'PREVOYANCE', montantGarantie: 45, tauxCouverture: null, codeOptionGarantieParent: '', franchise: '30 jours' },
   { code: 'DC', libelle: 'Capital décès', type: 'PREVOYANCE', montantGarantie: 60000, tauxCouverture: null, codeOptionGarantieParent: '', franchise: null },
 ];
 const individuel = (adherent) => adherent.beneficiaires.map((b) => ({ ...b, civilite: b.typeBeneficiaire === 'E' ? null : b.nir?.startsWith('1') ? 'M' : 'MME', villeNaissance: 'NANTES' }));
@@ -270,6 +272,7 @@ dossier(individuelDirect, {
   },
 });
 
+completerIndividuelGaranties({ lire, ecrire, individuel: individuelDirect, teliane, docIndividuel });
 ajouterSinistresIndividuel({ lire, ecrire, adherent: individuelDirect });
 
 dossier(nonVerifie, {

@@ -116,8 +116,14 @@ export function donneesIndividuel(adherent, { contrats, numeroFixe = null }) {
   const ad = principal(adherent);
   return {
     adherentIndividuel: {
+      id: `${adherent.numeroAdherent}-AD`,
+      typeBeneficiaire: 'AD',
+      prenom: ad.prenom,
+      nom: ad.nom,
       dateNaissance: ad.dateNaissance,
       nir: ad.nir,
+      codeStatutTeletransAmo: ad.codeStatutTeletransAmo,
+      codeOrganismeAmo: ad.codeCentreAmo,
       numeroMobile: adherent.telephoneMobile?.numero ?? null,
       numeroFixe,
       adresseEmail: adherent.email.adresse,
@@ -147,7 +153,8 @@ export function contratIndividuel({ police, comptePrelevement = null, nonRenouve
       modeCommissionnement: 'LINEAIRE', renfort, dateEffet, dateAvenant: null, dateSouscription: dateEffet,
       dateResiliation: TERMINES.includes(statut) ? dateResiliation : null, activite, primePeriodiqueTtc: prime,
     },
-    beneficiairesIndividuel: beneficiaires.map((b, i) => ({
+    // The holder is the policy's own record (`adherentIndividuel`), not one of its beneficiaries.
+    beneficiairesIndividuel: beneficiaires.filter((b) => b.typeBeneficiaire !== 'AD').map((b, i) => ({
       id: `${police}-B${i + 1}`, typeBeneficiaire: b.typeBeneficiaire, civilite: b.civilite, nom: b.nom, prenom: b.prenom,
       dateNaissance: b.dateNaissance, villeNaissance: b.villeNaissance, paysNaissance: 'FRANCE', nir: b.nir,
       dateDebutCouverture: dateEffet, codeStatutTeletransAmo: b.codeStatutTeletransAmo, codeOrganismeAmo: b.codeCentreAmo,

@@ -15,13 +15,8 @@ import { ReseauSoinsResolver } from '../store/guards/reseau-soins.resolver';
 import { SinistresResolver } from '../store/guards/sinistres.resolver';
 import { TabMesAttestationsComponent } from './mes-attestations/tab-mes-attestations/tab-mes-attestations.component';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
-import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
-
-// The individual-policy and rights-change screens come with their own issues; until then
-// each route shows its heading.
-const PAGE_PROVISOIRE = PageDroitsProvisoireComponent;
 
 /**
  * The tabs live inside the shell; the request pages stand beside it (their own table), so that
@@ -51,8 +46,12 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-beneficiaires-individuel',
-        component: PAGE_PROVISOIRE,
-        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES_INDIVIDUEL, titrePage: 'Mes ayants droit' },
+        // A chunk of its own, preloaded with the area: the area's bundle stays within its budget.
+        loadChildren: () =>
+          import('../individual/beneficiaires/beneficiaires-individuel.module').then(
+            (m) => m.BeneficiairesIndividuelModule,
+          ),
+        data: { typeContenu: TypeContenu.MES_BENEFICIAIRES_INDIVIDUEL, preload: true },
       },
       {
         path: 'mes-attestations',

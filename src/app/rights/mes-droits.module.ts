@@ -33,9 +33,8 @@ import { TrouverProfessionnelDeSanteComponent } from './mes-attestations/trouver
 import { MesDroitsRoutingModule } from './mes-droits-routing.module';
 import { MesDroitsComponent } from './mes-droits/mes-droits.component';
 import { NotificationMesDroitsComponent } from './notification-mes-droits/notification-mes-droits.component';
-import { DateNaissanceFormatPipe } from './outils/date-naissance-format.pipe';
 import { FlipFeatureDirective } from './outils/flip-feature.directive';
-import { PageDroitsProvisoireComponent } from './pages/page-droits-provisoire.component';
+import { OutilsDroitsModule } from './outils/outils-droits.module';
 import { AvantagesContratComponent } from './tab-mes-droits/avantages-contrat.component';
 import { DetailGarantiesComponent } from './tab-mes-droits/detail-garanties.component';
 import { MesCotisationsComponent } from './tab-mes-droits/mes-cotisations.component';
@@ -44,7 +43,6 @@ import { ReseauSoinsComponent } from './tab-mes-droits/reseau-soins.component';
 import { TabMesDroitsComponent } from './tab-mes-droits/tab-mes-droits.component';
 import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-informations.component';
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
-import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
 
@@ -62,7 +60,6 @@ const ECRANS = [
   CarrouselBeneficiairesComponent,
   InformationsBeneficiaireComponent,
   CorrigerInformationsComponent,
-  PageDroitsProvisoireComponent,
 ];
 
 /** The certificates tab and its blocks. */
@@ -77,7 +74,7 @@ const ATTESTATIONS = [
   TrouverProfessionnelDeSanteComponent,
 ];
 
-const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFormatPipe];
+const OUTILS = [FlipFeatureDirective];
 
 /**
  * The rights area, loaded on demand and preloaded once the app has started: the shell with the
@@ -105,6 +102,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
+    OutilsDroitsModule,
     MesSinistresModule,
     ContratsIndividuelModule,
   ],

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
@@ -5,6 +7,8 @@ import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { environnementTest } from '../../testing/environnement-test';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { selectHasContratIndividuel } from '../../store/beneficiaire/contrat.selectors';
@@ -52,6 +56,10 @@ function configurer(statut = StatutChargement.CHARGE, hasContratIndividuel = tru
       { provide: LOCALE_ID, useValue: 'fr' },
       { provide: SpinnerOverlayService, useValue: spinner },
       { provide: AuthService, useValue: { estImpersonateur: false } },
+      // The documents block's download services.
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ENVIRONNEMENT, useValue: environnementTest() },
     ],
   });
   return { spinner, store: TestBed.inject(MockStore) };
@@ -146,7 +154,7 @@ describe('app-tab-individuel-mon-contrat', () => {
     fixture.detectChanges();
     expect(spinner.show).toHaveBeenCalledTimes(attente ? 1 : 0);
     expect(spinner.hide).toHaveBeenCalledTimes(attente ? 0 : 1);
-    const info = (fixture.nativeElement as HTMLElement).querySelector('app-message-information');
+    const info = (fixture.nativeElement as HTMLElement).querySelector(':scope > app-message-information');
     expect(info?.textContent ?? null).toEqual(message === null ? null : expect.stringContaining(message));
   });
 
@@ -206,7 +214,24 @@ describe('app-tab-individuel-mon-contrat', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('app-selection-contrat-individuel')).toBeNull();
-    expect(element.querySelector('app-cotisations-individuel')).not.toBeNull();
+    for (const bloc of ['app-cotisations-individuel', 'app-documents-individuel', 'app-echeancier-individuel']) {
+      expect(element.querySelector(bloc)).not.toBeNull();
+    }
+    expect(element.querySelector('.tab-individuel__colonne--droite')?.firstElementChild?.tagName).toBe(
+      'APP-OPTIONS-FRAIS-SANTE-INDIVIDUEL',
+    );
+  });
+
+  it('without guarantees the schedule heads the right column', () => {
+    const { store } = configurer();
+    store.overrideSelector(selectContratsActifIndividuel, [{ ...contrat('P-1'), optionsGarantiesIndividuel: [] }]);
+    const fixture = TestBed.createComponent(TabIndividuelMonContratComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('app-options-frais-sante-individuel')).toBeNull();
+    expect(element.querySelector('.tab-individuel__colonne--droite')?.firstElementChild?.tagName).toBe(
+      'APP-ECHEANCIER-INDIVIDUEL',
+    );
   });
 });
 
@@ -223,6 +248,8 @@ describe('app-tab-individuel-mes-anciens-contrats', () => {
     fixture.detectChanges();
     expect(montre()).toBe('N° R-2');
     expect(element.querySelector('app-cotisations-individuel')).toBeNull();
+    expect(element.querySelector('app-documents-individuel')).not.toBeNull();
+    expect(element.querySelector('app-echeancier-individuel')).toBeNull();
     store.overrideSelector(selectContratsResilieIndividuel, [...resilies]);
     store.refreshState();
     fixture.detectChanges();

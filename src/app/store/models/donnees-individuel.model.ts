@@ -8,7 +8,14 @@ export interface AdresseIndividuel {
   pays?: string;
 }
 
+/** The policy holder, read with the same fields as a covered person (type "AD"). */
 export interface AdherentIndividuel {
+  id?: string;
+  typeBeneficiaire?: string;
+  prenom?: string;
+  nom?: string;
+  codeStatutTeletransAmo?: string;
+  codeOrganismeAmo?: string;
   dateNaissance?: string;
   nir?: string;
   numeroMobile?: string;
@@ -64,10 +71,12 @@ export interface GarantieIndividuel {
   libelle?: string;
   type?: string;
   montantGarantie?: number | null;
-  tauxCouverture?: number | null;
-  /** Empty for a top-level option. */
-  codeOptionGarantieParent?: string;
-  franchise?: number | null;
+  /** As the back office words it ("80 %", "12,5 %") or "oui". */
+  tauxCouverture?: string | null;
+  /** Null or empty for a top-level option. */
+  codeOptionGarantieParent?: string | null;
+  /** "non" means none. */
+  franchise?: string | null;
 }
 
 export interface DocumentIndividuel {
