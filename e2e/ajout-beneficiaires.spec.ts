@@ -8,6 +8,9 @@ const AVENANT = { identifiant: 'avenant', motDePasse: 'AjoutBenef2027!' };
 const FAMILLE = 'IND-0740511-01';
 const DIFFERE = 'IND-0740511-03';
 const AJOUT = '/adherent/mes-droits/ajout-beneficiaires-individuel/';
+const ONGLET = '/adherent/mes-droits/mes-beneficiaires-individuel';
+
+const cartes = (page: Page) => page.getByRole('main').getByRole('list', { name: 'Personnes couvertes' });
 
 /** A birth date of last year in the masked writing of the date fields. */
 function naissanceRecente(): string {
@@ -36,11 +39,16 @@ async function remplirEnfant(page: Page): Promise<number> {
 
 test('ajout d’un enfant au contrat santé : nouvelle prime, détails, demande d’avenant', async ({ page }) => {
   test.setTimeout(60_000);
+  await page.setViewportSize({ width: 1280, height: 900 });
   await ouvrirConnecte(page, AVENANT);
-  await naviguer(page, AJOUT + FAMILLE);
+  await naviguer(page, ONGLET);
   const main = page.getByRole('main');
+  await cartes(page).getByRole('link', { name: 'Ajouter un bénéficiaire' }).click();
+  await expect(page).toHaveURL(new RegExp(`${AJOUT}${FAMILLE}$`));
   await expect(main.getByText("Vous êtes en train d'ajouter des bénéficiaires pour le contrat")).toContainText(FAMILLE);
   await expect(main.getByText('Le numéro de téléphone 0645128734 sera utilisé')).toBeVisible();
+  // The page code of its route names the header.
+  await expect(page.getByRole('banner').getByText('Ajout de bénéficiaires au contrat')).toBeVisible();
   await expect(main.getByText('212,40 €')).toBeVisible();
 
   const tarif = await remplirEnfant(page);
@@ -56,8 +64,13 @@ test('ajout d’un enfant au contrat santé : nouvelle prime, détails, demande 
   expect(corps.beneficiaires).toEqual([
     expect.objectContaining({ type: 'E', civilite: 'MME', isNirParent: true, nir: '288054912305113', rangLaser: 1 }),
   ]);
-  await expect(page).toHaveURL(/\/adherent\/mes-droits\/mes-beneficiaires-individuel$/);
+  await expect(page).toHaveURL(new RegExp(`${ONGLET}$`));
   await expect(page.getByText("Une proposition d'avenant vient d'être envoyée par mail.")).toBeVisible();
+  await expect(main.getByRole('button', { name: new RegExp(FAMILLE) })).toHaveAttribute('aria-pressed', 'true');
+  const ajout = cartes(page).getByRole('link', { name: 'Ajouter un bénéficiaire' });
+  await expect(ajout).toHaveAttribute('aria-disabled', 'true');
+  await ajout.hover();
+  await expect(page.locator('.mat-mdc-tooltip')).toHaveText('Vous avez déjà un avenant en cours sur ce contrat');
 
   // The policy is now being amended: its address leads to the error page.
   await naviguer(page, AJOUT + FAMILLE);
