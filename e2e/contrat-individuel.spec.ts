@@ -151,7 +151,10 @@ test.describe('Contrats individuels', () => {
     await expect(dialogue).toHaveCount(0);
   });
 
-  test('échecs : le jour reste, le membre reste sur la page', async ({ page, surveillance }) => {
+  test('échecs : le jour reste, le membre reste sur la page avec l’erreur technique', async ({
+    page,
+    surveillance,
+  }) => {
     surveillance.accepterErreurConsole(/status of 500/);
     await page.route(/\/avenants\/jour-prelevement$/, (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' }),
@@ -173,6 +176,10 @@ test.describe('Contrats individuels', () => {
       await envoi;
       await expect(spinner(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/adherent\/mes-droits\/mon-contrat$/);
+      const erreur = page.getByRole('dialog');
+      await expect(erreur).toBeVisible();
+      await erreur.getByRole('button').first().click();
+      await expect(erreur).toHaveCount(0);
       await expect(payer(page)).toBeVisible();
       await page.unroute(/\/cotisations\/\d+\/payer$/);
     }

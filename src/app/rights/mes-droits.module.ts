@@ -23,6 +23,8 @@ import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-sta
 import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
 import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
 import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
+import { MajTeletransmissionModule } from '../rights-requests/maj-teletransmission/maj-teletransmission.module';
+import { CaisseNirModule } from '../rights-requests/caisse-nir/caisse-nir.module';
 import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
 import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
 import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
@@ -50,6 +52,8 @@ import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-be
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 import { AjoutBeneficiairesIndividuelModule } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.module';
+import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
+import { RadiationModule } from '../rights-requests/radiation/radiation.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -99,6 +103,8 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     EncartIntroductionPageModule,
     NotificationsModule,
     ProlongationAniModule,
+    MajTeletransmissionModule,
+    CaisseNirModule,
     ConfirmationsDemandesModule,
     DeclarationRepriseActiviteModule,
     IdentiteModule,
@@ -111,6 +117,8 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
+    MesSinistresModule,
+    RadiationModule,
     ContratsIndividuelModule,
     AjoutBeneficiairesIndividuelModule,
   ],

@@ -9,6 +9,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { WINDOW } from '../../core/fenetre';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { DateService } from '../../shared/dates/date.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
@@ -70,6 +71,7 @@ function configurer(options: Options = {}, autres: Provider[] = []) {
     payerCotisation: vi.fn(() => options.reponse ?? of({ redirectUrl: 'https://paiement.example/page' })),
   };
   const spinner = { show: vi.fn(), hide: vi.fn() };
+  const erreur = { afficher: vi.fn() };
   const fenetre = {
     location: { protocol: 'https:', host: 'espace.ostrane.example', assign: vi.fn() },
     history: { state: options.etat ?? {} },
@@ -87,6 +89,7 @@ function configurer(options: Options = {}, autres: Provider[] = []) {
       { provide: DEFAULT_CURRENCY_CODE, useValue: 'EUR' },
       { provide: DonneesIndividuelApiService, useValue: api },
       { provide: SpinnerOverlayService, useValue: spinner },
+      { provide: ErreurService, useValue: erreur },
       { provide: AuthService, useValue: { estImpersonateur: options.impersonateur ?? false } },
       { provide: WINDOW, useValue: fenetre },
       { provide: DateService, useValue: { aujourdhui: () => new Date(2026, 2, 21) } },
@@ -98,7 +101,7 @@ function configurer(options: Options = {}, autres: Provider[] = []) {
       .spyOn(TestBed.inject(MatDialog), 'open')
       .mockReturnValue({ afterClosed: () => of(options.choix) } as ReturnType<MatDialog['open']>),
   };
-  return { api, spinner, dialogue, fenetre };
+  return { api, spinner, erreur, dialogue, fenetre };
 }
 
 /** The texts of an element's nodes, one space between each. */
@@ -305,11 +308,12 @@ describe('app-detail-cotisation-individuel', () => {
   it.each([
     ['a failed request', throwError(() => new Error('500'))],
     ['a page of another scheme', of({ redirectUrl: 'javascript:alert(1)' })],
-  ])('stays on the page after %s, the spinner hidden', (_cas, reponse) => {
-    const { bouton, fenetre, spinner } = creer(LISTE, { reponse });
+  ])('stays on the page after %s, the spinner hidden and the technical error shown', (_cas, reponse) => {
+    const { bouton, fenetre, spinner, erreur } = creer(LISTE, { reponse });
     bouton('Payer les cotisations en impayé')!.click();
     expect(spinner.hide).toHaveBeenCalled();
     expect(fenetre.location.assign).not.toHaveBeenCalled();
+    expect(erreur.afficher).toHaveBeenCalledTimes(1);
   });
 
   it('has no pay button without unpaid premium, and a disabled one for an impersonator', () => {

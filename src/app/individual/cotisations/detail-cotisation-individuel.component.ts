@@ -13,6 +13,7 @@ import { finalize } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { WINDOW, origineDe } from '../../core/fenetre';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { StatutCotisationIndividuel } from '../../shared/contrat-individuel/contrat-individuel.constantes';
 import { estAdressePrestataireSure } from '../../shared/contrat-individuel/redirection-prestataire.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
@@ -37,6 +38,7 @@ export class DetailCotisationIndividuelComponent implements AfterViewInit {
   private readonly api = inject(DonneesIndividuelApiService);
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly fenetre = inject(WINDOW);
+  private readonly erreurService = inject(ErreurService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -87,7 +89,8 @@ export class DetailCotisationIndividuelComponent implements AfterViewInit {
 
   /**
    * Pays the first unpaid premium of the whole list on the provider's page, which replaces the
-   * app. A failed request, or a page address that is not safe to follow, leaves the member here.
+   * app. A failed request, or a page address that is not safe to follow, leaves the member here
+   * with the technical-error dialog; the button stays, to try again.
    */
   payerCotisation(): void {
     const premiere = this.cotisations.find((c) => c.statut === this.impaye);
@@ -107,10 +110,14 @@ export class DetailCotisationIndividuelComponent implements AfterViewInit {
         next: ({ redirectUrl }) => {
           if (estAdressePrestataireSure(redirectUrl, origineDe(this.fenetre))) {
             this.fenetre.location.assign(redirectUrl);
+          } else {
+            this.erreurService.afficher();
           }
         },
-        // A failed request only takes the spinner away: the member may press again.
-        error: () => this.cdr.markForCheck(),
+        error: () => {
+          this.erreurService.afficher();
+          this.cdr.markForCheck();
+        },
       });
   }
 }
