@@ -41,6 +41,8 @@ test('ajout d’un enfant au contrat santé : nouvelle prime, détails, demande 
   const main = page.getByRole('main');
   await expect(main.getByText("Vous êtes en train d'ajouter des bénéficiaires pour le contrat")).toContainText(FAMILLE);
   await expect(main.getByText('Le numéro de téléphone 0645128734 sera utilisé')).toBeVisible();
+  // The page code of its route names the header.
+  await expect(page.getByRole('banner').getByText('Ajout de bénéficiaires au contrat')).toBeVisible();
   await expect(main.getByText('212,40 €')).toBeVisible();
 
   const tarif = await remplirEnfant(page);

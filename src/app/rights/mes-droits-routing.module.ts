@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
-import { AjoutBeneficiairesIndividuelComponent } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.component';
 import { TabIndividuelMesSinistresComponent } from '../individual/sinistres/tab-individuel-mes-sinistres.component';
 import { TabIndividuelMesAnciensContratsComponent } from '../individual/contrat/tab-individuel-mes-anciens-contrats.component';
 import { TabIndividuelMonContratComponent } from '../individual/contrat/tab-individuel-mon-contrat.component';
@@ -210,7 +209,11 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'ajout-beneficiaires-individuel/:police',
-    component: AjoutBeneficiairesIndividuelComponent,
+    // Its stepper, radio and masked fields load with the page alone, not with every tab of the area.
+    loadChildren: () =>
+      import('../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.module').then(
+        (m) => m.AjoutBeneficiairesIndividuelModule,
+      ),
     resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
     data: { typeContenu: TypeContenu.AJOUT_BENEFICIAIRES_INDIVIDUEL },
   },

@@ -51,7 +51,6 @@ import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
-import { AjoutBeneficiairesIndividuelModule } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.module';
 import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
 import { RadiationModule } from '../rights-requests/radiation/radiation.module';
 
@@ -120,7 +119,6 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MesSinistresModule,
     RadiationModule,
     ContratsIndividuelModule,
-    AjoutBeneficiairesIndividuelModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],

@@ -8,7 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatStepperModule } from '@angular/material/stepper';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { NgxMaskDirective } from 'ngx-mask';
 
 import { FrDateAdapterModule } from '../../shared/date-adapter/fr-date-adapter.module';
@@ -21,7 +21,10 @@ import { AjoutBeneficiairesIndividuelComponent } from './ajout-beneficiaires-ind
 import { FormCalculNouvellePrimeComponent } from './form-calcul-nouvelle-prime.component';
 import { FormDetailBeneficiairesIndividuelComponent } from './form-detail-beneficiaires-individuel.component';
 
-/** The addition of a spouse or children to an individual policy: its page and its two steps. */
+// The rights area's route "ajout-beneficiaires-individuel/:police" carries the resolver and the page code.
+const ROUTES: Routes = [{ path: '', component: AjoutBeneficiairesIndividuelComponent }];
+
+/** The addition of a spouse or children to an individual policy: its page and its two steps, loaded on demand. */
 @NgModule({
   declarations: [
     AjoutBeneficiairesIndividuelComponent,
@@ -31,7 +34,7 @@ import { FormDetailBeneficiairesIndividuelComponent } from './form-detail-benefi
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    RouterModule,
+    RouterModule.forChild(ROUTES),
     MatButtonModule,
     MatDatepickerModule,
     MatIconModule,
@@ -47,6 +50,5 @@ import { FormDetailBeneficiairesIndividuelComponent } from './form-detail-benefi
     PipesCommunsModule,
   ],
   providers: [fournirMasques()],
-  exports: [AjoutBeneficiairesIndividuelComponent],
 })
 export class AjoutBeneficiairesIndividuelModule {}
