@@ -1,5 +1,5 @@
-// Resource "beneficiaires/{b}": debit account, alternative medicine, premium statement,
-// preferences and the verification links.
+// Resource "beneficiaires/{b}": debit account, alternative medicine, a child's situations, premium
+// statement, preferences and the verification links.
 import express from 'express';
 import { fabriquerPdf } from '../lib/pdf.mjs';
 import { ErreurFonctionnelle, erreurApi } from './problems.mjs';
@@ -37,6 +37,15 @@ export function routesBeneficiaires(ctx) {
       req,
       res,
       propre(ctx.jeu.reponseAdherent(uidAdherent(req), 'medecines-douces', {}), req.params.b) ?? [],
+    );
+  });
+
+  // The situations that allow extending a child's rights: one file per child, none for the others.
+  routeur.get('/:b/situations-enfant-applicables', (req, res) => {
+    envoyerJson(
+      req,
+      res,
+      ctx.jeu.reponseAdherentSeule(uidAdherent(req), `situations-enfant-applicables/${req.params.b}`, []),
     );
   });
 

@@ -151,6 +151,22 @@ describe('member API stand-in', () => {
     assert.deepEqual(await demo.get(chemin), { statut: 200, corps: preferences });
   });
 
+  it("answers a child's situations from its own file, none for a child without one, 403 for another member's", async () => {
+    const enfants = api(env, (await jetons(env, 'enfants')).access_token);
+    const situations = (enfant) =>
+      enfants.get(`1.0/beneficiaires/e8c3f1a5-2d7b-4e19-9a64-5b0d8c2f7e${enfant}/situations-enfant-applicables`);
+    const jade = await situations('12');
+    assert.deepEqual(
+      jade.corps.map((s) => s.numeroSituation),
+      [3, 5, 7],
+    );
+    assert.deepEqual(await situations('14'), { statut: 200, corps: [] });
+    assert.equal(
+      (await demo.get(`1.0/beneficiaires/e8c3f1a5-2d7b-4e19-9a64-5b0d8c2f7e12/situations-enfant-applicables`)).statut,
+      403,
+    );
+  });
+
   it('keeps an uploaded attachment for its member, who may remove it', async () => {
     const depot = await demo.deposer('ordonnance.pdf', 'application/pdf', '%PDF-1.4 ordonnance');
     assert.equal(depot.statut, 200);

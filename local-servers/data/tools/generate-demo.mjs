@@ -21,10 +21,11 @@ import { attestations, compte, comptesPrelevement, contratIndividuel, documentsC
 import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 import { adherentFaure, attestationsFaure, fichierAttestationFaure } from './certificate-member.mjs';
-import { adherentAvenant, donneesIndividuelAvenant } from './member-ajout-beneficiaires.mjs';
 import { adherentTeletransmission, UID_TELETRANSMISSION } from './member-teletransmission.mjs';
 import { ajouterSinistresIndividuel } from './member-individuel-sinistres.mjs';
 import { adherentRadiation } from './member-radiation.mjs';
+import { adherentEnfants, situationsEnfants } from './member-prolongation-enfants.mjs';
+import { adherentAvenant, donneesIndividuelAvenant } from './member-ajout-beneficiaires.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -434,22 +435,6 @@ for (const [rang, a] of adherentsReprise().entries()) {
   });
 }
 
-// Élodie Lambert: three individual health policies to which beneficiaries are added.
-{
-  const a = adherentAvenant();
-  ecrire(`adherents/${a.uid}.json`, a);
-  dossier(a, {
-    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
-    comptes: [compte(principal(a), [], { ...BANQUE_OUEST, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
-    documents: [],
-    extras: {
-      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
-      'donnees-individuel': donneesIndividuelAvenant(a, { garanties: GARANTIES_SANTE, individuel }),
-      'clauses-beneficiaires': [],
-    },
-  });
-}
-
 // The tele-transmission journeys' family: its record and empty lists.
 {
   const a = adherentTeletransmission();
@@ -471,6 +456,37 @@ for (const [rang, a] of adherentsReprise().entries()) {
     comptes: [compte(principal(a), a.beneficiaires.slice(1), { ...BANQUE_OUEST, guichet: '44000', libelleGuichet: 'Nantes Graslin', numero: '00074051201', cle: '00', uid: 'cb-0740512-01' })],
     documents: [],
     extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+// Sandrine Blanchard: the children's-rights extension, with the situations of each child that has some.
+{
+  const a = adherentEnfants();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), a.beneficiaires.slice(1), { ...BANQUE_OUEST, guichet: '49000', libelleGuichet: 'Angers Ralliement', numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: {
+      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
+      ...Object.fromEntries(Object.entries(situationsEnfants()).map(([uid, liste]) => [`situations-enfant-applicables/${uid}`, liste])),
+    },
+  });
+}
+
+// Élodie Lambert: three individual health policies to which beneficiaries are added.
+{
+  const a = adherentAvenant();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_OUEST, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: {
+      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
+      'donnees-individuel': donneesIndividuelAvenant(a, { garanties: GARANTIES_SANTE, individuel }),
+      'clauses-beneficiaires': [],
+    },
   });
 }
 

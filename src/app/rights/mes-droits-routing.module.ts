@@ -14,6 +14,7 @@ import { DeclarerRepriseActiviteComponent } from '../rights-requests/declarer-re
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
 import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
+import { DemanderProlongationDroitsEnfantComponent } from '../rights-requests/prolongation-droits-enfant/demander-prolongation-droits-enfant.component';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
 import { RadiationPossibleGuard } from '../rights-requests/guards/radiation-possible.guard';
 import { DemanderRadiationBeneficiaireComponent } from '../rights-requests/radiation/demander-radiation-beneficiaire.component';
@@ -183,7 +184,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'prolongation-droits-enfant',
-    component: PAGE_PROVISOIRE,
+    component: DemanderProlongationDroitsEnfantComponent,
     canActivate: [
       RegimesAmoGuard,
       TooltipsGuard,
@@ -192,7 +193,6 @@ export const ROUTES_MES_DROITS: Routes = [
     ],
     data: {
       typeContenu: TypeContenu.PROLONGATION_DROITS_ENFANT,
-      titrePage: 'Prolongation des droits des enfants',
     },
   },
   {

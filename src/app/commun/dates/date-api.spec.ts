@@ -11,6 +11,7 @@ describe('lireDateApi', () => {
     ['year before 100', '0050-06-01', new Date(new Date(2000, 5, 1).setFullYear(50))],
     ['masked field text', '15/03/2024', new Date(2024, 2, 15)],
     ['text with blanks around', ' 2024-03-15 ', new Date(2024, 2, 15)],
+    ['year typed alone, as its 1 January', '2026', new Date(2026, 0, 1)],
   ])('reads the %s', (_forme, texte, attendu) => {
     expect(lireDateApi(texte)?.getTime()).toBe(attendu.getTime());
   });

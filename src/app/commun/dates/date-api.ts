@@ -6,6 +6,8 @@
 const JOUR_API = /^(\d{4})-(\d{2})-(\d{2})$/;
 /** Masked text of the date fields: exactly two digits, two digits, four digits. */
 const MASQUE_JJ_MM_AAAA = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+/** A year typed alone (the year pickers): 1 January of that year. */
+const ANNEE = /^\d{4}$/;
 /** An ISO date-time: local without an offset, else at that offset ("Z", "+01:00", "+0100", "+01"). */
 const DATE_HEURE_ISO =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2}):?(\d{2})?)?$/i;
@@ -52,7 +54,7 @@ export function formaterDateApi(date: Date | null | undefined): string | null {
 
 /**
  * Reads a date text of the API ("yyyy-MM-dd" as local midnight, or an ISO date-time) or the
- * masked "dd/MM/yyyy" of the date fields. An absent or blank text gives null; any other text
+ * masked "dd/MM/yyyy" of the date fields, or a year alone (its 1 January). An absent or blank text gives null; any other text
  * that is not a date gives an invalid date, which the date pickers report as such.
  */
 export function lireDateApi(texte: string | null | undefined): Date | null {
@@ -67,6 +69,9 @@ export function lireDateApi(texte: string | null | undefined): Date | null {
   const masque = MASQUE_JJ_MM_AAAA.exec(valeur);
   if (masque) {
     return dateLocale(Number(masque[3]), Number(masque[2]), Number(masque[1]));
+  }
+  if (ANNEE.test(valeur)) {
+    return dateLocale(Number(valeur), 1, 1);
   }
   const dateHeure = DATE_HEURE_ISO.exec(valeur);
   return dateHeure ? lireDateHeure(dateHeure) : new Date(NaN);

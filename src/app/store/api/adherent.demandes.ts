@@ -11,24 +11,30 @@ export interface DemandeProlongationAni {
   dateFin: string | null;
 }
 
+/** One uploaded file of a proof: its type, category and, in category 1, the validity dates. */
 export interface JustificatifProlongationEnfant {
-  numeroJustificatif?: string;
-  justificatif?: string;
-  numeroJustificatifSituation?: string;
+  numeroJustificatif: number | null;
+  justificatif: string;
+  numeroJustificatifSituation: number;
   dateDebut?: string | null;
   dateFin?: string | null;
 }
 
+/**
+ * The extension of a child's rights. Unlike the other requests its dates are instants (ISO 8601
+ * in UTC): the start of the local day the member chose.
+ */
 export interface DemandeProlongationDroitsEnfant {
   uidBeneficiaire: string;
-  codeSituation: string;
+  /** 0: no situation fits, or the member does not want the extension. */
+  codeSituation: number;
   justificatifs: JustificatifProlongationEnfant[];
   dateDebutDroits?: string | null;
   dateFinDroits?: string | null;
-  nir?: string;
-  organismeRattachement?: string;
+  nir?: string | null;
+  organismeRattachement?: string | null;
   justificatifNir?: string;
-  nePasProlonger?: boolean;
+  nePasProlonger: boolean;
 }
 
 export interface DemandeFacture {

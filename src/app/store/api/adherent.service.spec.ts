@@ -88,7 +88,7 @@ const etablissement = {
   email: 'c@x.fr',
   fax: '',
 };
-const enfant = { uidBeneficiaire: 'B 2', codeSituation: 'ETU', justificatifs: [] };
+const enfant = { uidBeneficiaire: 'B 2', codeSituation: 3, justificatifs: [], nePasProlonger: false };
 const adresse = { voie: '2 rue B', codePostal: '69001', ville: 'Lyon', dateEffetModification: '2025-07-01' };
 const nir = { uidBeneficiaire: 'B 2', nir: '1850575123456', dateNaissance: '1985-05-01' };
 const accuse = { uid: 'R1', statutAccuseReception: 'OK' };
