@@ -69,6 +69,20 @@ function exigerAucuneDemandeAdresseEnCours(ctx, adherent) {
     );
 }
 
+/** A fund change or number update already posted for this beneficiary in the run waits for its processing. */
+function exigerPremiereDemande(ctx, adherent, req, fin) {
+  const dejaPostee = ctx.demandes
+    .lister({ uidAdherent: adherent.uid, uidBeneficiaire: req.beneficiaire?.uid })
+    .some((d) => d.chemin.endsWith(fin));
+  if (dejaPostee)
+    throw new ErreurFonctionnelle(
+      409,
+      'doublon-demande',
+      'Une demande identique est déjà enregistrée.',
+      'Cette demande a déjà été transmise et est en cours de traitement.',
+    );
+}
+
 /** The day in Paris of an instant, "yyyy-MM-dd". */
 const jourAParis = (instant) =>
   new Intl.DateTimeFormat('en-CA', {
@@ -420,12 +434,19 @@ const DEMARCHES = [
       req.beneficiaire.isCorrectionTeletransmissionPossible = false;
     },
   },
-  { operation: 'demandeMajNir', adherentSeul: true, chemin: 'beneficiaires/:b/demande-maj-nir', nature: null },
+  {
+    operation: 'demandeMajNir',
+    adherentSeul: true,
+    chemin: 'beneficiaires/:b/demande-maj-nir',
+    nature: null,
+    refuser: (ctx, a, c, req) => exigerPremiereDemande(ctx, a, req, '/demande-maj-nir'),
+  },
   {
     operation: 'demandeChangementCaisse',
     adherentSeul: true,
     chemin: 'beneficiaires/:b/demande-changement-caisse',
     nature: null,
+    refuser: (ctx, a, c, req) => exigerPremiereDemande(ctx, a, req, '/demande-changement-caisse'),
   },
   {
     operation: 'demandeContact',
@@ -455,7 +476,7 @@ export function ajouterDemarches(routeur, ctx) {
       const corps = exigerCorps(req, d.champs);
       d.verifier?.(corps, ctx, req);
       exigerBeneficiaireDuCorps(req, adherent, corps.uidBeneficiaire);
-      d.refuser?.(ctx, adherent, corps);
+      d.refuser?.(ctx, adherent, corps, req);
       ctx.verifierErreur(d.operation, adherent.uid);
       const demande = ctx.demandes.enregistrer({
         uidAdherent: adherent.uid,

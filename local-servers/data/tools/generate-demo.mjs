@@ -21,6 +21,9 @@ import { attestations, compte, comptesPrelevement, contratIndividuel, documentsC
 import { COURRIERS_DEMO, fichierCourrier, fichiersAdherents, fichiersCdn, fichiersCms } from './files.mjs';
 import { virementsAdherent, virementsCasDetail, virementsTiersPayant } from './transfers.mjs';
 import { adherentFaure, attestationsFaure, fichierAttestationFaure } from './certificate-member.mjs';
+import { adherentTeletransmission, UID_TELETRANSMISSION } from './member-teletransmission.mjs';
+import { ajouterSinistresIndividuel } from './member-individuel-sinistres.mjs';
+import { adherentRadiation } from './member-radiation.mjs';
 import { adherentEnfants, situationsEnfants } from './member-prolongation-enfants.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
@@ -266,6 +269,8 @@ dossier(individuelDirect, {
   },
 });
 
+ajouterSinistresIndividuel({ lire, ecrire, adherent: individuelDirect });
+
 dossier(nonVerifie, {
   graine: 59, virementsA: 3, virementsT: 2, nombreDemandes: 0, debut: '2025-07-01', fin: '2026-02-15',
   comptes: [compte(principal(nonVerifie), [], { ...BANQUE_NORD, numero: '00055819001', cle: '36', uid: 'cb-0558190-01' })],
@@ -429,6 +434,30 @@ for (const [rang, a] of adherentsReprise().entries()) {
   });
 }
 
+// The tele-transmission journeys' family: its record and empty lists.
+{
+  const a = adherentTeletransmission();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), a.beneficiaires.slice(1), { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
+// The removal journeys' member: her record and empty lists.
+{
+  const a = adherentRadiation();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), a.beneficiaires.slice(1), { ...BANQUE_OUEST, guichet: '44000', libelleGuichet: 'Nantes Graslin', numero: '00074051201', cle: '00', uid: 'cb-0740512-01' })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
+
 // Sandrine Blanchard: the children's-rights extension, with the situations of each child that has some.
 {
   const a = adherentEnfants();
@@ -444,4 +473,4 @@ for (const [rang, a] of adherentsReprise().entries()) {
   });
 }
 
-console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES), ...Object.values(UID_REPRISE)].join(', ')}).`);
+console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES), ...Object.values(UID_REPRISE), UID_TELETRANSMISSION].join(', ')}).`);

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
+import { TabIndividuelMesSinistresComponent } from '../individual/sinistres/tab-individuel-mes-sinistres.component';
 import { TabIndividuelMesAnciensContratsComponent } from '../individual/contrat/tab-individuel-mes-anciens-contrats.component';
 import { TabIndividuelMonContratComponent } from '../individual/contrat/tab-individuel-mon-contrat.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
@@ -16,10 +17,14 @@ import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/gu
 import { DemanderProlongationDroitsEnfantComponent } from '../rights-requests/prolongation-droits-enfant/demander-prolongation-droits-enfant.component';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
 import { RadiationPossibleGuard } from '../rights-requests/guards/radiation-possible.guard';
+import { DemanderRadiationBeneficiaireComponent } from '../rights-requests/radiation/demander-radiation-beneficiaire.component';
 import { RegimesAmoGuard } from '../rights-requests/guards/regimes-amo.guard';
 import { ReinitialiserOrganismeAmoGuard } from '../rights-requests/guards/reinitialiser-organisme-amo.guard';
 import { RepriseActivitePossibleGuard } from '../rights-requests/guards/reprise-activite-possible.guard';
 import { RetourMesBeneficiairesGuard } from '../rights-requests/guards/retour-mes-beneficiaires.guard';
+import { DemanderChangementCaisseComponent } from '../rights-requests/caisse-nir/demander-changement-caisse.component';
+import { DemanderMajNirComponent } from '../rights-requests/caisse-nir/demander-maj-nir.component';
+import { DemanderMajTeletransmissionComponent } from '../rights-requests/maj-teletransmission/demander-maj-teletransmission.component';
 import { ConfirmerProlongationDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/confirmer-prolongation-droits-ani.component';
 import { ProlongerDroitsAniComponent } from '../rights-requests/prolonger-droits-ani/prolonger-droits-ani.component';
 import { RecapitulatifGuard } from '../shared/confirmation-demande/recapitulatif.guard';
@@ -85,7 +90,7 @@ export const ROUTES_MES_DROITS: Routes = [
       },
       {
         path: 'mes-prestations',
-        component: PAGE_PROVISOIRE,
+        component: TabIndividuelMesSinistresComponent,
         resolve: { sinistresCharges: SinistresResolver },
         data: { typeContenu: TypeContenu.MES_SINISTRES, titrePage: 'Mes prestations' },
       },
@@ -99,7 +104,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'demande-radiation',
-    component: PAGE_PROVISOIRE,
+    component: DemanderRadiationBeneficiaireComponent,
     canActivate: [FeatureFlippingGuard, BeneficiaireSelectionneRequisGuard, RadiationPossibleGuard],
     data: {
       redirection: REDIRECTION,
@@ -162,23 +167,20 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'mettre-a-jour-teletransmission',
-    component: PAGE_PROVISOIRE,
+    component: DemanderMajTeletransmissionComponent,
     canActivate: [TooltipsGuard, CorrectionTeletransmissionPossibleGuard],
-    data: {
-      typeContenu: TypeContenu.MISE_A_JOUR_TELETRANSMISSION,
-      titrePage: 'Mise à jour de la télétransmission',
-    },
+    data: { typeContenu: TypeContenu.MISE_A_JOUR_TELETRANSMISSION },
   },
   {
     path: 'changement-caisse',
-    component: PAGE_PROVISOIRE,
+    component: DemanderChangementCaisseComponent,
     canActivate: [
       RetourMesBeneficiairesGuard,
       TooltipsGuard,
       BeneficiaireNonRadieGuard,
       ModificationTeletransmissionPossibleGuard,
     ],
-    data: { typeContenu: TypeContenu.CHANGEMENT_CAISSE, titrePage: 'Déclaration de changement de caisse' },
+    data: { typeContenu: TypeContenu.CHANGEMENT_CAISSE },
   },
   {
     path: 'prolongation-droits-enfant',
@@ -195,7 +197,7 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'mettre-a-jour-nir',
-    component: PAGE_PROVISOIRE,
+    component: DemanderMajNirComponent,
     // Its other guards wait for a selection that a reload never brings: without one, back to the tab.
     canActivate: [
       RetourMesBeneficiairesGuard,
@@ -203,7 +205,7 @@ export const ROUTES_MES_DROITS: Routes = [
       TooltipsGuard,
       ModificationTeletransmissionPossibleGuard,
     ],
-    data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR, titrePage: 'Mise à jour du numéro de Sécurité sociale' },
+    data: { typeContenu: TypeContenu.MISE_A_JOUR_NIR },
   },
   {
     path: 'ajout-beneficiaires-individuel/:police',

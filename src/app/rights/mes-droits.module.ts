@@ -23,6 +23,8 @@ import { BeneficiairesStatutsComponent } from './beneficiaires/beneficiaires-sta
 import { CarrouselBeneficiairesComponent } from './beneficiaires/carrousel-beneficiaires.component';
 import { InformationsBeneficiaireComponent } from './informations-beneficiaire/informations-beneficiaire.component';
 import { ProlongationAniModule } from '../rights-requests/prolonger-droits-ani/prolongation-ani.module';
+import { MajTeletransmissionModule } from '../rights-requests/maj-teletransmission/maj-teletransmission.module';
+import { CaisseNirModule } from '../rights-requests/caisse-nir/caisse-nir.module';
 import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
 import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
 import { ProlongationDroitsEnfantModule } from '../rights-requests/prolongation-droits-enfant/prolongation-droits-enfant.module';
@@ -50,6 +52,8 @@ import { CorrigerInformationsComponent } from './tab-mes-beneficiaires/corriger-
 import { TabMesBeneficiairesComponent } from './tab-mes-beneficiaires/tab-mes-beneficiaires.component';
 import { TeletransmissionComponent } from './teletransmission/teletransmission.component';
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
+import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
+import { RadiationModule } from '../rights-requests/radiation/radiation.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -99,6 +103,8 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     EncartIntroductionPageModule,
     NotificationsModule,
     ProlongationAniModule,
+    MajTeletransmissionModule,
+    CaisseNirModule,
     ConfirmationsDemandesModule,
     DeclarationRepriseActiviteModule,
     ProlongationDroitsEnfantModule,
@@ -112,6 +118,8 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
+    MesSinistresModule,
+    RadiationModule,
     ContratsIndividuelModule,
   ],
   // The masked fields of the area's request forms.

@@ -116,8 +116,46 @@ export interface Pays {
   libellePays?: string;
 }
 
+/** The kind of a provident claim payment: a daily allowance or a disability pension. */
+export enum TypeIndemnite {
+  IJ = 'IJ',
+  RI = 'RI',
+}
+
+/** One benefit line of a claim payment; dates are API date texts. */
+export interface PrestationSinistre {
+  dateDebut?: string | null;
+  dateFin?: string | null;
+  montant?: number | null;
+  nombreJoursIndemnises?: number | null;
+  indemnitesJournalieresSecu?: number | null;
+  indemnitesJournalieresReference?: number | null;
+}
+
+/** One daily-allowance or pension payment of an income-protection claim; amounts in euros, rates in percent. */
 export interface Sinistre {
   noDossierIJ: string;
   noLot: string | number;
-  [champ: string]: unknown;
+  typeIndemnite?: TypeIndemnite | string | null;
+  dateReglement?: string | null;
+  estVersementAdherent?: boolean | null;
+  dateDebutSoins?: string | null;
+  dateFinSoins?: string | null;
+  dateDebutInvalidite?: string | null;
+  nombreJoursIndemnises?: number | null;
+  montantBrut?: number | null;
+  montantNet?: number | null;
+  revalorisation?: number | null;
+  tauxCsgDeductible?: number | null;
+  montantCsgDeductible?: number | null;
+  tauxCsgNonDeductible?: number | null;
+  montantCsgNonDeductible?: number | null;
+  tauxCrds?: number | null;
+  montantCrds?: number | null;
+  tauxCasa?: number | null;
+  montantCasa?: number | null;
+  tauxPrelevementSource?: number | null;
+  montantPrelevementSource?: number | null;
+  prestationsBase?: PrestationSinistre[] | null;
+  prestationsRevalorisation?: PrestationSinistre[] | null;
 }
