@@ -14,7 +14,6 @@ import { DeclarerRepriseActiviteComponent } from '../rights-requests/declarer-re
 import { CorrectionTeletransmissionPossibleGuard } from '../rights-requests/guards/correction-teletransmission-possible.guard';
 import { EligibiliteProlongationDroitsEnfantGuard } from '../rights-requests/guards/eligibilite-prolongation-droits-enfant.guard';
 import { ModificationTeletransmissionPossibleGuard } from '../rights-requests/guards/modification-teletransmission-possible.guard';
-import { DemanderProlongationDroitsEnfantComponent } from '../rights-requests/prolongation-droits-enfant/demander-prolongation-droits-enfant.component';
 import { ProlongationAniPossibleGuard } from '../rights-requests/guards/prolongation-ani-possible.guard';
 import { RadiationPossibleGuard } from '../rights-requests/guards/radiation-possible.guard';
 import { DemanderRadiationBeneficiaireComponent } from '../rights-requests/radiation/demander-radiation-beneficiaire.component';
@@ -184,7 +183,11 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'prolongation-droits-enfant',
-    component: DemanderProlongationDroitsEnfantComponent,
+    // Loaded on its own when opened: the area's bundle stays within its size limit.
+    loadChildren: () =>
+      import('../rights-requests/prolongation-droits-enfant/prolongation-droits-enfant.module').then(
+        (m) => m.ProlongationDroitsEnfantModule,
+      ),
     canActivate: [
       RegimesAmoGuard,
       TooltipsGuard,

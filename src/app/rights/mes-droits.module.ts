@@ -27,7 +27,6 @@ import { MajTeletransmissionModule } from '../rights-requests/maj-teletransmissi
 import { CaisseNirModule } from '../rights-requests/caisse-nir/caisse-nir.module';
 import { ConfirmationsDemandesModule } from '../rights-requests/confirmations/confirmations-demandes.module';
 import { DeclarationRepriseActiviteModule } from '../rights-requests/declarer-reprise-activite/declaration-reprise-activite.module';
-import { ProlongationDroitsEnfantModule } from '../rights-requests/prolongation-droits-enfant/prolongation-droits-enfant.module';
 import { AlerteMesAttestationsComponent } from './mes-attestations/alerte-mes-attestations/alerte-mes-attestations.component';
 import { DialogConfirmationFormatCarteTpComponent } from './mes-attestations/dialog-confirmation-format-carte-tp/dialog-confirmation-format-carte-tp.component';
 import { EncartAttestationTpComponent } from './mes-attestations/encart-attestation-tp/encart-attestation-tp.component';
@@ -107,7 +106,6 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     CaisseNirModule,
     ConfirmationsDemandesModule,
     DeclarationRepriseActiviteModule,
-    ProlongationDroitsEnfantModule,
     IdentiteModule,
     PipesCommunsModule,
     MatButtonModule,

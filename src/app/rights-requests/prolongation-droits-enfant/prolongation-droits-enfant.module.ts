@@ -8,6 +8,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
+import { RouterModule } from '@angular/router';
 
 import { BeneficiairesModule } from '../../shared/beneficiaires/beneficiaires.module';
 import { FrDateAdapterModule } from '../../shared/date-adapter/fr-date-adapter.module';
@@ -23,7 +24,10 @@ import { DemanderProlongationDroitsEnfantComponent } from './demander-prolongati
 import { FormProlongationDroitsEnfantComponent } from './form-prolongation-droits-enfant.component';
 import { YearDatepickerComponent } from './year-datepicker.component';
 
-/** The extension of a child's rights: its page, its form and the year picker of the proofs' validity. */
+/**
+ * The extension of a child's rights: its page, its form and the year picker of the proofs' validity.
+ * Loaded on demand under "prolongation-droits-enfant", whose guards and page code stay in the rights area's table.
+ */
 @NgModule({
   declarations: [
     DemanderProlongationDroitsEnfantComponent,
@@ -50,6 +54,7 @@ import { YearDatepickerComponent } from './year-datepicker.component';
     IdentiteModule,
     MessageInformationModule,
     NotificationErrorInterneModule,
+    RouterModule.forChild([{ path: '', component: DemanderProlongationDroitsEnfantComponent }]),
   ],
   exports: [DemanderProlongationDroitsEnfantComponent, YearDatepickerComponent],
 })
