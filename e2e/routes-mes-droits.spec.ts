@@ -89,7 +89,9 @@ test.describe('Routes de mes droits', () => {
     await ouvrir(page, '/adherent/mes-droits/declaration-reprise-activite', "Déclaration de reprise d'activité");
   });
 
-  test('une adhérente de contrats individuels ouvre leurs onglets et l’ajout de bénéficiaires', async ({ page }) => {
+  test('une adhérente de contrats individuels ouvre leurs onglets, pas l’ajout à un contrat terminé', async ({
+    page,
+  }) => {
     await ouvrirConnecte(page, COMPTES.individuel);
     await ouvrir(page, '/adherent/mes-droits/mon-contrat', 'Mon contrat');
     await ouvrir(page, '/adherent/mes-droits/mes-beneficiaires-individuel', 'Mes ayants droit');
@@ -97,10 +99,7 @@ test.describe('Routes de mes droits', () => {
     await ouvrir(page, '/adherent/mes-droits/mes-anciens-contrats', 'Mon contrat');
     await ouvrir(page, '/adherent/mes-droits/mes-prestations', 'Mes prestations');
     await ouvrir(page, '/adherent/mes-droits/mes-clauses-beneficiaires', 'Mes clauses bénéficiaires');
-    await ouvrir(
-      page,
-      '/adherent/mes-droits/ajout-beneficiaires-individuel/IND-2058-0081501',
-      'Ajout de bénéficiaires au contrat',
-    );
+    await naviguer(page, '/adherent/mes-droits/ajout-beneficiaires-individuel/IND-2058-0064210');
+    await expect(page).toHaveURL(/\/adherent\/erreur$/);
   });
 });

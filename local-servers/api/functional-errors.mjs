@@ -1,7 +1,8 @@
 // The data set's switch of functional errors ("erreurs.json"): an operation named there answers
 // its error instead of doing its work, so that screens can be shown their error messages.
 //   { "transmettreFacture": "doublon-demande",
-//     "modifierAdresseEmail": { "type": "doublon-email", "uidAdherent": "…", "title": "…" } }
+//     "modifierAdresseEmail": { "type": "doublon-email", "uidAdherent": "…", "title": "…" },
+//     "ajoutBeneficiairesIndividuel": { "type": "avenant-differe", "police": "…" } }
 import { ErreurFonctionnelle } from './problems.mjs';
 
 // The operations of the app that meet each error, and nothing else: a switch elsewhere would
@@ -12,6 +13,9 @@ export const OPERATIONS_PAR_ERREUR = {
   'aucune-modification': ['modifierComptePrelevementIndividuel'],
   'avenant-differe': ['ajoutBeneficiairesIndividuel'],
 };
+
+// The operations on one policy, which a switch may limit to that policy.
+export const OPERATIONS_PAR_POLICE = ['modifierComptePrelevementIndividuel', 'ajoutBeneficiairesIndividuel'];
 
 const PAR_DEFAUT = {
   'doublon-demande': [
@@ -51,13 +55,17 @@ export function creerAiguillageErreurs(jeu) {
         `Jeu de données invalide : erreurs.json : "${regle.type}" ne concerne que ${permises.join(', ')} (pas "${operation}")`,
       );
     }
+    if (regle.police !== undefined && !OPERATIONS_PAR_POLICE.includes(operation)) {
+      throw new Error(`Jeu de données invalide : erreurs.json["${operation}"] ne porte sur aucun contrat ("police")`);
+    }
     regles.set(operation, regle);
   }
 
-  /** Throws the configured error of `operation` for this member, if any. */
-  return function verifierErreur(operation, uidAdherent) {
+  /** Throws the configured error of `operation` for this member (and this policy), if any. */
+  return function verifierErreur(operation, uidAdherent, police) {
     const regle = regles.get(operation);
     if (!regle || (regle.uidAdherent && regle.uidAdherent !== uidAdherent)) return;
+    if (regle.police !== undefined && regle.police !== police) return;
     const [statut, title, detail] = PAR_DEFAUT[regle.type];
     throw new ErreurFonctionnelle(regle.status ?? statut, regle.type, regle.title ?? title, regle.detail ?? detail);
   };

@@ -55,6 +55,36 @@ export function verifierCorpsClause(corps) {
   }
 }
 
+const estDateApi = (valeur) =>
+  typeof valeur === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(valeur) && !Number.isNaN(Date.parse(valeur));
+const estNir = (valeur) =>
+  typeof valeur === 'string' &&
+  /^\d{15}$/.test(valeur) &&
+  Number(valeur.slice(13)) === 97 - Number(BigInt(valeur.slice(0, 13)) % 97n);
+
+/**
+ * What each added person must carry: a spouse or a child, sex, names, birth date, a rank from 1,
+ * and a number of his own with its right key, or the member's when attached to the member's.
+ */
+export function verifierCorpsAvenant(corps, nirAdherent) {
+  const refus = (detail) => new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', detail);
+  if (!estDateApi(corps.dateEffet)) throw refus("La date d'effet est invalide.");
+  const liste = corps.beneficiaires;
+  if (!Array.isArray(liste) || liste.length === 0) throw refus('Aucun bénéficiaire à ajouter.');
+  liste.forEach((b, i) => {
+    const rang = `Bénéficiaire ${i + 1} : `;
+    if (!['CJ', 'E'].includes(b?.type)) throw refus(`${rang}type inconnu.`);
+    if (!['MR', 'MME'].includes(b.civilite)) throw refus(`${rang}civilité invalide.`);
+    if (!nonVide(b.nom) || !nonVide(b.prenom)) throw refus(`${rang}nom ou prénom manquant.`);
+    if (!estDateApi(b.dateNaissance)) throw refus(`${rang}date de naissance invalide.`);
+    if (!Number.isInteger(b.rangLaser) || b.rangLaser < 1) throw refus(`${rang}rang laser invalide.`);
+    if (typeof b.isNirParent !== 'boolean' || (b.isNirParent && b.type !== 'E'))
+      throw refus(`${rang}rattachement invalide.`);
+    if (b.isNirParent ? b.nir !== nirAdherent : !estNir(b.nir))
+      throw refus(`${rang}numéro de Sécurité sociale invalide.`);
+  });
+}
+
 /** A valid IBAN the debit check refuses, so that the screen shows the server's own message. */
 export const IBAN_REFUSE_PRELEVEMENT = 'FR8230002005500000157972185';
 
@@ -129,9 +159,10 @@ export function routesIndividuel(ctx) {
     envoyerJson(req, res, cotisations);
   });
 
-  // A quote from the ages of the people to cover.
+  // A quote from the ages of the people to cover on the effective date (today without one):
+  // the same body always gets the same premium.
   routeur.post('/donnees-individuel/produits/:codeProduit/tarif', (req, res) => {
-    const { beneficiaires } = exigerCorps(req, ['beneficiaires']);
+    const { beneficiaires, dateEffet } = exigerCorps(req, ['beneficiaires']);
     if (!Array.isArray(beneficiaires) || beneficiaires.length === 0)
       throw new ErreurFonctionnelle(
         400,
@@ -139,7 +170,7 @@ export function routesIndividuel(ctx) {
         'Corps de requête invalide.',
         'Au moins un bénéficiaire est attendu.',
       );
-    const annee = new Date(ctx.horloge()).getUTCFullYear();
+    const annee = estDateApi(dateEffet) ? Number(dateEffet.slice(0, 4)) : new Date(ctx.horloge()).getUTCFullYear();
     const tarif = beneficiaires.reduce((total, b) => {
       const age = annee - Number(String(b?.dateNaissance ?? '').slice(0, 4));
       return total + (Number.isFinite(age) ? (age < 18 ? 18.5 : age < 40 ? 34.9 : age < 60 ? 52.3 : 78.6) : 40);
@@ -147,10 +178,22 @@ export function routesIndividuel(ctx) {
     envoyerJson(req, res, { tarif: Math.round(tarif * 100) / 100 });
   });
 
+  // The amendment is sent for signature by e-mail: until the data are read again the policy
+  // counts as being amended and takes no other.
   routeur.post('/donnees-individuel/polices/:police/avenant/devis', (req, res) => {
-    exigerCorps(req, ['dateEffet', 'beneficiaires']);
-    contrat(req);
-    ctx.verifierErreur('ajoutBeneficiairesIndividuel', req.jeton.uid_adherent);
+    const corps = exigerCorps(req, ['dateEffet', 'beneficiaires']);
+    const police = contrat(req);
+    const detail = police.detailContratIndividuel;
+    if (detail.statut !== 'ACTIF' || detail.nonRenouvelable)
+      throw new ErreurFonctionnelle(
+        409,
+        'avenant-impossible',
+        "Ce contrat n'accepte pas d'avenant pour le moment.",
+        "Le contrat n'est pas actif ou un avenant est déjà en cours.",
+      );
+    verifierCorpsAvenant(corps, donnees(req).adherentIndividuel?.nir);
+    ctx.verifierErreur('ajoutBeneficiairesIndividuel', req.jeton.uid_adherent, req.params.police);
+    detail.nonRenouvelable = true;
     envoyerJson(req, res, ctx.demandes.accuseReception(enregistrer(req, req.body)));
   });
 
@@ -176,7 +219,7 @@ export function routesIndividuel(ctx) {
     const corps = exigerCorps(req, ['nomRib', 'iban', 'bic', 'urlDocuSignReturn']);
     const police = contrat(req);
     if (!ibanValide(corps.iban)) throw new ErreurFonctionnelle(400, 'iban-invalide', "L'IBAN saisi n'est pas valide.");
-    ctx.verifierErreur('modifierComptePrelevementIndividuel', req.jeton.uid_adherent);
+    ctx.verifierErreur('modifierComptePrelevementIndividuel', req.jeton.uid_adherent, req.params.police);
     if (police.comptePrelevement?.iban?.replace(/\s/g, '') === corps.iban) {
       throw new ErreurFonctionnelle(
         422,

@@ -25,6 +25,7 @@ import { adherentTeletransmission, UID_TELETRANSMISSION } from './member-teletra
 import { ajouterSinistresIndividuel } from './member-individuel-sinistres.mjs';
 import { adherentRadiation } from './member-radiation.mjs';
 import { adherentEnfants, situationsEnfants } from './member-prolongation-enfants.mjs';
+import { adherentAvenant, donneesIndividuelAvenant } from './member-ajout-beneficiaires.mjs';
 
 const ICI = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -469,6 +470,22 @@ for (const [rang, a] of adherentsReprise().entries()) {
     extras: {
       'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
       ...Object.fromEntries(Object.entries(situationsEnfants()).map(([uid, liste]) => [`situations-enfant-applicables/${uid}`, liste])),
+    },
+  });
+}
+
+// Élodie Lambert: three individual health policies to which beneficiaries are added.
+{
+  const a = adherentAvenant();
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 141, virementsA: 0, virementsT: 0, nombreDemandes: 0, debut: '2025-01-01', fin: '2026-02-15',
+    comptes: [compte(principal(a), [], { ...BANQUE_OUEST, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: {
+      'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [],
+      'donnees-individuel': donneesIndividuelAvenant(a, { garanties: GARANTIES_SANTE, individuel }),
+      'clauses-beneficiaires': [],
     },
   });
 }

@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ROUTES_CLAUSES_BENEFICIAIRES } from '../clauses/mes-clauses-beneficiaires.routes';
 import { TypeContenu } from '../core/contenus/type-contenu';
 import { TabIndividuelMesSinistresComponent } from '../individual/sinistres/tab-individuel-mes-sinistres.component';
+import { AjoutBeneficiairesIndividuelComponent } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.component';
 import { TabIndividuelMesAnciensContratsComponent } from '../individual/contrat/tab-individuel-mes-anciens-contrats.component';
 import { TabIndividuelMonContratComponent } from '../individual/contrat/tab-individuel-mon-contrat.component';
 import { BeneficiaireNonRadieGuard } from '../rights-requests/guards/beneficiaire-non-radie.guard';
@@ -212,9 +213,9 @@ export const ROUTES_MES_DROITS: Routes = [
   },
   {
     path: 'ajout-beneficiaires-individuel/:police',
-    component: PAGE_PROVISOIRE,
+    component: AjoutBeneficiairesIndividuelComponent,
     resolve: { donneesIndividuelChargees: DonneesIndividuelResolver },
-    data: { typeContenu: TypeContenu.AJOUT_BENEFICIAIRES_INDIVIDUEL, titrePage: 'Ajout de bénéficiaires au contrat' },
+    data: { typeContenu: TypeContenu.AJOUT_BENEFICIAIRES_INDIVIDUEL },
   },
 ];
 

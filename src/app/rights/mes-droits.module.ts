@@ -53,6 +53,7 @@ import { TeletransmissionComponent } from './teletransmission/teletransmission.c
 import { MesClausesBeneficiairesModule } from '../clauses/mes-clauses-beneficiaires.module';
 import { MesSinistresModule } from '../individual/sinistres/mes-sinistres.module';
 import { RadiationModule } from '../rights-requests/radiation/radiation.module';
+import { AjoutBeneficiairesIndividuelModule } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.module';
 
 const ECRANS = [
   MesDroitsComponent,
@@ -119,6 +120,7 @@ const OUTILS = [TeletransmissionComponent, FlipFeatureDirective, DateNaissanceFo
     MesSinistresModule,
     RadiationModule,
     ContratsIndividuelModule,
+    AjoutBeneficiairesIndividuelModule,
   ],
   // The masked fields of the area's request forms.
   providers: [fournirMasques()],

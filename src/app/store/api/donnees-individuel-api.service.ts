@@ -11,7 +11,7 @@ import {
   AvenantCoordonneesPostales,
   ControleIbanIndividuel,
   CotisationsIndividuel,
-  DemandeAjoutBeneficiairesIndividuel,
+  DemandeAvenantIndividuel,
   DemandeComptePrelevementIndividuel,
   DemandeTarifIndividuel,
   DonneesIndividuel,
@@ -89,7 +89,7 @@ export class DonneesIndividuelApiService extends BaseApiService {
   }
 
   /** The server's path has "avenant" in the singular here. Functional error "avenant-differe". */
-  ajoutBeneficiairesIndividuel(police: string, demande: DemandeAjoutBeneficiairesIndividuel): Observable<unknown> {
+  ajoutBeneficiairesIndividuel(police: string, demande: DemandeAvenantIndividuel): Observable<unknown> {
     return this.http.post(this.police(police, 'avenant', 'devis'), demande);
   }
 

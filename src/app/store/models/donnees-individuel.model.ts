@@ -147,7 +147,7 @@ export interface BeneficiaireAvenantIndividuel {
   dateNaissance: string;
 }
 
-export interface DemandeAjoutBeneficiairesIndividuel {
+export interface DemandeAvenantIndividuel {
   dateEffet: string;
   beneficiaires: BeneficiaireAvenantIndividuel[];
 }
