@@ -7,7 +7,7 @@ test('les scripts hachés de la page de démarrage arrivent compressés, en cach
   const scripts: Response[] = [];
   page.on('response', (reponse) => {
     const chemin = new URL(reponse.url()).pathname;
-    if (reponse.request().resourceType() === 'script' && /^\/[\w-]+-[A-Z0-9]{8}\.js$/.test(chemin)) {
+    if (reponse.request().resourceType() === 'script' && /^\/[a-z]+-[\w-]{8}\.js$/.test(chemin)) {
       scripts.push(reponse);
     }
   });

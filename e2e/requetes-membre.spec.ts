@@ -65,10 +65,19 @@ test.describe('Requêtes du membre', () => {
       await route.fulfill({ json: { ...config, CMS_URL: `${autreHote}/cms/api/node` } });
     });
     const autorisationsAutreHote: (string | undefined)[] = [];
+    let enCours = 0;
     await page.route(`${autreHote}/**`, async (route) => {
       autorisationsAutreHote.push(route.request().headers()['authorization']);
-      const reponse = await route.fetch();
-      await route.fulfill({ response: reponse, headers: { ...reponse.headers(), 'access-control-allow-origin': '*' } });
+      enCours++;
+      try {
+        const reponse = await route.fetch();
+        await route.fulfill({
+          response: reponse,
+          headers: { ...reponse.headers(), 'access-control-allow-origin': '*' },
+        });
+      } finally {
+        enCours--;
+      }
     });
     const requetes = noterRequetes(page);
     await sonderEtat(page);
@@ -88,5 +97,7 @@ test.describe('Requêtes du membre', () => {
     });
     await expect.poll(() => autorisationsAutreHote.length).toBeGreaterThan(0);
     expect(autorisationsAutreHote.every((autorisation) => autorisation === undefined)).toBe(true);
+    // A later CMS read may still be on its way to the other host: the test ends once it has its answer.
+    await expect.poll(() => enCours).toBe(0);
   });
 });

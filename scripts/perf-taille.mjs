@@ -58,7 +58,8 @@ const brotli = (contenu) =>
 
 const ko = (octets) => `${(octets / 1000).toFixed(1)} kB`;
 
-const lignes = avecImportsStatiques(fichiersInitiaux(readFileSync(page, 'utf8'))).map((nom) => {
+const html = readFileSync(page, 'utf8');
+const lignes = avecImportsStatiques(fichiersInitiaux(html)).map((nom) => {
   const contenu = readFileSync(join(dossier, nom));
   return { nom, brut: contenu.length, br: brotli(contenu), css: nom.endsWith('.css') };
 });
@@ -72,3 +73,7 @@ const somme = (filtre) => lignes.filter(filtre).reduce((total, l) => total + l.b
 const js = somme((l) => !l.css);
 const css = somme((l) => l.css);
 console.log(`\nInitial JavaScript ${ko(js)} + CSS ${ko(css)} = ${ko(js + css)} brotli (quality 11)`);
+// The production build merges the start-up chunks into main: preloaded chunks mean a plain "ng build".
+if (/rel=["']?modulepreload/i.test(html)) {
+  console.log('Built without the chunk merge (plain "ng build"): "npm run build" makes the production files.');
+}

@@ -2,10 +2,11 @@
 // with the stand-ins on one port. Stopping it (Ctrl-C, or a signal to npm) stops every step.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ENVIRONNEMENT_BUILD } from './build.mjs';
 import { arreterAvecParent, lancer, toutArreter } from './processus.mjs';
 
 const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
-const options = { cwd: racine, env: process.env };
+const options = { cwd: racine, env: { ...process.env, ...ENVIRONNEMENT_BUILD } };
 const ng = join(racine, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
 arreterAvecParent();

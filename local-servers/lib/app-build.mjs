@@ -21,8 +21,12 @@ import {
 const CONFIGURATION = '/assets/config/config.json';
 const MANIFESTE_TRAVAILLEUR = '/ngsw.json';
 
-/** The build names its bundles, chunks and fonts "<name>-<8 characters>.<ext>": their content never changes. */
-const FICHIER_HACHE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * The build names its bundles and chunks at its root "<name>-<8 characters>.js|css" (capitals and digits,
+ * or letters of both cases, digits, "-" and "_" for the chunks its optimizer writes) and its fonts
+ * "media/<name>-<8 capitals or digits>.<ext>": their content never changes.
+ */
+const FICHIER_HACHE = /^\/(?:[a-z]+-[\w-]{8}\.(?:js|css)|media\/[\w.-]+-[A-Z0-9]{8}\.[a-z0-9]+)$/;
 const COMPRESSIBLES = new Set([
   '.js',
   '.mjs',

@@ -37,7 +37,9 @@ describe('the app build served like the real hosting', () => {
     mkdirSync(join(build, 'assets', 'config'), { recursive: true });
     writeFileSync(join(build, 'index.html'), PAGE);
     writeFileSync(join(build, 'main-ABCD1234.js'), GROS);
+    writeFileSync(join(build, 'chunk-B_x4-k9Q.js'), GROS);
     writeFileSync(join(build, 'ngsw-worker.js'), GROS);
+    writeFileSync(join(build, 'assets', 'config', 'logo-partners.svg'), '<svg/>');
     writeFileSync(
       join(build, 'assets', 'config', 'config.json'),
       JSON.stringify({ API_URL: 'http://localhost:4200/api' }),
@@ -107,6 +109,8 @@ describe('the app build served like the real hosting', () => {
 
   const caches = [
     ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-B_x4-k9Q.js', 'public, max-age=31536000, immutable'],
+    ['/assets/config/logo-partners.svg', 'no-cache'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/assets/config/config.json', 'no-cache'],

@@ -9,8 +9,6 @@ import { EncartsInfoResolver } from './store/guards/encarts-info.resolver';
 import { EncartsIntroductionPageResolver } from './store/guards/encarts-introduction-page.resolver';
 import { HorsLigneGuard } from './core/guards/hors-ligne.guard';
 import { PreferencesGuard } from './store/guards/preferences.guard';
-import { HorsLigneComponent } from './core/hors-ligne/hors-ligne.component';
-import { HorsLigneModule } from './core/hors-ligne/hors-ligne.module';
 import { DataPreloadingStrategy } from './core/routage/data-preloading-strategy';
 
 /**
@@ -68,7 +66,12 @@ export function creerRoutesRacine(estNatif: boolean): Routes {
         import('./profile/verification-email/verification-email.module').then((m) => m.VerificationEmailModule),
       data: { typeContenu: 'verification-email' },
     },
-    { path: 'hors-ligne', component: HorsLigneComponent, data: { typeContenu: 'dashboard' } },
+    // Fetched in the background after the first page, so that it opens once the connection is gone.
+    {
+      path: 'hors-ligne',
+      loadChildren: () => import('./core/hors-ligne/hors-ligne.module').then((m) => m.HorsLigneModule),
+      data: { typeContenu: 'dashboard', preload: true },
+    },
     {
       path: 'erreur-technique',
       loadChildren: () => import('./pages-publiques/api-ko/api-ko.module').then((m) => m.ApiKoModule),
@@ -92,7 +95,7 @@ export const OPTIONS_ROUTEUR: ExtraOptions = {
 };
 
 @NgModule({
-  imports: [HorsLigneModule, RouterModule.forRoot(creerRoutesRacine(environment.estNatif), OPTIONS_ROUTEUR)],
+  imports: [RouterModule.forRoot(creerRoutesRacine(environment.estNatif), OPTIONS_ROUTEUR)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -53,10 +53,25 @@ function clientConnecte(): Keycloak {
 class ModuleRacineTest {}
 
 describe('AppModule', () => {
+  // The pieces the root fetches at start are read beforehand: on a busy machine the test runner's
+  // loading of a module can take longer than the wait for stability, which is about the app's timers.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('./adherent/adherent.module'),
+        import('./home/notifications/notification.service'),
+        import('./shared/icones/icones-svg.service'),
+        import('./shared/icones/icones-svg'),
+        import('./core/hors-ligne/hors-ligne.module'),
+        import('./app.cadre').then(({ chargerCadre }) => chargerCadre()),
+      ]),
+    60_000,
+  );
+
   // Generous limits for a busy machine: the fault it catches is a timer as long as the token (minutes).
   it(
     'becomes stable after the login, so that the service worker can register at once',
-    { timeout: 20_000 },
+    { timeout: 90_000 },
     async () => {
       const hote = document.body.appendChild(document.createElement('app-root'));
       const module = await getPlatform()!.bootstrapModule(ModuleRacineTest);
@@ -68,7 +83,7 @@ describe('AppModule', () => {
           .pipe(filter((action) => action.type === 'CHARGER_ADHERENT'))
           .subscribe(() => queueMicrotask(() => store.dispatch(membreCharge())));
         const appRef = module.injector.get(ApplicationRef);
-        const stable = firstValueFrom(appRef.isStable.pipe(filter(Boolean), timeout(10_000)));
+        const stable = firstValueFrom(appRef.isStable.pipe(filter(Boolean), timeout(45_000)));
         await expect(stable).resolves.toBe(true);
       } finally {
         module.destroy();

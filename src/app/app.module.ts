@@ -1,4 +1,4 @@
-import { ErrorHandler, NgModule, inject } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, inject } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -22,12 +22,9 @@ import { adresseScriptSure } from './core/securite/trusted-types';
 import { BypassCacheInterceptor } from './shared/http/bypass-cache.interceptor';
 import { IconesSvgModule } from './shared/icones/icones-svg.module';
 import { installerSondeEtat } from './core/e2e/sonde-etat';
+import { demarrerNotifications } from './app.notifications';
 import { WINDOW } from './core/fenetre';
 import { EFFETS_RACINE, REDUCTEURS_RACINE } from './store/contenu/racine';
-import { installerSondeNotifications } from './home/notifications/sonde-notifications';
-import { VersionsApplication } from './core/versions/versions-application.service';
-import { NotificationService } from './home/notifications/notification.service';
-import { MatIconModule } from '@angular/material/icon';
 import { MergedRouterStateSerializer } from './core/routage/merged-router-state-serializer';
 
 @NgModule({
@@ -40,8 +37,6 @@ import { MergedRouterStateSerializer } from './core/routage/merged-router-state-
     // Registers the SVG icons at start, after the login initializer. Not the whole shared kit: the
     // areas import it, and everything it imports would be loaded at start (see SharedModule).
     IconesSvgModule,
-    // The close icon of the full-screen detail. The header and footer load apart (app.cadre.ts).
-    MatIconModule,
     // Under Trusted Types the worker's address goes through our policy like any script address.
     ServiceWorkerModule.register(adresseScriptSure('ngsw-worker.js', ['ngsw-worker.js']), {
       enabled: environment.production,
@@ -80,6 +75,6 @@ export class AppModule {
   constructor() {
     suivreNavigation(inject(Router), inject(ConfigService), inject(AnalyticsService));
     installerSondeEtat(inject(WINDOW), inject(Store));
-    installerSondeNotifications(inject(WINDOW), inject(NotificationService), inject(VersionsApplication));
+    demarrerNotifications(inject(WINDOW), inject(Injector));
   }
 }

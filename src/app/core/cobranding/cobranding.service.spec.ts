@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
+import { IconesSvgService } from '../../shared/icones/icones-svg.service';
 import { CobrandingService } from './cobranding.service';
 import { ReglagesCobranding, reglagesInitiaux } from './cobranding.reglages';
 
@@ -30,6 +31,9 @@ describe('CobrandingService', () => {
     });
     service = TestBed.inject(CobrandingService);
   });
+
+  // The registry arrives apart from the start-up scripts: what the partner registered meanwhile waits.
+  const creerRegistration = () => TestBed.inject(IconesSvgService);
 
   it('starts with the default edition', () => {
     expect(reglages(service)).toEqual(reglagesInitiaux());
@@ -95,8 +99,10 @@ describe('CobrandingService', () => {
     expect(service.getCustomIcon('UserButton', 'perm_identity')).toBe('perm_identity');
   });
 
-  it('registers the sarnic pictograms, icons and quick actions', () => {
+  it('registers the sarnic pictograms, icons and quick actions, once the icon registry is there', () => {
     service.renseignerPartenaire('12', PARTENAIRES);
+    expect(enregistrees).toEqual([]);
+    creerRegistration();
     expect(enregistrees).toEqual([
       ['headset', 'assets/pictos/sarnic/headset.svg'],
       ['question', 'assets/pictos/sarnic/question.svg'],
@@ -111,6 +117,8 @@ describe('CobrandingService', () => {
       ['Pharmacie.svg', 'assets/pictos/sarnic/Pharmacie.svg'],
       ['Light.svg', 'assets/pictos/sarnic/Light.svg'],
     ]);
+    service.setCustomIcon('Aide', 'sarnic', 'aide.svg');
+    expect(enregistrees.at(-1)).toEqual(['aide.svg', 'assets/pictos/sarnic/aide.svg']);
     expect(service.getCustomIcon('LogoutButton', 'power_settings_new')).toBe('door.svg');
     expect(service.getCustomIcon('Inconnu', 'x')).toBe('x');
     expect(Object.entries(service.customsDemarchesRapides)).toEqual([
@@ -129,6 +137,7 @@ describe('CobrandingService', () => {
   });
 
   it('refuses a pictogram path that is not a plain file name', () => {
+    creerRegistration();
     expect(() => service.setCustomIcon('X', '../..', 'evil.svg')).toThrow();
     expect(enregistrees).toEqual([]);
   });

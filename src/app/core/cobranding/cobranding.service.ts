@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { IconesSvgService } from '../../shared/icones/icones-svg.service';
+import { RegistreIcones } from '../../shared/icones/registre-icones';
 import { CodePartenaire, PARTENAIRE_DEFAUT } from './code-partenaire';
 import {
   ContactFooter,
@@ -25,7 +25,7 @@ const FICHIER_SUR = /^[A-Za-z0-9-]+\.svg$/;
  */
 @Injectable({ providedIn: 'root' })
 export class CobrandingService implements ReglagesCobranding {
-  private readonly iconesSvg = inject(IconesSvgService);
+  private readonly icones = inject(RegistreIcones);
   private readonly selection = new BehaviorSubject<void>(undefined);
 
   /** Emits at once to a new subscriber, then after each selection. */
@@ -137,6 +137,6 @@ export class CobrandingService implements ReglagesCobranding {
     if (!DOSSIER_SUR.test(dossier) || !FICHIER_SUR.test(fichier)) {
       throw new Error(`Pictogramme refusé : ${dossier}/${fichier}`);
     }
-    this.iconesSvg.addSvgIcon(nom, `assets/pictos/${dossier}/${fichier}`);
+    this.icones.ajouter(nom, `assets/pictos/${dossier}/${fichier}`);
   }
 }

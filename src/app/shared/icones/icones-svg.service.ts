@@ -3,6 +3,7 @@ import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { Logger } from '../../core/utils/logger';
+import { RegistreIcones } from './registre-icones';
 
 /** An SVG file of the app's own assets: no scheme, no host, no way out of the folder. */
 const ADRESSE_ICONE_LOCALE = /^assets\/(?:[\w-]+\/)*[\w-]+\.svg$/;
@@ -13,6 +14,11 @@ export class IconesSvgService {
   private readonly registre = inject(MatIconRegistry);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly logger = Logger.getLogger('IconesSvgService');
+
+  constructor() {
+    // The names asked for at start, before this piece had arrived, and all later ones.
+    inject(RegistreIcones).brancher((nom, adresse) => this.addSvgIcon(nom, adresse));
+  }
 
   /**
    * Registers the file under the icon name; the icon controls read the file when they first show it.

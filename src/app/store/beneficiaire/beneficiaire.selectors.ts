@@ -11,24 +11,15 @@ import {
   tempsDateApi,
   TypeBeneficiaire,
 } from '../models';
-import { selectSlice } from '../../commun/store/slice';
 import { selectUidsBeneficiairesVirements } from '../virement/virement.selectors';
-import { beneficiaireFeatureKey, BeneficiaireState } from './beneficiaire.reducer';
 
-const selectBeneficiaireState = selectSlice<BeneficiaireState>(beneficiaireFeatureKey);
+import { selectBeneficiairePrincipal, selectBeneficiaires } from './beneficiaire-principal.selectors';
 
-export const selectUidBeneficiaireSelectionne = createSelector(selectBeneficiaireState, (state) => state?.uid ?? null);
-
-/** The member's beneficiaries in their stored order, each a copy marked with the on-screen selection. */
-export const selectBeneficiaires = createSelector(
-  selectAdherent,
+export {
+  selectBeneficiairePrincipal,
+  selectBeneficiaires,
   selectUidBeneficiaireSelectionne,
-  (adherent, uidSelectionne): Beneficiaire[] =>
-    (adherent.beneficiaires ?? []).map((beneficiaire) => ({
-      ...beneficiaire,
-      selectionne: uidSelectionne !== null && beneficiaire.uid === uidSelectionne,
-    })),
-);
+} from './beneficiaire-principal.selectors';
 
 export const selectBeneficiairesSansAdherent = createSelector(selectBeneficiaires, (beneficiaires) =>
   beneficiaires.filter((beneficiaire) => beneficiaire.typeBeneficiaire !== TypeBeneficiaire.AD),
@@ -63,10 +54,6 @@ export const selectBeneficiaireParUid = (uid: string | null | undefined) =>
   createSelector(selectBeneficiaires, (beneficiaires) =>
     beneficiaires.find((beneficiaire) => beneficiaire.uid === uid),
   );
-
-export const selectBeneficiairePrincipal = createSelector(selectBeneficiaires, (beneficiaires) =>
-  beneficiaires.find((beneficiaire) => beneficiaire.typeBeneficiaire === TypeBeneficiaire.AD),
-);
 
 export const selectUidBeneficiairePrincipal = createSelector(
   selectBeneficiairePrincipal,

@@ -3,7 +3,7 @@ import { CanActivate } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 
-import { selectBeneficiairePrincipal } from '../beneficiaire/beneficiaire.selectors';
+import { selectBeneficiairePrincipal } from '../beneficiaire/beneficiaire-principal.selectors';
 import { premiereValeurDefinie } from '../../commun/store/premiere-valeur';
 import { chargerPreferences } from '../contenu/preferences-adherent/preferences.actions';
 

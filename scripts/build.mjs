@@ -1,0 +1,27 @@
+// "npm run build": the production build, with the chunks that the first page loads merged into main.
+// Angular 21 does that merge (its chunk optimizer) only when NG_BUILD_OPTIMIZE_CHUNKS is set; without
+// it esbuild splits the start into some sixty small files, each compressed apart and most of them
+// fetched only once main has been read. Every script that builds the app to serve it comes here.
+// Usage: node scripts/build.mjs [ng build options]
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ENVIRONNEMENT_BUILD = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ng = join(racine, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
+
+/** Runs the production build with inherited output; returns its exit code. */
+export function construire(args = []) {
+  const r = spawnSync(process.execPath, [ng, 'build', ...args], {
+    cwd: racine,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...ENVIRONNEMENT_BUILD },
+  });
+  return r.status ?? 1;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  process.exit(construire(process.argv.slice(2)));
+}
