@@ -9,6 +9,7 @@ import { CarteServiceSanteComponent } from './carte-service-sante/carte-service-
 import { ListeServicesSanteComponent } from './liste-services-sante/liste-services-sante.component';
 import { ServicesSanteRoutingModule } from './services-sante-routing.module';
 import { ServicesSanteComponent } from './services-sante.component';
+import { ArticlePartenaireComponent } from './article-partenaire/article-partenaire.component';
 import { TabAssistanceComponent } from './tab-assistance/tab-assistance.component';
 import { TabBienEtreComponent } from './tab-bien-etre/tab-bien-etre.component';
 import { TabReseauSoinComponent } from './tab-reseau-soin/tab-reseau-soin.component';
@@ -24,6 +25,7 @@ import { TabTeleconsultationComponent } from './tab-teleconsultation/tab-telecon
     TabReseauSoinComponent,
     TabTeleconsultationComponent,
     TabAssistanceComponent,
+    ArticlePartenaireComponent,
     ListeServicesSanteComponent,
     CarteServiceSanteComponent,
     BoutonAfficherPlusComponent,

@@ -15,7 +15,6 @@ import { LienArticle, OuvertureLienArticle } from '../article-partenaire/ouvertu
   selector: 'app-tab-teleconsultation',
   standalone: false,
   templateUrl: './tab-teleconsultation.component.html',
-  styleUrl: '../article-partenaire/article-partenaire.scss',
 })
 export class TabTeleconsultationComponent {
   private readonly store = inject(Store);
