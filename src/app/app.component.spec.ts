@@ -1,4 +1,4 @@
-import { Component, Input, NO_ERRORS_SCHEMA, NgModule } from '@angular/core';
+import { Component, Input, NO_ERRORS_SCHEMA, NgModule, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, RouterModule, Routes } from '@angular/router';
@@ -44,6 +44,17 @@ const ROUTES: Routes = [
   { path: 'adherent', component: Page, data: { typeContenu: 'dashboard', codeContenu: 'vuot-dashboard' } },
   { path: 'annuaire', component: Page, data: { typeContenu: 'annuaire' } },
   { path: 'detail', component: Page, data: { agencement: 'detail-mobile', redirection: '/adherent' } },
+  { path: 'refusee', component: Page, canActivate: [() => false] },
+  {
+    path: 'en-echec',
+    component: Page,
+    canActivate: [
+      () => {
+        throw new Error('échec');
+      },
+    ],
+  },
+  { path: 'redirigee', component: Page, canActivate: [() => inject(Router).parseUrl('/refusee')] },
   { path: '**', component: Page },
 ];
 
@@ -120,6 +131,16 @@ describe('AppComponent layout', () => {
     expect(balises(fixture)).toEqual(['app-en-tete', 'main', 'app-footer']);
   });
 
+  it('fetches header and footer also when the app starts offline', async () => {
+    const chargerCadre = vi.fn(() => Promise.resolve(CADRE));
+    configurer({ chargerCadre });
+    (TestBed.inject(WINDOW) as unknown as FausseFenetre).passerHorsLigne();
+    const fixture = creer();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(balises(fixture)).toEqual(['app-en-tete', 'main', 'app-footer']);
+  });
+
   it('fetches header and footer again when the network comes back after a failed fetch', async () => {
     const chargerCadre = vi.fn().mockRejectedValueOnce(new Error('hors ligne')).mockResolvedValue(CADRE);
     configurer({ chargerCadre });
@@ -174,6 +195,19 @@ describe('AppComponent start', () => {
     creer();
     await new Promise((fin) => setTimeout(fin));
     expect(router.url).toBe('/adherent');
+  });
+
+  it.each([
+    ['refused', '/refusee'],
+    ['failed', '/en-echec'],
+    ['redirected to a refused page', '/redirigee'],
+  ])('hides the start-up spinner when the first navigation is %s', async (_cas, adresse) => {
+    const { router, spinner } = configurer();
+    creer();
+    await router.navigateByUrl(adresse).catch(() => undefined);
+    expect(spinner.hide).toHaveBeenCalledTimes(1);
+    await router.navigateByUrl('/deux');
+    expect(spinner.hide).toHaveBeenCalledTimes(1);
   });
 
   it('hides the start-up spinner at the first completed navigation only', async () => {

@@ -87,7 +87,7 @@ describe('rights area routes', () => {
   });
 
   it.each([
-    [false, '/adherent/mes-droits/mes-beneficiaires'],
+    [false, '/adherent/mes-droits'],
     [true, '/adherent/mes-droits'],
   ])('removal feature on %s: the removal request from the beneficiaries tab ends on %s', async (radiation, attendu) => {
     const { router } = monter({ radiation });
