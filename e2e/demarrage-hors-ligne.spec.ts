@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+import { ouvrirConnecte } from './outils';
+
+// The header and footer come from the service worker's copy: this journey needs it running.
+test.use({ serviceWorkers: 'allow' });
+
+test('l’application ouverte hors ligne montre son en-tête et son pied de page', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await ouvrirConnecte(page);
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 60_000 });
+  // The worker serves once it has stored every file of the app.
+  const attendus: number = await page.evaluate(async () => {
+    const manifeste = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
+      assetGroups: { name: string; urls: string[] }[];
+    };
+    return manifeste.assetGroups.find((groupe) => groupe.name === 'app')!.urls.length;
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          let total = 0;
+          for (const nom of await caches.keys()) {
+            if (/^ngsw:.*:assets:app:cache$/.test(nom)) {
+              total = Math.max(total, (await (await caches.open(nom)).keys()).length);
+            }
+          }
+          return total;
+        }),
+      { timeout: 60_000 },
+    )
+    .toBeGreaterThanOrEqual(attendus);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('app-en-tete')).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByRole('contentinfo')).toBeVisible();
+  await page.screenshot({ path: '/tmp/q2-hors-ligne.png' });
+});
