@@ -31,6 +31,11 @@ test('l’application ouverte hors ligne montre son en-tête et son pied de page
     )
     .toBeGreaterThanOrEqual(attendus);
 
+  // A member who has used the app with the worker in charge: his record is kept.
+  await page.reload();
+  await expect(page.getByRole('banner')).toBeVisible();
+  await expect(page.getByText('CHARGEMENT...')).toHaveCount(0);
+
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('app-en-tete')).toBeAttached({ timeout: 20_000 });

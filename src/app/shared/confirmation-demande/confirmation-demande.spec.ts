@@ -127,7 +127,11 @@ describe('RecapitulatifGuard', () => {
 
   it.each([
     ['with the answer', { recapitulatif: { uid: 'D-1' } }, '/zone/confirmation?x=1'],
-    ['with the answer of a simulation', { recapitulatif: { uid: 'D-1' }, isSimulation: true }, '/zone/confirmation?x=1'],
+    [
+      'with the answer of a simulation',
+      { recapitulatif: { uid: 'D-1' }, isSimulation: true },
+      '/zone/confirmation?x=1',
+    ],
     ['without state: the area start', undefined, '/zone'],
     ['with a state but no answer: the area start', { isSimulation: true }, '/zone'],
   ])('%s', async (_cas, state, url) => {
