@@ -41,4 +41,10 @@ test('l’application ouverte hors ligne montre son en-tête et son pied de page
   await expect(page.locator('app-en-tete')).toBeAttached({ timeout: 20_000 });
   await expect(page.getByRole('contentinfo')).toBeVisible();
   await page.screenshot({ path: '/tmp/q2-hors-ligne.png' });
+  // Without the member's record the technical-error page shows: it offers a retry once back online.
+  if (new URL(page.url()).pathname === '/erreur-technique') {
+    await expect(page.getByRole('banner').getByRole('link')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+  }
 });
