@@ -60,18 +60,26 @@ const ROUTES: Routes = [
 
 interface Options {
   production?: boolean;
+  sansServiceWorker?: boolean;
   magicScope?: string;
   chargerCadre?: () => Promise<Cadre>;
 }
 
 const REGISTRATION = { scope: '/' } as unknown as ServiceWorkerRegistration;
 
-function configurer({ production = false, magicScope, chargerCadre = () => Promise.resolve(CADRE) }: Options = {}) {
+function configurer({
+  production = false,
+  magicScope,
+  chargerCadre = () => Promise.resolve(CADRE),
+  sansServiceWorker = false,
+}: Options = {}) {
   const fenetre = Object.assign(new FausseFenetre('https://espace.ostrane.example/'), {
     getComputedStyle: (element: Element) => window.getComputedStyle(element),
     setTimeout: (rappel: () => void, delai: number) => setTimeout(rappel, delai),
   });
-  Object.assign(fenetre.navigator, { serviceWorker: { getRegistration: () => Promise.resolve(REGISTRATION) } });
+  if (!sansServiceWorker) {
+    Object.assign(fenetre.navigator, { serviceWorker: { getRegistration: () => Promise.resolve(REGISTRATION) } });
+  }
   const auth = {
     estAuthentifie: of(true),
     infosToken: magicScope === undefined ? { sub: 'u1' } : { sub: 'u1', magicScope },
@@ -252,6 +260,14 @@ describe('AppComponent start', () => {
       expect(push.registration).toBe(REGISTRATION);
     }
   });
+});
+
+it('registers the device for push also without a page worker (the phone goes through its plug-in)', async () => {
+  const { push } = configurer({ production: true, sansServiceWorker: true });
+  creer();
+  await new Promise((fin) => setTimeout(fin));
+  expect(push.inscriptions).toBe(1);
+  expect(push.registration).toBeNull();
 });
 
 describe('restricted-scope check', () => {
