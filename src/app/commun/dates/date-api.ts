@@ -38,10 +38,10 @@ function lireDateHeure(parties: RegExpExecArray): Date {
   }
   const decalage = signe ? (signe === '-' ? -1 : 1) * (Number(decalageH) * 60 + Number(decalageMin)) : 0;
   // Not Date.UTC: it reads the years 0 to 99 as 1900 to 1999 (the API's empty date is year 1).
-  const utc = new Date(0);
-  utc.setUTCFullYear(Number(a), Number(mo) - 1, Number(j));
-  utc.setUTCHours(Number(h), Number(mi), Number(s), ms);
-  return new Date(utc.getTime() - decalage * 60_000);
+  const instant = new Date(0);
+  instant.setUTCFullYear(Number(a), Number(mo) - 1, Number(j));
+  instant.setUTCHours(Number(h), Number(mi), Number(s), ms);
+  return new Date(instant.getTime() - decalage * 60_000);
 }
 
 /**
