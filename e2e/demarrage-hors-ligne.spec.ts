@@ -38,7 +38,8 @@ test('l’application ouverte hors ligne montre son en-tête et son pied de page
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.locator('app-en-tete')).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByText('CHARGEMENT...')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('banner')).toBeVisible();
   await expect(page.getByRole('contentinfo')).toBeVisible();
   await page.screenshot({ path: '/tmp/q2-hors-ligne.png' });
   // Without the member's record the technical-error page shows: it offers a retry once back online.
