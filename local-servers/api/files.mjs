@@ -125,11 +125,13 @@ export function routesFichiers(ctx) {
           'Type de fichier refusé.',
           'Formats acceptés : PDF, JPEG, PNG, GIF, HEIC.',
         );
-      if (piece.size === 0 || piece.size > TAILLE_MAX_PIECE)
+      if (piece.size === 0)
+        throw new ErreurFonctionnelle(413, 'taille-fichier-refusee', 'Fichier vide.', 'Ce fichier ne contient rien.');
+      if (piece.size > TAILLE_MAX_PIECE)
         throw new ErreurFonctionnelle(
           413,
           'taille-fichier-refusee',
-          'Fichier trop volumineux ou vide.',
+          'Fichier trop volumineux.',
           'Taille maximale : 10 Mo.',
         );
       const octets = Buffer.from(await piece.arrayBuffer());

@@ -58,12 +58,25 @@ describe('FileUploadService', () => {
     expect(types).toEqual([HttpEventType.Sent, HttpEventType.UploadProgress, HttpEventType.Response]);
   });
 
-  it('sends a PDF as chosen on the web: the compressor refuses what is not an image', async () => {
-    const { service, http } = creer();
-    const pdf = new File(['%PDF-1.4'], 'facture.pdf', { type: 'application/pdf' });
-    service.upload(pdf).subscribe();
+  it.each([
+    ['facture.pdf', 'application/pdf'],
+    ['dessin.svg', 'image/svg+xml'],
+  ])('sends %s as chosen on the web, never through the image compressor', async (nom, type) => {
+    const compresseur = vi.fn<CompresseurImage>(() => Promise.reject(new Error('not a picture')));
+    const { service, http } = creer({ compresseur });
+    const choisi = new File(['%PDF-1.4'], nom, { type });
+    service.upload(choisi).subscribe();
     const partie = ((await requeteEnvoyee(http)).request.body as FormData).get('files') as File;
-    expect([partie.name, partie.type, partie.size]).toEqual(['facture.pdf', 'application/pdf', pdf.size]);
+    expect([partie.name, partie.type, partie.size]).toEqual([nom, type, choisi.size]);
+    expect(compresseur).not.toHaveBeenCalled();
+  });
+
+  it('sends the copy the choice already compressed, without compressing again', async () => {
+    const compresseur = vi.fn<CompresseurImage>();
+    const { service, http } = creer({ compresseur });
+    service.upload(photo(), false, new Blob([new Uint8Array(700)], { type: 'image/jpeg' })).subscribe();
+    const partie = ((await requeteEnvoyee(http)).request.body as FormData).get('files') as File;
+    expect([partie.name, partie.size, compresseur.mock.calls.length]).toEqual(['photo.jpg', 700, 0]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { BehaviorSubject, EMPTY, Observable, from, switchMap } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
+import { estImage } from '../file-upload/type-fichier';
 import { COMPRESSEUR_IMAGE, COMPRESSION_PIECE_JOINTE } from './compresseur-image';
 
 /** Answer of an upload: the attachment's uid, which request forms send. */
@@ -23,9 +24,9 @@ export class FileUploadService extends BaseApiService {
   /** The last file name given to `setFileName`. */
   readonly fileName$ = this.nomFichier.asObservable();
 
-  /** The transfer's events: upload progress, then the answer. */
-  upload(fichier: File, estFichierCamera = false): Observable<HttpEvent<ReponseUpload>> {
-    return from(this.preparer(fichier, estFichierCamera)).pipe(
+  /** The transfer's events: upload progress, then the answer. `copie` is a compressed copy already made. */
+  upload(fichier: File, estFichierCamera = false, copie?: Blob): Observable<HttpEvent<ReponseUpload>> {
+    return from(copie && !this.estNatif ? Promise.resolve(copie) : this.preparer(fichier, estFichierCamera)).pipe(
       switchMap((contenu) => {
         const corps = new FormData();
         // Always the chosen name, even for a compressed copy.
@@ -81,13 +82,14 @@ export class FileUploadService extends BaseApiService {
     this.nomFichier.next(nom);
   }
 
-  /** Phone: a camera picture goes as an in-memory blob. Web: images are compressed. Any failure sends the file as chosen. */
+  /** Phone: a camera picture goes as an in-memory blob. Web: accepted pictures are compressed. Any failure sends the file as chosen. */
   private async preparer(fichier: File, estFichierCamera: boolean): Promise<Blob> {
     try {
       if (this.estNatif) {
         return estFichierCamera ? new Blob([await fichier.arrayBuffer()], { type: fichier.type }) : fichier;
       }
-      return await this.compresser(fichier, COMPRESSION_PIECE_JOINTE);
+      // Only the accepted pictures are drawn by the compressor: an SVG or a PDF goes as chosen.
+      return estImage(fichier.type) ? await this.compresser(fichier, COMPRESSION_PIECE_JOINTE) : fichier;
     } catch {
       return fichier;
     }
