@@ -11,6 +11,8 @@ export interface ConnexionHub {
   start(): Promise<void>;
   stop(): Promise<void>;
   on(evenement: string, gestionnaire: (...args: never[]) => void): void;
+  /** Called each time the connection is back after a cut (it reconnects by itself). */
+  onreconnected(rappel: () => void): void;
 }
 
 /** Builds a hub connection to `adresse`; `jeton` is read again at each connection. */
@@ -28,6 +30,7 @@ class ConnexionSignalR implements ConnexionHub {
   private instance?: HubConnection;
   private demarrages = 0;
   private readonly gestionnaires: [string, (...args: never[]) => void][] = [];
+  private readonly retours: (() => void)[] = [];
 
   constructor(
     private readonly adresse: string,
@@ -59,15 +62,22 @@ class ConnexionSignalR implements ConnexionHub {
     this.instance?.on(evenement, dansLaZone);
   }
 
+  onreconnected(rappel: () => void): void {
+    this.retours.push(() => this.zone.run(rappel));
+  }
+
   private charger(): Promise<HubConnection> {
     this.connexion ??= import('@microsoft/signalr').then(({ HubConnectionBuilder, LogLevel }) => {
       const connexion = new HubConnectionBuilder()
         .withUrl(this.adresse, { accessTokenFactory: this.jeton, logger: LogLevel.None })
+        // A cut connection comes back by itself (0, 2, 10 and 30 s), or ends "Disconnected".
+        .withAutomaticReconnect()
         .configureLogging(LogLevel.None)
         .build();
       for (const [evenement, gestionnaire] of this.gestionnaires) {
         connexion.on(evenement, gestionnaire);
       }
+      connexion.onreconnected(() => this.retours.forEach((rappel) => rappel()));
       this.instance = connexion;
       return connexion;
     });
