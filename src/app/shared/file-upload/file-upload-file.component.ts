@@ -163,6 +163,8 @@ export class FileUploadFileComponent implements OnInit, OnDestroy {
         this.status = FileUploadStatus.FAILED;
         this.progressPercentage = 0;
         this.loaded = 0;
+        // The progress events counted the whole request: the card shows the file's own size again.
+        this.total = tailleEntree(entree);
         ({ texte: this.motif, reessayable: this.reessayable } = motifEchec(erreur));
         this.failed.emit({
           file: entree,
