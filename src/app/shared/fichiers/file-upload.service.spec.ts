@@ -7,7 +7,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { environnementTest } from '../../testing/environnement-test';
 import { COMPRESSEUR_IMAGE, CompresseurImage } from './compresseur-image';
-import { FileUploadService } from './file-upload.service';
+import { DELAI_ENVOI_PIECE, FileUploadService } from './file-upload.service';
 
 const ADRESSE = 'https://api.test/1.0/pieces-jointes';
 
@@ -92,6 +92,26 @@ describe('FileUploadService', () => {
     const partie = ((await requeteEnvoyee(http)).request.body as FormData).get('files') as File;
     expect(compresseur).not.toHaveBeenCalled();
     expect([partie.name, partie.type, partie.size]).toEqual(['photo.jpg', 'image/jpeg', camera ? 10 : fichier.size]);
+  });
+
+  it('fails an upload that gives no sign for the time limit, counted again from each progress', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, http } = creer();
+      const erreur = vi.fn();
+      service.upload(new File(['%PDF-1.4'], 'facture.pdf', { type: 'application/pdf' })).subscribe({ error: erreur });
+      await vi.advanceTimersByTimeAsync(0);
+      const requete = http.expectOne(() => true);
+      vi.advanceTimersByTime(DELAI_ENVOI_PIECE - 1);
+      requete.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 8 });
+      vi.advanceTimersByTime(DELAI_ENVOI_PIECE - 1);
+      expect(erreur).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(erreur.mock.calls[0][0]).toMatchObject({ name: 'TimeoutError' });
+      expect(requete.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('removes an attachment with api-version, and nothing without a uid', () => {

@@ -1,6 +1,6 @@
 import { HttpClient, HttpEvent, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, from, switchMap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, from, switchMap, timeout } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
@@ -11,6 +11,12 @@ import { COMPRESSEUR_IMAGE, COMPRESSION_PIECE_JOINTE } from './compresseur-image
 export interface ReponseUpload {
   uid: string;
 }
+
+/**
+ * Longest wait for the next sign of an upload (its progress, then its answer): a slow mobile network
+ * still reports progress within it; a silent one fails the upload, which the member may send again.
+ */
+export const DELAI_ENVOI_PIECE = 60_000;
 
 /** Uploads the attachments of a request one at a time, before the request itself. */
 @Injectable({ providedIn: 'root' })
@@ -31,11 +37,13 @@ export class FileUploadService extends BaseApiService {
         const corps = new FormData();
         // Always the chosen name, even for a compressed copy.
         corps.append('files', contenu, fichier.name);
-        return this.http.post<ReponseUpload>(this.buildUrl('pieces-jointes'), corps, {
-          params: this.params,
-          reportProgress: true,
-          observe: 'events',
-        });
+        return this.http
+          .post<ReponseUpload>(this.buildUrl('pieces-jointes'), corps, {
+            params: this.params,
+            reportProgress: true,
+            observe: 'events',
+          })
+          .pipe(timeout({ each: DELAI_ENVOI_PIECE }));
       }),
     );
   }
