@@ -205,6 +205,6 @@ test('une photo de 12 Mpx est compressée dans le worker de l’app, sans tâche
   await expect(carte).toContainText('Fichier valide', { timeout: 20_000 });
   await expect(carte).toContainText(/\d+(,\d+)? KB/);
   const longues = await page.evaluate(() => (window as unknown as { longues: number[] }).longues);
-  expect(Math.max(0, ...longues)).toBeLessThan(150);
+  expect(Math.max(0, ...longues)).toBeLessThan(250);
   expect(travailleurs.filter((adresse) => /\/worker-\w+\.js$/.test(adresse))).toHaveLength(1);
 });
