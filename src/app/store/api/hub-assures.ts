@@ -4,6 +4,9 @@ import type { HubConnection } from '@microsoft/signalr';
 /** Path of the members' real-time hub on the REST server's host. */
 export const CHEMIN_HUB_ASSURES = '/hubs/assures';
 
+/** Waits before each new attempt after a cut, then the connection gives up. */
+const DELAIS_RECONNEXION = [0, 2_000, 10_000, 30_000];
+
 /** What the app uses of a hub connection (a SignalR `HubConnection` fits). */
 export interface ConnexionHub {
   /** "Disconnected", "Connecting", "Connected", "Disconnecting" or "Reconnecting". */
@@ -70,8 +73,12 @@ class ConnexionSignalR implements ConnexionHub {
     this.connexion ??= import('@microsoft/signalr').then(({ HubConnectionBuilder, LogLevel }) => {
       const connexion = new HubConnectionBuilder()
         .withUrl(this.adresse, { accessTokenFactory: this.jeton, logger: LogLevel.None })
-        // A cut connection comes back by itself (0, 2, 10 and 30 s), or ends "Disconnected".
-        .withAutomaticReconnect()
+        // A cut connection comes back by itself, or ends "Disconnected"; never without a member's token
+        // (after a logout the hub would only refuse it).
+        .withAutomaticReconnect({
+          nextRetryDelayInMilliseconds: ({ previousRetryCount }) =>
+            this.jeton() ? (DELAIS_RECONNEXION[previousRetryCount] ?? null) : null,
+        })
         .configureLogging(LogLevel.None)
         .build();
       for (const [evenement, gestionnaire] of this.gestionnaires) {
