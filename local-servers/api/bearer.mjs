@@ -7,8 +7,8 @@ import { erreurApi, refuserAcces } from './problems.mjs';
 export async function lireBearer(ctx, req) {
   const [schema, jeton] = (req.headers.authorization ?? '').split(' ');
   const contenu = schema?.toLowerCase() === 'bearer' ? await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge()) : null;
-  // The tokens of a session revoked after a replayed code are refused although still signed.
-  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionRevoquee(contenu.sid)) return null;
+  // The tokens of an ended session (logout, a replayed code, its time limits) are refused although still signed.
+  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionTerminee(contenu.sid)) return null;
   return contenu;
 }
 

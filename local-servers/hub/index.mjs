@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import express from 'express';
 import { WebSocketServer } from 'ws';
 import { lireJeton } from '../identity/tokens.mjs';
+import { estHoteLocal } from '../lib/http.mjs';
 
 export const CHEMIN_HUB = '/hubs/assures';
 const SEPARATEUR = '\u001e';
@@ -17,20 +18,11 @@ const TYPE = { invocation: 1, completion: 3, ping: 6, fermeture: 7 };
 
 const trame = (message) => JSON.stringify(message) + SEPARATEUR;
 
-/** The upgrade skips the express chain: the same loopback-only rule as every other request. */
-function hoteLocal(entete) {
-  try {
-    return ['localhost', '127.0.0.1'].includes(new URL(`http://${entete ?? ''}`).hostname);
-  } catch {
-    return false;
-  }
-}
-
 /** The member of a valid access token of this run, or null. */
 async function membreDuJeton(ctx, jeton) {
   const contenu = await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge());
-  // A session revoked after a replayed code has its access tokens refused here too.
-  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionRevoquee(contenu.sid)) return null;
+  // The tokens of an ended session are refused here too.
+  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionTerminee(contenu.sid)) return null;
   if (typeof contenu.uid_adherent !== 'string') return null;
   return contenu.uid_adherent;
 }
@@ -53,6 +45,7 @@ export function creerHub(ctx) {
 
   const routeur = express.Router();
   routeur.post(`${CHEMIN_HUB.slice('/hubs'.length)}/negotiate`, async (req, res) => {
+    res.set('Cache-Control', 'no-store');
     const uidAdherent = await membreDuJeton(ctx, jetonPorteur(req.headers.authorization));
     if (!uidAdherent) {
       res.set('WWW-Authenticate', 'Bearer realm="ASSURE", error="invalid_token"');
@@ -106,7 +99,8 @@ export function creerHub(ctx) {
   async function miseANiveau(req, socket, tete) {
     const adresse = new URL(req.url ?? '/', 'http://stand-in');
     if (adresse.pathname !== CHEMIN_HUB) return false;
-    if (!hoteLocal(req.headers.host)) {
+    // The upgrade skips the express chain: the same loopback-only rule as every other request.
+    if (!estHoteLocal(req.headers.host)) {
       refuserMiseANiveau(socket, 400, 'Bad Request');
       return true;
     }
