@@ -53,7 +53,7 @@ describe('DeconnexionOngletsService', () => {
     await vi.waitFor(() => expect(purge).toHaveBeenCalledTimes(1));
     await Promise.resolve();
     expect(keycloak.getToken()).toBeUndefined();
-    expect(keycloak.logins).toHaveLength(logins);
+    expect(keycloak.logins).toEqual(Array(logins).fill({ prompt: 'login' }));
   });
 
   it('announces its own logout to the other tabs, and ignores other messages', async () => {

@@ -60,8 +60,9 @@ export class DeconnexionOngletsService {
     this.keycloak.clearTokens();
     await this.cacheService.purgerDonneesMembre();
     if (connecte) {
-      // The session has ended at the server: the identity server shows its login form.
-      await this.keycloak.login().catch(() => undefined);
+      // The login form, whatever the identity server's cookie still says: the other tab's logout
+      // may not have reached the server yet, and a silent login would open a new session here.
+      await this.keycloak.login({ prompt: 'login' }).catch(() => undefined);
     }
   }
 }
