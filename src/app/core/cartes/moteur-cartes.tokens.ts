@@ -3,17 +3,18 @@ import { InjectionToken, inject } from '@angular/core';
 
 import { WINDOW } from '../fenetre';
 import { MoteurCartes } from './cartes';
-import { EspaceCartesFournisseur, EspaceGroupeurFournisseur, VueCarteFournisseur } from './vue-carte-fournisseur';
+import {
+  EspaceCartesFournisseur,
+  EspaceGroupeurFournisseur,
+  VueCarteFournisseur,
+  chargerGroupeurFournisseur,
+} from './vue-carte-fournisseur';
 import { VueCarteSimple } from './vue-carte-simple';
 
 /** The global the maps vendor's script publishes once loaded. */
 interface FenetreCartes {
   google?: { maps?: EspaceCartesFournisseur };
 }
-
-/** The vendor's clusterer ships with the app, in a chunk of its own fetched with the first vendor map. */
-const chargerGroupeurFournisseur = () =>
-  import('@googlemaps/markerclusterer') as unknown as Promise<EspaceGroupeurFournisseur>;
 
 /** The vendor's map when its script is loaded (read at each new map), else the plain rendering. */
 export function moteurCartes(

@@ -30,6 +30,7 @@ interface CarteFournisseur {
 
 interface MarqueurFournisseur {
   getPosition(): PointFournisseur | null | undefined;
+  setMap(carte: CarteFournisseur | null): void;
   addListener(evenement: 'click', ecouteur: () => void): unknown;
 }
 
@@ -80,6 +81,13 @@ export interface EspaceGroupeurFournisseur {
   SuperClusterAlgorithm: new (options: { maxZoom: number; radius: number }) => unknown;
 }
 
+/**
+ * The vendor's clusterer ships with the app, in a chunk of its own: fetched when the directory adds
+ * the vendor's script, never with the start.
+ */
+export const chargerGroupeurFournisseur = () =>
+  import('@googlemaps/markerclusterer') as unknown as Promise<EspaceGroupeurFournisseur>;
+
 /** Size of the group icons on the vendor's map, in pixels. */
 const TAILLE_ICONE_GROUPE = 48;
 
@@ -96,6 +104,8 @@ export class VueCarteFournisseur implements VueCarte {
   private marqueurs: MarqueurFournisseur[] = [];
   private ecouteursGroupe: (() => void)[] = [];
   private detruite = false;
+  /** The clusterer's chunk could not be fetched: the markers stand on the map one by one. */
+  private sansGroupeur = false;
 
   constructor(
     private readonly cartes: EspaceCartesFournisseur,
@@ -105,7 +115,10 @@ export class VueCarteFournisseur implements VueCarte {
   ) {
     this.carte = new cartes.Map(element, { center: options.centre, zoom: options.zoom });
     this.infobulle = new cartes.InfoWindow();
-    chargerGroupeur().then((espace) => this.creerGroupeur(espace));
+    chargerGroupeur().then(
+      (espace) => this.creerGroupeur(espace),
+      () => this.poserSansGroupeur(),
+    );
   }
 
   zoom(): number {
@@ -125,6 +138,9 @@ export class VueCarteFournisseur implements VueCarte {
 
   remplacerMarqueurs(marqueurs: readonly MarqueurCarte[], surClic: (position: PositionCarte) => void): void {
     this.groupeur?.clearMarkers();
+    if (this.sansGroupeur) {
+      this.marqueurs.forEach((marqueur) => marqueur.setMap(null));
+    }
     this.marqueurs = marqueurs.map(({ position, libelle }) => {
       const marqueur = new this.cartes.Marker({ position, title: libelle });
       marqueur.addListener('click', () => {
@@ -134,6 +150,9 @@ export class VueCarteFournisseur implements VueCarte {
       return marqueur;
     });
     this.groupeur?.addMarkers(this.marqueurs);
+    if (this.sansGroupeur) {
+      this.marqueurs.forEach((marqueur) => marqueur.setMap(this.carte));
+    }
   }
 
   surClicGroupe(ecouteur: () => void): void {
@@ -158,6 +177,16 @@ export class VueCarteFournisseur implements VueCarte {
     this.detruite = true;
     this.infobulle.close();
     this.groupeur?.clearMarkers();
+    if (this.sansGroupeur) {
+      this.marqueurs.forEach((marqueur) => marqueur.setMap(null));
+    }
+  }
+
+  private poserSansGroupeur(): void {
+    if (!this.detruite) {
+      this.sansGroupeur = true;
+      this.marqueurs.forEach((marqueur) => marqueur.setMap(this.carte));
+    }
   }
 
   private creerGroupeur(espace: EspaceGroupeurFournisseur): void {

@@ -16,7 +16,7 @@ interface EtatCartes {
   vue: number[];
   ajustements: PositionCarte[][];
   infobulles: { position: PositionCarte; texte: string }[];
-  marqueurs: { position: PositionCarte; clic: () => void }[];
+  marqueurs: { position: PositionCarte; clic: () => void; surCarte: () => boolean }[];
   groupes: { position: { lat: () => number; lng: () => number } }[];
   clicGroupe?: () => void;
   /** What the clusterer was made with. */
@@ -42,9 +42,11 @@ function fauxEspaceCartes() {
     },
     Marker: class {
       private clic: () => void = () => undefined;
+      private carte: unknown = null;
       constructor(readonly options: { position: PositionCarte }) {
-        etat.marqueurs.push({ position: options.position, clic: () => this.clic() });
+        etat.marqueurs.push({ position: options.position, clic: () => this.clic(), surCarte: () => !!this.carte });
       }
+      setMap = (carte: unknown) => (this.carte = carte);
       getPosition = () => ({ lat: () => this.options.position.lat, lng: () => this.options.position.lng });
       addListener = (_evenement: string, ecouteur: () => void) => (this.clic = ecouteur);
     },
@@ -102,7 +104,7 @@ const B = pro('b', 45.75, 4.85);
 const C = pro('c', 45.76, 4.86);
 const LOIN = pro('loin', 48.85, 2.35);
 
-async function monter(liste: ProfessionnelSanteAffiche[]) {
+async function monter(liste: ProfessionnelSanteAffiche[], groupeurIntrouvable = false) {
   const { etat: espace, maps, markerClusterer } = fauxEspaceCartes();
   TestBed.configureTestingModule({
     imports: [AnnuaireProfessionnelsSanteModule],
@@ -112,7 +114,10 @@ async function monter(liste: ProfessionnelSanteAffiche[]) {
       provideMockStore(),
       {
         provide: MOTEUR_CARTES,
-        useFactory: () => moteurCartes({ google: { maps } } as never, document, async () => markerClusterer as never),
+        useFactory: () =>
+          moteurCartes({ google: { maps } } as never, document, () =>
+            groupeurIntrouvable ? Promise.reject(new Error('chunk')) : Promise.resolve(markerClusterer as never),
+          ),
       },
     ],
   });
@@ -144,6 +149,13 @@ describe('CarteAnnuaireProfessionnelsSanteComponent', () => {
       'assets/images/cartes/groupe2.svg',
       'assets/images/cartes/groupe3.svg',
     ]);
+  });
+
+  it('without the clusterer’s chunk the markers stand on the map one by one', async () => {
+    const { fixture, espace } = await monter([A, C], true);
+    expect(espace.marqueurs.map((m) => m.surCarte())).toEqual([true, true]);
+    fixture.destroy();
+    expect(espace.marqueurs.map((m) => m.surCarte())).toEqual([false, false]);
   });
 
   it('a marker lists the professionals at exactly its position', async () => {
