@@ -19,6 +19,13 @@ const niveauZoom = async (page: Page) =>
       .textContent())!.replace('Zoom ', ''),
   );
 
+/** The professionals the markers and groups in view stand for. */
+async function professionnelsSurLaCarte(page: Page) {
+  const noms = await marqueurs(page).evaluateAll((boutons) => boutons.map((b) => b.getAttribute('aria-label')!));
+  const enGroupe = noms.filter((nom) => /^\d+ professionnels$/.test(nom)).map((nom) => parseInt(nom, 10));
+  return noms.length - enGroupe.length + enGroupe.reduce((a, b) => a + b, 0);
+}
+
 async function chercherOpticiensALyon(page: Page) {
   await installerBanniereConsentement(page);
   await ouvrirConnecte(page);
@@ -53,9 +60,7 @@ test.describe('Annuaire des professionnels de santé : la carte', () => {
 
     // Fitted once to every result: each of the 25 is a marker or counts in a group, all on the surface.
     const cadre = (await surface(page).boundingBox())!;
-    const noms = await marqueurs(page).evaluateAll((boutons) => boutons.map((b) => b.getAttribute('aria-label')!));
-    const enGroupe = noms.filter((nom) => /^\d+ professionnels$/.test(nom)).map((nom) => parseInt(nom, 10));
-    expect(noms.length - enGroupe.length + enGroupe.reduce((a, b) => a + b, 0)).toBe(25);
+    expect(await professionnelsSurLaCarte(page)).toBe(25);
     const centres = [];
     for (const marqueur of await marqueurs(page).all()) {
       centres.push(await centreSur(marqueur, cadre));
@@ -84,6 +89,14 @@ test.describe('Annuaire des professionnels de santé : la carte', () => {
     await expect(carte(page).getByText(`Zoom ${zoom - 1}`)).toBeVisible();
     await page.keyboard.press('+');
     await expect(carte(page).getByText(`Zoom ${zoom}`)).toBeVisible();
+
+    // A new search brings a new map of its results, still in view "Carte".
+    await principal(page).getByRole('combobox', { name: 'Professionnel' }).fill('Médecin g');
+    await page.getByRole('option', { name: 'Médecin généraliste' }).click();
+    await principal(page).getByRole('button', { name: 'Lancer la recherche' }).click();
+    await expect(principal(page).getByText('Nous avons trouvé 13 professionnels correspondant')).toBeVisible();
+    await expect(groupes(page).first()).toBeVisible();
+    await expect.poll(() => professionnelsSurLaCarte(page)).toBe(13);
   });
 
   test('à zoom 22, un groupe liste exactement les professionnels en vue', async ({ page }) => {
