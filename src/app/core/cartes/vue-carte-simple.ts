@@ -169,10 +169,9 @@ export class VueCarteSimple implements VueCarte {
     this.surface.focus();
   }
 
-  private zoomer(pas: number, centre = this.centre): void {
-    const zoom = Math.max(ZOOM_MINIMAL, Math.min(ZOOM_MAXIMAL, this.niveauZoom + pas));
-    this.centre = centre;
-    this.niveauZoom = zoom;
+  /** About the centre of the view. */
+  private zoomer(pas: number): void {
+    this.niveauZoom = Math.max(ZOOM_MINIMAL, Math.min(ZOOM_MAXIMAL, this.niveauZoom + pas));
     this.dessiner();
   }
 
