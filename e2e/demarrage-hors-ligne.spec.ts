@@ -4,7 +4,11 @@ import { ouvrirConnecte } from './outils';
 // The header and footer come from the service worker's copy: this journey needs it running.
 test.use({ serviceWorkers: 'allow' });
 
-test('l’application ouverte hors ligne montre son en-tête et son pied de page', async ({ page, context }) => {
+test('l’application ouverte hors ligne montre son en-tête et son pied de page', async ({
+  page,
+  context,
+  surveillance,
+}) => {
   test.setTimeout(90_000);
   await ouvrirConnecte(page);
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 60_000 });
@@ -36,6 +40,9 @@ test('l’application ouverte hors ligne montre son en-tête et son pied de page
   await expect(page.getByRole('banner')).toBeVisible();
   await expect(page.getByText('CHARGEMENT...')).toHaveCount(0);
 
+  await page.waitForLoadState('networkidle');
+  // Offline, the calls the worker does not keep fail, as they should.
+  surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED/);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('CHARGEMENT...')).toHaveCount(0, { timeout: 20_000 });

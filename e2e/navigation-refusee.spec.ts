@@ -8,12 +8,14 @@ async function pageAvecNavigation(page: import('@playwright/test').Page): Promis
 }
 
 test.describe('Premières pages refusées', () => {
-  test('un rechargement de la confirmation d’une étude de devis mène au début des démarches', async ({ page }) => {
-    await ouvrirConnecte(page);
-    await page.goto('/adherent/mes-demarches/confirmation-etude-devis');
-    await page.waitForURL(/\/adherent\/mes-demarches(\/[^c][^/]*)?$/);
-    await pageAvecNavigation(page);
-  });
+  for (const confirmation of ['confirmation-etude-devis', 'confirmation-demande-prise-en-charge-hospitaliere']) {
+    test(`un rechargement de « ${confirmation} » mène au début des démarches`, async ({ page }) => {
+      await ouvrirConnecte(page);
+      await page.goto(`/adherent/mes-demarches/${confirmation}`);
+      await page.waitForURL(/\/adherent\/mes-demarches(\/[^c][^/]*)?$/);
+      await pageAvecNavigation(page);
+    });
+  }
 
   test('l’adresse tapée d’une fonction éteinte (radiation) mène aux droits', async ({ page }) => {
     await ouvrirConnecte(page);
