@@ -80,9 +80,9 @@ test.describe('Demande de radiation', () => {
     await naviguer(page, '/adherent/mes-droits/demande-radiation');
     await expect(page).toHaveURL(new RegExp(`${BENEFICIAIRES}$`));
     await expect(page.getByRole('main').getByText('Léon BLANCHARD').first()).toBeVisible();
-    // The confirmation, not reached from its form, goes to the error page.
+    // The confirmation is closed as well: back to the tab that would offer the removal.
     await naviguer(page, '/adherent/mes-droits/confirmation-demande-radiation');
-    await expect(page).toHaveURL(/\/adherent\/erreur$/);
+    await expect(page).toHaveURL(new RegExp(`${BENEFICIAIRES}$`));
     expect(posts).toHaveLength(0);
   });
 

@@ -87,7 +87,7 @@ describe('rights area routes', () => {
   });
 
   it.each([
-    [false, '/adherent/mes-droits'],
+    [false, '/adherent/mes-droits/mes-beneficiaires'],
     [true, '/adherent/mes-droits'],
   ])('removal feature on %s: the removal request from the beneficiaries tab ends on %s', async (radiation, attendu) => {
     const { router } = monter({ radiation });

@@ -13,12 +13,24 @@ describe('FeatureFlippingGuard', () => {
     ['on: the page opens', true, '/zone/page', '/zone/page'],
     ['off: the route’s redirection', false, '/zone/page', '/zone/accueil'],
     ['off, no redirection: the area start', false, '/zone/sans-redirection', '/zone'],
+    ['off: the page that offers it', false, '/zone/offerte', '/zone/liste'],
   ])('feature %s', async (_cas, actif, adresse, attendu) => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
           { path: 'zone', component: Vide },
           { path: 'zone/accueil', component: Vide },
+          { path: 'zone/liste', component: Vide },
+          {
+            path: 'zone/offerte',
+            component: Vide,
+            canActivate: [FeatureFlippingGuard],
+            data: {
+              featureFlipping: 'F',
+              redirection: '/zone/accueil',
+              redirectionFonctionnaliteInactive: '/zone/liste',
+            },
+          },
           {
             path: 'zone/page',
             component: Vide,

@@ -6,8 +6,8 @@ import { FeatureService } from '../../store/api/feature.service';
 
 /**
  * A route naming a feature of the configuration opens only while that feature is on; while it is
- * off the member goes to the route's `redirection` (where the feature is offered when on), else to
- * the area's start page.
+ * off the member goes to the route's `redirectionFonctionnaliteInactive` (the page that offers the
+ * feature when on), else its `redirection`, else the area's start page.
  */
 @Injectable({ providedIn: 'root' })
 export class FeatureFlippingGuard implements CanActivate {
@@ -16,6 +16,10 @@ export class FeatureFlippingGuard implements CanActivate {
 
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
     const nom = route.data?.['featureFlipping'];
-    return !nom || this.featureService.isActive(String(nom)) || debutDeZone(this.router, route, state.url);
+    if (!nom || this.featureService.isActive(String(nom))) {
+      return true;
+    }
+    const page = route.data?.['redirectionFonctionnaliteInactive'];
+    return typeof page === 'string' && page ? this.router.parseUrl(page) : debutDeZone(this.router, route, state.url);
   }
 }
