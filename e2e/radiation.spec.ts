@@ -80,9 +80,9 @@ test.describe('Demande de radiation', () => {
     await naviguer(page, '/adherent/mes-droits/demande-radiation');
     await expect(page).toHaveURL(new RegExp(`${BENEFICIAIRES}$`));
     await expect(page.getByRole('main').getByText('Léon BLANCHARD').first()).toBeVisible();
-    // The confirmation is closed as well: back to the tab that would offer the removal.
+    // The confirmation, not reached from its form, goes to the error page.
     await naviguer(page, '/adherent/mes-droits/confirmation-demande-radiation');
-    await expect(page).toHaveURL(new RegExp(`${BENEFICIAIRES}$`));
+    await expect(page).toHaveURL(/\/adherent\/erreur$/);
     expect(posts).toHaveLength(0);
   });
 
