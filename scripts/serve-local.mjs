@@ -13,7 +13,10 @@ arreterAvecParent();
 const etapes = [
   [process.execPath, [join(racine, 'scripts', 'ensure-install.mjs')]],
   [process.execPath, [ng, 'build']],
-  [process.execPath, ['local-servers/server.mjs', '--app', 'dist/espace-adherent/browser', ...process.argv.slice(2)]],
+  [
+    process.execPath,
+    ['local-servers/server.mjs', '--app', 'dist/espace-adherent/browser', '--present', ...process.argv.slice(2)],
+  ],
 ];
 for (const [commande, args] of etapes) {
   const code = await lancer(commande, args, options);

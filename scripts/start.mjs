@@ -12,7 +12,7 @@ const options = { cwd: racine, env: process.env };
 arreterAvecParent();
 // Either one ending ends the other.
 for (const [commande, args] of [
-  [process.execPath, ['local-servers/server.mjs', '--port', '4300']],
+  [process.execPath, ['local-servers/server.mjs', '--port', '4300', '--present']],
   [process.execPath, [join(racine, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'serve', '--port', '4200']],
 ]) {
   lancer(commande, args, options).then((code) => toutArreter(code));
