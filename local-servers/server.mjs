@@ -33,7 +33,7 @@ const ICI = dirname(fileURLToPath(import.meta.url));
 export const DONNEES_PAR_DEFAUT = join(ICI, 'data', 'demo');
 export const HOTE = '127.0.0.1';
 
-function creerContexte({ data, horloge, present }) {
+function creerContexte({ data, horloge, present, originesApp = [] }) {
   const jeu = chargerJeuDeDonnees(data, present ? { present: horloge() } : {});
   verifierSurcharge(jeu.reponse('config', undefined));
   const ctx = {
@@ -46,7 +46,12 @@ function creerContexte({ data, horloge, present }) {
     demandes: creerJournalDemandes(horloge),
     client: (clientId) => jeu.clients.find((c) => c.clientId === clientId),
     // The server's own origins are registered for every client, once the port is known.
-    motifsPropres: () => [`http://localhost:${ctx.port}/*`, `http://${HOTE}:${ctx.port}/*`],
+    // With the app's own origins when a dev server elsewhere proxies to the stand-ins.
+    motifsPropres: () => [
+      `http://localhost:${ctx.port}/*`,
+      `http://${HOTE}:${ctx.port}/*`,
+      ...originesApp.map((o) => `${o}/*`),
+    ],
     motifs: (client) => [...client.redirectUris, ...ctx.motifsPropres()],
     originesApplication: () =>
       originesDesMotifs([...jeu.clients.flatMap((c) => c.redirectUris), ...ctx.motifsPropres()]),
@@ -60,6 +65,8 @@ function creerContexte({ data, horloge, present }) {
  * Starts the stand-ins and resolves with the listening http server (port 0 picks a free one).
  * `horloge` (milliseconds) is for tests that need time to pass. With `present` the data set's dates
  * are moved into the clock's month (the demo's case); without it they stay as written.
+ * `originesApp` ("http://localhost:4201" …) are registered for every client, as the server's own
+ * origins are.
  */
 export async function startServer({
   port = 4300,
@@ -67,8 +74,9 @@ export async function startServer({
   data = DONNEES_PAR_DEFAUT,
   horloge = Date.now,
   present = false,
+  originesApp = [],
 } = {}) {
-  const ctx = creerContexte({ data, horloge, present });
+  const ctx = creerContexte({ data, horloge, present, originesApp });
   ctx.cles = await creerCles();
 
   const serveur = express();
@@ -131,6 +139,7 @@ async function principal() {
       app: { type: 'string' },
       data: { type: 'string' },
       present: { type: 'boolean' },
+      'app-origin': { type: 'string', multiple: true },
     },
   });
   const port = Number(values.port ?? process.env.PORT ?? 4300);
@@ -138,9 +147,20 @@ async function principal() {
     throw new Error(`Port invalide : ${values.port ?? process.env.PORT}`);
   const data = values.data ?? process.env.STAND_IN_DATA ?? DONNEES_PAR_DEFAUT;
   const present = values.present ?? false;
+  const originesApp = values['app-origin'] ?? [];
+  // Only a loopback origin may be registered as a return address.
+  const refusee = originesApp.find((o) => !/^http:\/\/(localhost|127\.0\.0\.1):\d{1,5}$/.test(o));
+  if (refusee !== undefined)
+    throw new Error(`Origine d'application refusée : ${refusee} (http://localhost:<port> attendu)`);
   let http;
   try {
-    http = await startServer({ port, app: values.app, data, present });
+    http = await startServer({
+      port,
+      app: values.app,
+      data,
+      present,
+      originesApp,
+    });
   } catch (erreur) {
     if (erreur.code === 'EADDRINUSE')
       throw new Error(`Le port ${port} est déjà pris : choisissez-en un autre (--port ou PORT).`);
