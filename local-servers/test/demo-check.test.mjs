@@ -134,4 +134,20 @@ describe('the demo data set, checked whole', () => {
     }
     assert.deepEqual(fautes, []);
   });
+
+  it('shows the employer and tele-consultation inserts only to members whose cover they describe', () => {
+    const codes = (identifiant) => {
+      const uid = jeu.comptes.find((c) => c.identifiant === identifiant).claims.uid_adherent;
+      return jeu.reponseAdherent(uid, 'articles/infos', []).map((e) => e.codeParametrage);
+    };
+    for (const [identifiant, entreprise, teleconsultation] of [
+      ['demo', true, true],
+      ['individuel', false, true],
+      ['prevoyance', false, false],
+      ['sans-contrat', false, false],
+    ]) {
+      assert.equal(codes(identifiant).includes('ENTREPRISE_PARTICIPATION'), entreprise, identifiant);
+      assert.equal(codes(identifiant).includes('TELECONSULTATION'), teleconsultation, identifiant);
+    }
+  });
 });
