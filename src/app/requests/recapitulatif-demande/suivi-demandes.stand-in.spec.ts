@@ -20,7 +20,8 @@ interface ClientStandIn {
 interface Cas {
   nature: string;
   compte: string;
-  envoyer: (service: AdherentService) => Observable<unknown>;
+  /** `piece`: a file the account has just uploaded. */
+  envoyer: (service: AdherentService, piece: string) => Observable<unknown>;
   /** Every field the tracking's reminder shows, as the member sent it. */
   attendu: Record<string, unknown>;
 }
@@ -186,11 +187,11 @@ const CAS: Cas[] = [
   {
     nature: 'PROLONGATION_ENFANTS',
     compte: 'demo',
-    envoyer: (s) =>
+    envoyer: (s, piece) =>
       s.prolongerDroitsEnfant({
         uidBeneficiaire: DEMO_ENFANT,
         codeSituation: 3,
-        justificatifs: [{ numeroJustificatif: 31, justificatif: 'f1', numeroJustificatifSituation: 1 }],
+        justificatifs: [{ numeroJustificatif: 31, justificatif: piece, numeroJustificatifSituation: 1 }],
         dateDebutDroits: '2026-09-01T00:00:00.000Z',
         dateFinDroits: '2027-08-31T00:00:00.000Z',
         nePasProlonger: false,
@@ -242,6 +243,26 @@ describe('a posted request read back by the tracking, against the stand-ins', ()
 
   afterAll(() => env.arreter());
 
+  /** Uploads a small PDF as the account of `jeton`, as the upload control does; gives its uid. */
+  async function deposer(): Promise<string> {
+    const limite = 'limite-suivi';
+    const corps = [
+      `--${limite}`,
+      'Content-Disposition: form-data; name="files"; filename="certificat.pdf"',
+      'Content-Type: application/pdf',
+      '',
+      '%PDF-1.4 certificat',
+      `--${limite}--`,
+      '',
+    ].join('\r\n');
+    const reponse = await fetch(`${env.base}/api/1.0/pieces-jointes?api-version=1.0`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${jeton}`, 'content-type': `multipart/form-data; boundary=${limite}` },
+      body: corps,
+    });
+    return ((await reponse.json()) as { uid: string }).uid;
+  }
+
   beforeEach(() => {
     const porteur: HttpInterceptorFn = (req, next) =>
       next(req.clone({ setHeaders: { Authorization: `Bearer ${jeton}` } }));
@@ -268,7 +289,7 @@ describe('a posted request read back by the tracking, against the stand-ins', ()
     store.refreshState();
     const service = TestBed.inject(AdherentService);
 
-    await lastValueFrom(envoyer(service));
+    await lastValueFrom(envoyer(service, await deposer()));
     const { demandes } = await lastValueFrom(service.listerDemandes({ uidDemandeur: uid }));
     const postee = demandes[0];
     expect(postee.codeNatureDemande).toBe(nature);
