@@ -46,7 +46,7 @@ const PROFESSIONNELS = [
 
 const ACTES_MEMBRE = [['consultation', 5], ['specialiste', 3], ['kine', 2], ['radio', 1], ['dentaire', 2], ['optique', 1], ['osteopathie', 2], ['couronne', 1]];
 
-function prestation(alea, cle, beneficiaire, dateSoins, tiersPayant) {
+function prestation(alea, cle, beneficiaire, dateSoins) {
   const acte = ACTES[cle];
   const frais = arrondi(acte.frais[0] + alea.suivant() * (acte.frais[1] - acte.frais[0]));
   const base = acte.base ?? frais;
@@ -90,7 +90,7 @@ export function virementsAdherent(alea, { adherent, banque, nombre, debut, fin }
   return dates(alea, nombre, debut, fin).map((dateReglement) => {
     const nombrePrestations = alea.pondere([[1, 6], [2, 3], [3, 1]]);
     const prestations = Array.from({ length: nombrePrestations }, () =>
-      prestation(alea, alea.pondere(ACTES_MEMBRE), alea.choisir(adherent.beneficiaires), ajouterJours(dateReglement, -alea.entier(3, 20)), false),
+      prestation(alea, alea.pondere(ACTES_MEMBRE), alea.choisir(adherent.beneficiaires), ajouterJours(dateReglement, -alea.entier(3, 20))),
     );
     return {
       uid: alea.uuid(),
@@ -112,7 +112,7 @@ export function virementsTiersPayant(alea, { adherent, nombre, debut, fin }) {
     const beneficiaire = alea.choisir(adherent.beneficiaires);
     const nombrePrestations = alea.pondere([[1, 7], [2, 3]]);
     const prestations = Array.from({ length: nombrePrestations }, () =>
-      prestation(alea, alea.choisir(ps.actes), beneficiaire, ajouterJours(dateReglement, -alea.entier(2, 12)), true),
+      prestation(alea, alea.choisir(ps.actes), beneficiaire, ajouterJours(dateReglement, -alea.entier(2, 12))),
     );
     return {
       uidReglementBeneficiaire: alea.uuid(),
