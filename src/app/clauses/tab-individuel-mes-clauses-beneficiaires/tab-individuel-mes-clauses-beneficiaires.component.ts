@@ -21,7 +21,6 @@ import { ClauseBeneficiaire, CodeStatutClause } from '../../store/models/clause-
 import { ContratIndividuel, DetailContratIndividuel } from '../../store/models/donnees-individuel.model';
 import { StatutChargement } from '../../store/statut-chargement';
 import { FolioClausesBeneficiaires, lireFolio } from '../folio-clauses-beneficiaires';
-import { CHEMIN_ONGLET_CLAUSES } from '../retour-signature-clause.guard';
 import { contratsEligiblesClause } from './clauses-eligibles';
 
 function messageDe(etat: Record<string, unknown> | undefined): string | null {
@@ -157,8 +156,8 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
           this.retourSignature = 'echec';
           this.detecteur.markForCheck();
         },
-        suivi: CHEMIN_ONGLET_CLAUSES,
-        libelleSuivi: 'Voir mes clauses bénéficiaires',
+        // A clause already signed is not posted again: sending twice is harmless.
+        rejouable: true,
       },
     );
     if (!envoye && this.retourSignature === 'encours') {
