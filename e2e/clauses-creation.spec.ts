@@ -107,14 +107,16 @@ test.describe('Création de clause bénéficiaire', () => {
     await expect(page.getByRole('heading', { name: 'Signature électronique' })).toBeVisible();
   });
 
-  test('a failed creation says so on the button, whose next click returns to the list', async ({
+  test('a failed creation says so on the button, whose next click sends again with the entries kept', async ({
     page,
     surveillance,
   }) => {
     surveillance.accepterErreurConsole(/status of 500/);
-    await page.route(CREER_CLAUSE, (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' }),
-    );
+    let envois = 0;
+    await page.route(CREER_CLAUSE, (route) => {
+      envois++;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' });
+    });
     await ouvrirAssistant(page);
     await contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' }).check();
     await contenu(page).getByRole('button', { name: 'Terminer' }).click();
@@ -123,6 +125,8 @@ test.describe('Création de clause bénéficiaire', () => {
     });
     await expect(erreur).toBeEnabled();
     await erreur.click();
-    await expect(contenu(page).getByRole('button', { name: 'Créer une nouvelle clause' })).toBeVisible();
+    await expect.poll(() => envois).toBe(2);
+    await expect(erreur).toBeEnabled();
+    await expect(contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' })).toBeChecked();
   });
 });
