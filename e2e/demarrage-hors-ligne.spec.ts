@@ -41,8 +41,8 @@ test('l’application ouverte hors ligne montre son en-tête et son pied de page
   await expect(page.getByText('CHARGEMENT...')).toHaveCount(0);
 
   await page.waitForLoadState('networkidle');
-  // Offline, the calls the worker does not keep fail, as they should.
-  surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED/);
+  // Offline, the calls the worker does not keep fail, as they should (its own answer is a 504).
+  surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED|status of 504/);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('CHARGEMENT...')).toHaveCount(0, { timeout: 20_000 });
