@@ -242,6 +242,32 @@ describe('FolioCreationComponent', () => {
     expect(wizard.wizard.createPayload()).toEqual({ idContrat: 'P1', nomPartenaire: 'sarnic', ...attendu });
   });
 
+  it.each(['nomNotaire', 'prenomNotaire', 'nomEtude', 'adresse1', 'codePostal', 'ville'])(
+    'a notary whose %s is only blanks is not complete',
+    (champ) => {
+      const wizard = creer();
+      repondre(wizard, { type: 'SPECIFIQUE', mode: 'NOTAIRE' });
+      wizard.f.notaire.patchValue({
+        nomNotaire: 'BLANC',
+        prenomNotaire: 'Léa',
+        nomEtude: 'Étude Blanc',
+        pays: FRANCE,
+        adresse1: '1 rue Neuve',
+        codePostal: '75002',
+        ville: 'PARIS',
+        [champ]: '   ',
+      });
+      expect(wizard.wizard.notaireOuLibreComplet).toBe(false);
+    },
+  );
+
+  it('a free text of blanks is not complete', () => {
+    const wizard = creer();
+    repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
+    wizard.f.mainLibre.setValue(' \n  ');
+    expect([wizard.wizard.notaireOuLibreComplet, wizard.f.mainLibre.hasError('required')]).toEqual([false, true]);
+  });
+
   it('"Oui" to a change empties the list and keeps the split method; "Non" puts the choice back silently', () => {
     const oui = creer();
     repondre(oui, { type: 'SPECIFIQUE', mode: 'REPARTITION', liste: [personne('A')], repartition: 'RANG' });
