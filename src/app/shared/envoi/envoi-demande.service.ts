@@ -64,8 +64,8 @@ export interface OptionsEnvoi<T> {
   /** What the page does with the answer, before the confirmation if there is one. */
   succes?: (reponse: T) => void;
   /**
-   * The page's own reading of an error answer (a message of its own for a known refusal);
-   * returns true when it has told the member, and the helper then shows nothing.
+   * The page's own reading of an error answer the server gave (never a lost answer nor an
+   * ended session); returns true when it has told the member, and the helper then shows nothing.
    */
   refus?: (erreur: HttpErrorResponse) => boolean;
   /** After any failure, once the member was told (e.g. keep a dialog open with its choice). */
@@ -220,11 +220,14 @@ export class EnvoiDemandeService implements OnDestroy {
   }
 
   private echouer<T>(erreur: unknown, options: OptionsEnvoi<T>): void {
-    if (erreur instanceof HttpErrorResponse && options.refus?.(erreur)) {
-      options.echec?.(this.lire(erreur));
+    const issue = this.lire(erreur);
+    // Only an answer the server gave reaches the page; a lost one or an ended session is ours.
+    const lisible = issue.type === 'refus' || (issue.type === 'technique' && erreur instanceof HttpErrorResponse);
+    if (lisible && options.refus?.(erreur as HttpErrorResponse)) {
+      options.echec?.(issue);
       return;
     }
-    this.terminerEnEchec(this.lire(erreur), options);
+    this.terminerEnEchec(issue, options);
   }
 
   private lire(erreur: unknown): IssueEnvoi {
