@@ -15,6 +15,7 @@ import { environnementTest } from '../../testing/environnement-test';
 import { FauxConfigService } from '../../testing/faux-config.service';
 import { DialogConfirmationService } from '../assistant/dialog-confirmation/dialog-confirmation.service';
 import { FolioClausesBeneficiaires } from '../folio-clauses-beneficiaires';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { MesClausesBeneficiairesModule } from '../mes-clauses-beneficiaires.module';
 import { OuvertureSignatureClauseService } from '../ouverture-signature-clause.service';
 import { FolioCreationComponent } from './folio-creation.component';
@@ -32,6 +33,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
   const config = new FauxConfigService();
   config.publier();
   const ouverture = { ouvrir: vi.fn() };
+  const erreurService = { afficher: vi.fn() };
   const dialogue = {
     confirmerAction: vi.fn((_d: unknown, refus: () => void, ok: () => void) => (reponseDialogue ? ok() : refus())),
   };
@@ -52,6 +54,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
       { provide: AuthService, useValue: { estImpersonateur } },
       { provide: OuvertureSignatureClauseService, useValue: ouverture },
       { provide: DialogConfirmationService, useValue: dialogue },
+      { provide: ErreurService, useValue: erreurService },
     ],
   });
   TestBed.inject(CobrandingService).nomPartenaire = 'sarnic';
@@ -80,6 +83,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
     emis,
     ouverture,
     dialogue,
+    erreurService,
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(MockStore),
   };
@@ -313,6 +317,25 @@ describe('FolioCreationComponent', () => {
       expect(dispatch).toHaveBeenCalledWith({ type: 'CHARGER_CLAUSES_BENEFICIAIRES', uidAdherent: 'u1' });
       expect(standard).toHaveBeenCalledWith({ uid: 'c9', codeTypeClause });
     }
+    wizard.http.verify();
+  });
+
+  it('a failed signature request shows the technical error, keeps the entries, and asks only the signature again', () => {
+    const wizard = creer();
+    repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
+    wizard.f.mainLibre.setValue('Mes deux enfants par parts égales');
+    wizard.bouton('Signer ma clause')!.click();
+    wizard.http.expectOne((r) => r.url.endsWith(CREER)).flush({ uid: 'c9', codeTypeClause: 'LIBRE' });
+    wizard.http.expectOne((r) => r.url.endsWith('/demande-signature')).flush({}, { status: 500, statusText: 'KO' });
+    expect(wizard.erreurService.afficher).toHaveBeenCalledTimes(1);
+    expect(wizard.bouton('Chargement en cours...')).toBeUndefined();
+    expect(wizard.f.mainLibre.value).toBe('Mes deux enfants par parts égales');
+    wizard.bouton('Signer ma clause')!.click();
+    wizard.http.expectNone((r) => r.url.endsWith(CREER));
+    wizard.http
+      .expectOne((r) => r.url.endsWith('/demande-signature'))
+      .flush({ urlSignature: 'https://signature.example/p' });
+    expect(wizard.ouverture.ouvrir).toHaveBeenCalledWith('https://signature.example/p');
     wizard.http.verify();
   });
 

@@ -5,6 +5,7 @@ import { merge } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { ClausesBeneficiairesService } from '../../store/api/clauses-beneficiaires.service';
 import { chargerClausesBeneficiaires } from '../../store/clauses-beneficiaires/clauses-beneficiaires.actions';
@@ -46,6 +47,7 @@ const CHAMPS_NOTAIRE_REQUIS = [
   standalone: false,
   templateUrl: './folio-creation.component.html',
   styleUrl: './folio-creation.component.scss',
+  providers: [EnvoiDemandeService],
 })
 export class FolioCreationComponent implements OnInit {
   private readonly store = inject(Store);
@@ -55,6 +57,7 @@ export class FolioCreationComponent implements OnInit {
   private readonly clausesService = inject(ClausesBeneficiairesService);
   private readonly cobranding = inject(CobrandingService);
   private readonly ouvertureSignature = inject(OuvertureSignatureClauseService);
+  private readonly envoi = inject(EnvoiDemandeService);
   /** An adviser acting for the member sees the wizard but neither creates nor signs. */
   protected readonly estImpersonateur = inject(AuthService).estImpersonateur;
 
@@ -66,6 +69,8 @@ export class FolioCreationComponent implements OnInit {
   beneficiaires: BeneficiaireClause[] = [];
   isLoading = false;
   isError = false;
+  /** The clause created but not yet sent to signing (its signature request failed). */
+  private clauseASigner?: ClauseBeneficiaire;
   uidAdherent?: string | null;
 
   protected get TypeClause() {
@@ -214,6 +219,11 @@ export class FolioCreationComponent implements OnInit {
     if (this.isLoading || this.estImpersonateur || !uidAdherent) {
       return;
     }
+    // Created already, its signature request failed: only the signature is asked again.
+    if (this.clauseASigner) {
+      this.demanderSignature(uidAdherent, this.clauseASigner);
+      return;
+    }
     this.isLoading = true;
     this.clausesService
       .creerClauseBeneficiaire(uidAdherent, this.createPayload())
@@ -235,11 +245,27 @@ export class FolioCreationComponent implements OnInit {
       this.clauseBeneficiaireStandardCreeeEvent.emit(clause);
       return;
     }
-    // A failed request goes to the global error handler; the button keeps waiting.
-    this.clausesService
-      .demanderSignature(uidAdherent, clause.uid, this.cobranding.nomPartenaire)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ urlSignature }) => this.ouvrirLien(urlSignature));
+    this.clauseASigner = clause;
+    this.demanderSignature(uidAdherent, clause);
+  }
+
+  /** A failed request shows the technical error; the entries stay and the button is given back. */
+  private demanderSignature(uidAdherent: string, clause: ClauseBeneficiaire): void {
+    this.isLoading = true;
+    const envoye = this.envoi.envoyer(
+      () => this.clausesService.demanderSignature(uidAdherent, clause.uid, this.cobranding.nomPartenaire),
+      {
+        succes: ({ urlSignature }) => this.ouvrirLien(urlSignature),
+        echec: () => {
+          this.isLoading = false;
+          this.detecteur.markForCheck();
+        },
+      },
+    );
+    if (!envoye) {
+      this.isLoading = false;
+    }
+    this.detecteur.markForCheck();
   }
 
   ouvrirLien(url: string): void {
