@@ -7,6 +7,7 @@ import { naviguer, ouvrirConnecte } from './outils';
 const CREATION = { identifiant: 'clauses-creation', motDePasse: 'Creation2027!' };
 const ONGLET = '/adherent/mes-droits/mes-clauses-beneficiaires';
 const CREER_CLAUSE = /\/clauses-beneficiaires\/[^/]+\/creer-clause$/;
+const DEMANDE_SIGNATURE = /\/clauses-beneficiaires\/[^/]+\/demande-signature$/;
 
 function contenu(page: Page) {
   return page.getByRole('main');
@@ -124,5 +125,47 @@ test.describe('Création de clause bénéficiaire', () => {
     await expect(erreur).toBeEnabled();
     await erreur.click();
     await expect(contenu(page).getByRole('button', { name: 'Créer une nouvelle clause' })).toBeVisible();
+  });
+
+  test('a failed signature request shows the technical error, keeps the text, and asks only the signature again', async ({
+    page,
+    surveillance,
+  }) => {
+    surveillance.accepterErreurConsole(/status of 500/);
+    // Answered here: the member's clauses stay as the other journeys expect them.
+    let creations = 0;
+    await page.route(CREER_CLAUSE, (route) => {
+      creations += 1;
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ uid: 'clause-essai', codeTypeClause: 'LIBRE', codeStatutClause: 'NON_SIGNE' }),
+      });
+    });
+    let signatures = 0;
+    await page.route(DEMANDE_SIGNATURE, (route) => {
+      signatures += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' });
+    });
+    await ouvrirAssistant(page);
+    const main = contenu(page);
+    await main.getByRole('radio', { name: 'CLAUSE SPECIFIQUE' }).check();
+    await etape(page, 'Choix du type de clause').getByRole('button', { name: 'Étape suivante' }).click();
+    await main.getByRole('radio', { name: 'Main libre' }).check();
+    await etape(page, 'Mode de désignation').getByRole('button', { name: 'Étape suivante' }).click();
+    const texte = main.getByLabel('Désignez ci-dessous vos bénéficiaires');
+    await texte.fill('Ma fille Léa FONTAINE, à défaut mes héritiers.');
+    await main.getByRole('button', { name: 'Signer ma clause' }).click();
+
+    const erreur = page.getByRole('dialog').filter({ hasText: 'Le service est actuellement indisponible.' });
+    await expect(erreur).toBeVisible();
+    await erreur.getByRole('button', { name: 'fermer' }).click();
+    await expect(erreur).toHaveCount(0);
+    await expect(texte).toHaveValue('Ma fille Léa FONTAINE, à défaut mes héritiers.');
+    const signer = main.getByRole('button', { name: 'Signer ma clause' });
+    await expect(signer).toBeEnabled();
+    await signer.click();
+    await expect(erreur).toBeVisible();
+    expect([creations, signatures]).toEqual([1, 2]);
   });
 });

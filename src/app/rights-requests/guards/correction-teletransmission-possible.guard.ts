@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { Observable, map, take } from 'rxjs';
 
 import { beneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.actions';
+import { chargerOrganismeAmo } from '../../store/organisme-amo/organisme-amo.actions';
 import {
   selectBeneficiaireParUid,
   selectBeneficiaireSelectionne,
@@ -32,9 +33,11 @@ export class CorrectionTeletransmissionPossibleGuard implements CanActivate {
         if (!beneficiaire?.isCorrectionTeletransmissionPossible) {
           return this.router.parseUrl('/adherent/accesnonautorise_teletransmission');
         }
-        // The page acts on the store's selection: the one the address names.
+        // The page acts on the store's selection, and reads its fund: those of the one the address names.
         if (uid && !beneficiaire.selectionne) {
           this.store.dispatch(beneficiaireSelectionne({ uid }));
+          const fonds = beneficiaire.uidOrganismeAmo || beneficiaire.rattachements?.[0]?.uidOrganismeAmoRattachement;
+          this.store.dispatch(chargerOrganismeAmo({ uid: fonds ?? null }));
         }
         return true;
       }),

@@ -225,10 +225,13 @@ describe('rights-change route guards', () => {
 
   it.each<[string, Beneficiaire[], unknown, Action[]]>([
     [
-      'an allowed beneficiary, selected again',
-      [{ ...CJ, isCorrectionTeletransmissionPossible: true }],
+      'an allowed beneficiary, selected again with his fund',
+      [{ ...CJ, isCorrectionTeletransmissionPossible: true, uidOrganismeAmo: 'fonds-cj' }],
       true,
-      [{ type: 'BENEFICIAIRE_SELECTIONNE', uid: 'cj' } as Action],
+      [
+        { type: 'BENEFICIAIRE_SELECTIONNE', uid: 'cj' } as Action,
+        { type: 'CHARGER_ORGANISME_AMO', uid: 'fonds-cj' } as Action,
+      ],
     ],
     ['a beneficiary not allowed', [CJ], '/adherent/accesnonautorise_teletransmission', []],
     ['no such beneficiary', [], '/adherent/accesnonautorise_teletransmission', []],
