@@ -53,6 +53,8 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   /** Why the last signature did not go through, handed by the return guard in the page's history state. */
   message: string | null = null;
   private chargementClauses?: StatutChargement;
+  /** The standard clause just created, from the creation's answer: its recap needs no reload. */
+  private clauseCreee?: ClauseBeneficiaire;
 
   constructor() {
     this.spinner.show();
@@ -113,6 +115,8 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   setFolioClauseBeneficiaire(folio: FolioClausesBeneficiaires): void {
+    // The member moved on: an earlier signature's warning no longer applies.
+    this.message = null;
     this.folioClauseBeneficiaire = folio;
     if (folio === FolioClausesBeneficiaires.CONSULTATION) {
       this.uidClauseBeneficiaire = null;
@@ -124,6 +128,7 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   setClauseBeneficiaireStandardCreee(clause: ClauseBeneficiaire): void {
+    this.clauseCreee = clause;
     this.uidClauseBeneficiaire = clause.uid;
     this.clauseBeneficiaire = clause;
     this.setFolioClauseBeneficiaire(FolioClausesBeneficiaires.RECAPITULATIF);
@@ -135,7 +140,11 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   private trouverClause(uid: string | null): ClauseBeneficiaire | undefined {
-    return uid ? this.clausesBeneficiaires.find((clause) => clause.uid === uid) : undefined;
+    if (!uid) {
+      return undefined;
+    }
+    const creee = this.clauseCreee?.uid === uid ? this.clauseCreee : undefined;
+    return this.clausesBeneficiaires.find((clause) => clause.uid === uid) ?? creee;
   }
 
   /**
