@@ -90,6 +90,14 @@ describe('refund accounts of the bank tab', () => {
       expect(selectAjoutComptePossible.projector(AD, comptes, false)).toBe(ajout);
     });
 
+    it.each([
+      ['a change pending, no bank data', compte('ad', null, { estModificationCompteRemboursementDemandee: true })],
+      ['a change pending, blocked', compte('ad', {}, { estModificationCompteRemboursementDemandee: true })],
+      ['an addition pending, blocked', compte('ad', {}, { estAjoutCompteRemboursementDemande: true })],
+    ])('hides the missing-or-in-error warning with %s', (_cas, comptePrincipal) => {
+      expect(selectProblemeComptePrincipal.projector({ ...AD, isBlocageRib: true }, [comptePrincipal])).toBe(false);
+    });
+
     it('holds a blocked principal in error even with an account, and never adds for provident-only contracts', () => {
       const bloque = { ...AD, isRejetVirement: true };
       expect(selectProblemeComptePrincipal.projector(bloque, [compte('ad', {})])).toBe(true);
