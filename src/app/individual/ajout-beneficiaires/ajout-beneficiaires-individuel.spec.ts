@@ -440,14 +440,20 @@ describe('adding beneficiaries to an individual policy', () => {
     expect(navigation).not.toHaveBeenCalledWith('/erreur');
   });
 
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, number, unknown, boolean]>([
     [
       'a deferred amendment: the server title above the introduction',
+      422,
       { type: 'urn:ostrane:api:erreur:avenant-differe', title: 'Votre demande sera étudiée par un conseiller.' },
       false,
     ],
-    ['any other failure: the technical error', { type: 'urn:ostrane:api:erreur:indisponible', title: 'Panne' }, true],
-  ])('%s, the entries kept', (_cas, corps, technique) => {
+    [
+      'any other failure: the technical error',
+      503,
+      { type: 'urn:ostrane:api:erreur:indisponible', title: 'Panne' },
+      true,
+    ],
+  ])('%s, the entries kept', (_cas, status, corps, technique) => {
     const { page, naissance, cliquer, api, erreurService, element, fixture, texte } = monter([
       contrat('P-A', personnes('CJ', 1)),
     ]);
@@ -455,9 +461,7 @@ describe('adding beneficiaries to an individual policy', () => {
     naissance(0, new Date(2020, 8, 7));
     cliquer('Continuer');
     remplirDetails(page);
-    api.ajoutBeneficiairesIndividuel.mockReturnValue(
-      throwError(() => new HttpErrorResponse({ status: 422, error: corps })),
-    );
+    api.ajoutBeneficiairesIndividuel.mockReturnValue(throwError(() => new HttpErrorResponse({ status, error: corps })));
     cliquer('Envoyer la demande');
     fixture.detectChanges();
     expect(erreurService.afficher).toHaveBeenCalledTimes(technique ? 1 : 0);

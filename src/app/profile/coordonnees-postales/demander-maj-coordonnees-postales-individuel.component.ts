@@ -177,7 +177,7 @@ export class DemanderMajCoordonneesPostalesIndividuelComponent implements OnInit
       avenant.ville = valeur.ville ?? '';
       avenant.voie = valeur.voie ?? '';
     }
-    // The stored data follow the answer even when the member has left the page meanwhile.
+    // The stored data follow the answer before the confirmation reads them.
     const envoi = this.api.modifierCoordonnesPostaleIndividuel(avenant).pipe(
       tap((adherentIndividuel) => {
         this.store.dispatch(rechargerAdherent());

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl } from '@angular/forms';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, switchMap, take } from 'rxjs';
 
@@ -11,10 +10,7 @@ import { PreferenceService } from '../../store/api/preference.service';
 import { AlertesMail, Preferences } from '../../store/api/preferences';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { selectHasOnlyContratPrevoyance } from '../../store/beneficiaire/contrat.selectors';
-import {
-  erreurEnregistrementPreferencesBeneficiaire,
-  preferencesEnregistrees,
-} from '../../store/contenu/preferences-adherent/preferences.actions';
+import { preferencesEnregistrees } from '../../store/contenu/preferences-adherent/preferences.actions';
 import { selectPreferences } from '../../store/contenu/preferences-adherent/preferences-adherent.selectors';
 
 type CleAlerte = keyof Required<AlertesMail>;
@@ -29,7 +25,6 @@ type CleAlerte = keyof Required<AlertesMail>;
 })
 export class CartePreferencesCommunicationComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
   private readonly preferenceService = inject(PreferenceService);
   protected readonly envoi = inject(EnvoiDemandeService);
@@ -64,13 +59,6 @@ export class CartePreferencesCommunicationComponent implements OnInit {
       this.formulaireEmail.controls.communicationPartenaireMailSms,
       this.formulaireEmail.controls.communicationPartenaireTelephoneCourrier,
     );
-    // A failed save gives the button back, with its message.
-    this.actions$
-      .pipe(ofType(erreurEnregistrementPreferencesBeneficiaire), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.erreurEnregistrement = true;
-        this.formulaireEmail.markAsDirty();
-      });
   }
 
   /** Turning one toggle of the pair on turns the other off; turning it off changes nothing. */

@@ -190,12 +190,13 @@ describe('EnvoiDemandeService', () => {
     expect(erreurService.afficher).not.toHaveBeenCalled();
   });
 
-  it('tears down with the page: the overlay goes and a later answer or failure leads nowhere', () => {
+  it('tears down with the page: the wait and the overlay end, and a late answer or failure leads nowhere', () => {
     const { fixture, envoi, creerPage, spinner, navigate, erreurService, dialogues } = preparer();
     const ok = requete();
     envoi.envoyer(ok.flux, { confirmation: CONFIRMATION, succes: vi.fn() });
     fixture.destroy();
     expect(spinner.hide).toHaveBeenCalledTimes(1);
+    expect(ok.reponse.observed).toBe(false);
 
     ok.reponse.next({});
     expect(navigate).not.toHaveBeenCalled();

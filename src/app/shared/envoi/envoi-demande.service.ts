@@ -28,7 +28,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { Observable, TimeoutError, take, timeout } from 'rxjs';
+import { Observable, Subscription, TimeoutError, take, timeout } from 'rxjs';
 
 import { ErreurApi } from '../../commun/api/erreur-api';
 import { KeycloakService } from '../../core/auth/keycloak.service';
@@ -114,6 +114,7 @@ export class EnvoiDemandeService implements OnDestroy {
   readonly enCours = this.occupe.asReadonly();
 
   private detruit = false;
+  private attente?: Subscription;
   /** Set when an answer was lost: no new send before the member has looked at the tracking. */
   private issueIncertaine?: OptionsEnvoi<never>;
   private formulaire?: AbstractControl;
@@ -153,7 +154,7 @@ export class EnvoiDemandeService implements OnDestroy {
       this.direIncertain(false);
       return false;
     }
-    if (!this.fenetre.navigator.onLine) {
+    if (!this.enLigne) {
       this.terminerEnEchec({ type: 'hors-ligne' }, options);
       return false;
     }
@@ -170,7 +171,7 @@ export class EnvoiDemandeService implements OnDestroy {
     };
     try {
       const flux = typeof requete === 'function' ? requete() : requete;
-      flux.pipe(take(1), timeout({ first: options.delai ?? DELAI_ENVOI_MS })).subscribe({
+      this.attente = flux.pipe(take(1), timeout({ first: options.delai ?? DELAI_ENVOI_MS })).subscribe({
         next: (reponse) => {
           fin();
           this.reussir(reponse, options);
@@ -195,7 +196,8 @@ export class EnvoiDemandeService implements OnDestroy {
     if (this.occupe()) {
       this.spinner.hide();
     }
-    // The post itself is not cut: it ends as it would have, and the tracking shows it.
+    // The wait ends with the page; whatever the server did, the tracking shows it.
+    this.attente?.unsubscribe();
   }
 
   private reussir<T>(reponse: T, options: OptionsEnvoi<T>): void {
@@ -232,13 +234,13 @@ export class EnvoiDemandeService implements OnDestroy {
 
   private lire(erreur: unknown): IssueEnvoi {
     if (erreur instanceof TimeoutError) {
-      return { type: 'inconnue', horsLigne: !this.fenetre.navigator.onLine };
+      return { type: 'inconnue', horsLigne: !this.enLigne };
     }
     if (!(erreur instanceof HttpErrorResponse)) {
       return { type: 'technique', erreur };
     }
     if (erreur.status === 0 || erreur.status === 504) {
-      return { type: 'inconnue', horsLigne: !this.fenetre.navigator.onLine };
+      return { type: 'inconnue', horsLigne: !this.enLigne };
     }
     if (erreur.status === 401) {
       return { type: 'session-terminee' };
@@ -320,6 +322,10 @@ export class EnvoiDemandeService implements OnDestroy {
     if (stockage && this.formulaire) {
       enregistrerBrouillon(stockage, this.chemin, this.formulaire.getRawValue());
     }
+  }
+
+  private get enLigne(): boolean {
+    return this.fenetre.navigator?.onLine !== false;
   }
 
   private get stockage(): Storage | undefined {
