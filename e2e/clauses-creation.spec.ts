@@ -108,14 +108,16 @@ test.describe('Création de clause bénéficiaire', () => {
     await expect(page.getByRole('heading', { name: 'Signature électronique' })).toBeVisible();
   });
 
-  test('a failed creation says so on the button, whose next click returns to the list', async ({
+  test('a failed creation says so on the button, whose next click sends again with the entries kept', async ({
     page,
     surveillance,
   }) => {
     surveillance.accepterErreurConsole(/status of 500/);
-    await page.route(CREER_CLAUSE, (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' }),
-    );
+    let envois = 0;
+    await page.route(CREER_CLAUSE, (route) => {
+      envois++;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' });
+    });
     await ouvrirAssistant(page);
     await contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' }).check();
     await contenu(page).getByRole('button', { name: 'Terminer' }).click();
@@ -124,10 +126,12 @@ test.describe('Création de clause bénéficiaire', () => {
     });
     await expect(erreur).toBeEnabled();
     await erreur.click();
-    await expect(contenu(page).getByRole('button', { name: 'Créer une nouvelle clause' })).toBeVisible();
+    await expect.poll(() => envois).toBe(2);
+    await expect(erreur).toBeEnabled();
+    await expect(contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' })).toBeChecked();
   });
 
-  test('a failed signature request shows the technical error, keeps the text, and asks only the signature again', async ({
+  test('a failed signature request says so on the button, keeps the text, and asks only the signature again', async ({
     page,
     surveillance,
   }) => {
@@ -157,15 +161,14 @@ test.describe('Création de clause bénéficiaire', () => {
     await texte.fill('Ma fille Léa FONTAINE, à défaut mes héritiers.');
     await main.getByRole('button', { name: 'Signer ma clause' }).click();
 
-    const erreur = page.getByRole('dialog').filter({ hasText: 'Le service est actuellement indisponible.' });
-    await expect(erreur).toBeVisible();
-    await erreur.getByRole('button', { name: 'fermer' }).click();
-    await expect(erreur).toHaveCount(0);
+    // The button tells the failure; the text stays; its next press asks only for the signing page.
+    const probleme = main.getByRole('button', { name: /^Problème technique/ });
+    await expect(probleme).toBeEnabled();
     await expect(texte).toHaveValue('Ma fille Léa FONTAINE, à défaut mes héritiers.');
-    const signer = main.getByRole('button', { name: 'Signer ma clause' });
-    await expect(signer).toBeEnabled();
-    await signer.click();
-    await expect(erreur).toBeVisible();
-    expect([creations, signatures]).toEqual([1, 2]);
+    await probleme.click();
+    await expect.poll(() => signatures).toBe(2);
+    await expect(probleme).toBeEnabled();
+    await expect(texte).toHaveValue('Ma fille Léa FONTAINE, à défaut mes héritiers.');
+    expect(creations).toBe(1);
   });
 });

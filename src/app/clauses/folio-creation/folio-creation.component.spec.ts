@@ -320,37 +320,36 @@ describe('FolioCreationComponent', () => {
     wizard.http.verify();
   });
 
-  it('a failed signature request shows the technical error, keeps the entries, and asks only the signature again', () => {
+  it('after a failed creation the button says so, and its next click sends again with the entries kept', () => {
     const wizard = creer();
     repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
-    wizard.f.mainLibre.setValue('Mes deux enfants par parts égales');
+    const saisie = wizard.f.mainLibre.value;
     wizard.bouton('Signer ma clause')!.click();
-    wizard.http.expectOne((r) => r.url.endsWith(CREER)).flush({ uid: 'c9', codeTypeClause: 'LIBRE' });
-    wizard.http.expectOne((r) => r.url.endsWith('/demande-signature')).flush({}, { status: 500, statusText: 'KO' });
-    expect(wizard.erreurService.afficher).toHaveBeenCalledTimes(1);
-    expect(wizard.bouton('Chargement en cours...')).toBeUndefined();
-    expect(wizard.f.mainLibre.value).toBe('Mes deux enfants par parts égales');
-    wizard.bouton('Signer ma clause')!.click();
-    wizard.http.expectNone((r) => r.url.endsWith(CREER));
-    wizard.http
-      .expectOne((r) => r.url.endsWith('/demande-signature'))
-      .flush({ urlSignature: 'https://signature.example/p' });
-    expect(wizard.ouverture.ouvrir).toHaveBeenCalledWith('https://signature.example/p');
-    wizard.http.verify();
-  });
-
-  it('after a failed creation the button says so, and its next click returns to the list without a request', () => {
-    const wizard = creer();
-    repondre(wizard, { type: 'STANDARD' });
-    wizard.bouton('Terminer')!.click();
     wizard.http.expectOne((r) => r.url.endsWith(CREER)).flush({}, { status: 500, statusText: 'KO' });
     const erreur = wizard.bouton('Problème technique');
     expect(erreur?.textContent?.trim()).toBe(
       "Problème technique : La clause n'a pas pu être créée. Merci de réitérer votre demande.",
     );
     erreur!.click();
-    expect(wizard.emis).toEqual([FolioClausesBeneficiaires.CONSULTATION]);
-    wizard.http.verify();
+    expect(wizard.emis).toEqual([]);
+    expect(wizard.f.mainLibre.value).toBe(saisie);
+    const renvoi = wizard.http.expectOne((r) => r.url.endsWith(CREER));
+    expect(renvoi.request.body).toMatchObject({ texteLibre: saisie });
+  });
+
+  it('a failed signing-page request gives the button back, and the next click asks only for the page', () => {
+    const wizard = creer();
+    repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
+    wizard.bouton('Signer ma clause')!.click();
+    wizard.http.expectOne((r) => r.url.endsWith(CREER)).flush({ uid: 'c9', codeTypeClause: 'LIBRE' });
+    wizard.http.expectOne((r) => r.url.endsWith('/demande-signature')).flush(null, { status: 503, statusText: 'KO' });
+    expect(wizard.bouton('Chargement en cours...')).toBeFalsy();
+    wizard.bouton('Problème technique')!.click();
+    wizard.http.expectNone((r) => r.url.endsWith(CREER));
+    wizard.http
+      .expectOne((r) => r.url.endsWith('/demande-signature'))
+      .flush({ urlSignature: 'https://signature.example/p' });
+    expect(wizard.ouverture.ouvrir).toHaveBeenCalledWith('https://signature.example/p');
   });
 
   it('lets an adviser acting for the member neither finish nor sign', () => {

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -171,4 +171,52 @@ describe('TabIndividuelMesClausesBeneficiairesComponent', () => {
       expect(texte()).not.toContain('Créer une nouvelle clause');
     },
   );
+
+  describe('the return of a completed signature', () => {
+    const RETOUR = '/clauses/RECAPITULATIF/c1?event=signing_complete';
+    const guids = () => TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/guids'));
+    const poste = () => TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/retour-signature'));
+
+    it('calls the clause signed only once the server has recorded it, then reloads the clauses', async () => {
+      const { texte, harness, store } = await ouvrir(RETOUR);
+      const dispatch = vi.spyOn(store, 'dispatch');
+      guids().flush(['c0', 'c1']);
+      const post = poste();
+      expect(post.request.body).toEqual({ uidClauseBenef: 'c1', nomPartenaire: 'default' });
+      harness.detectChanges();
+      expect(texte()).not.toContain('Votre clause est désormais signée');
+      post.flush(null);
+      harness.detectChanges();
+      expect(texte()).toContain('Votre clause est désormais signée');
+      expect(dispatch).toHaveBeenCalledWith({ type: 'CHARGER_CLAUSES_BENEFICIAIRES', uidAdherent: 'u1' });
+    });
+
+    it('posts nothing again for a clause no longer awaiting it (a reloaded return page)', async () => {
+      const { texte, harness } = await ouvrir(RETOUR);
+      guids().flush([]);
+      TestBed.inject(HttpTestingController).expectNone((r) => r.url.endsWith('/retour-signature'));
+      harness.detectChanges();
+      expect(texte()).toContain('Votre clause est désormais signée');
+    });
+
+    it.each([
+      ['a server fault', 500],
+      ['an ended session', 401],
+    ])('after %s says the signature was not recorded, and sends it again on demand', async (_cas, status) => {
+      const { texte, harness } = await ouvrir(RETOUR);
+      guids().flush(['c1']);
+      poste().flush(null, { status, statusText: 'KO' });
+      harness.detectChanges();
+      expect(texte()).toContain("Votre signature n'a pas pu être enregistrée.");
+      expect(texte()).not.toContain('désormais signée');
+      const renvoyer = [...harness.routeNativeElement!.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'Envoyer à nouveau ma signature',
+      )!;
+      renvoyer.click();
+      guids().flush(['c1']);
+      poste().flush(null);
+      harness.detectChanges();
+      expect(texte()).toContain('Votre clause est désormais signée');
+    });
+  });
 });

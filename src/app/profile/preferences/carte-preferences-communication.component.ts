@@ -95,9 +95,8 @@ export class CartePreferencesCommunicationComponent implements OnInit {
           this.store.dispatch(preferencesEnregistrees({ preferences: enregistrees }));
           this.formulaireEmail.markAsPristine();
         },
-        // The page itself shows what was saved.
-        suivi: ['adherent', 'mon-profil'],
-        libelleSuivi: 'Voir mon profil',
+        // The same values saved twice change nothing.
+        rejouable: true,
         // A refusal or a server fault has the card's own message; the button stays active.
         refus: () => (this.erreurEnregistrement = true),
       },

@@ -60,8 +60,8 @@ export class CartePreferencesHorsligneComponent implements OnInit {
         // The other stored choices (offline banner, e-mail alerts, card format) travel unchanged.
         succes: (stockees) =>
           this.store.dispatch(enregistrerPreferences({ preferences: { ...stockees, accesAttestation: acces } })),
-        suivi: ['adherent', 'mon-profil'],
-        libelleSuivi: 'Voir mon profil',
+        // The same values saved twice change nothing.
+        rejouable: true,
       },
     );
   }

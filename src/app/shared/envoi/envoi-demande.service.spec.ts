@@ -127,6 +127,15 @@ describe('EnvoiDemandeService', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('lets a send that may go twice be tried again after a lost answer', () => {
+    const { envoi, dialogues } = preparer();
+    const premiere = requete();
+    envoi.envoyer(premiere.flux, { rejouable: true });
+    premiere.reponse.error(erreurHttp(0));
+    expect(dialogues()[0]).toEqual({ titre: 'La réponse ne nous est pas parvenue.', texte: 'Vous pouvez réessayer.' });
+    expect(envoi.envoyer(requete().flux, { rejouable: true })).toBe(true);
+  });
+
   it('waits as long as the page asks', () => {
     vi.useFakeTimers();
     const { envoi, dialogues } = preparer();

@@ -78,6 +78,11 @@ export interface OptionsEnvoi<T> {
   libelleSuivi?: string;
   /** False for a send that must not put up the overlay (a dialog shows its own wait). */
   spinner?: boolean;
+  /**
+   * True for a send that may safely go twice (a code check, a save of the same values): a lost
+   * answer is still told as such, but the member may simply try again.
+   */
+  rejouable?: boolean;
 }
 
 /** Statuses whose JSON answer is a refusal the member can read. */
@@ -265,6 +270,15 @@ export class EnvoiDemandeService implements OnDestroy {
         });
         break;
       case 'inconnue':
+        if (options.rejouable) {
+          this.dire({
+            titre: issue.horsLigne
+              ? "Votre appareil n'est plus connecté à internet."
+              : 'La réponse ne nous est pas parvenue.',
+            texte: 'Vous pouvez réessayer.',
+          });
+          break;
+        }
         this.issueIncertaine = options as OptionsEnvoi<never>;
         this.direIncertain(issue.horsLigne);
         break;

@@ -16,6 +16,7 @@ import { selectCategorieSujet, selectSujetParCode } from '../../../store/sujet-c
 import { FormulaireEchange } from '../commun/formulaire-echange';
 import { ErreurDescriptionStateMatcher } from '../commun/erreur-description.state-matcher';
 import { CategorieSujet, composerMessage, filtrerCategories } from './message-contact';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 
 export const LONGUEUR_MAX_DESCRIPTION_CONTACT = 2000;
 const LONGUEUR_MIN_DESCRIPTION = 20;
@@ -75,6 +76,7 @@ export class FormContactComponent extends FormulaireEchange implements OnInit {
     teletransmissionControl: new FormControl<boolean>(false),
   });
   readonly ajoutDocumentsControl = new FormControl<boolean>(false, { nonNullable: true });
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
 
   sujetAfficher?: Sujet;
   categorieAfficher?: CategorieSujet;
@@ -95,6 +97,8 @@ export class FormContactComponent extends FormulaireEchange implements OnInit {
       this.demandeContactForm.addControl('estMecontent', new FormControl<boolean>(false));
     }
     this.preselectionner();
+    // What the member typed comes back after an ended session (the page's send helper keeps it).
+    this.envoi?.conserverSaisie(this.demandeContactForm);
     this.chatbot.aLInitialisation();
   }
 
