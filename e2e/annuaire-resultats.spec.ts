@@ -71,6 +71,7 @@ test.describe('Annuaire des professionnels de santé : résultats', () => {
     await ouvrirConnecte(page);
     await naviguer(page, '/adherent/services-sante/annuaire');
     await professionnel(page).fill('Médecin g');
+    await page.getByRole('option', { name: 'Médecin généraliste' }).click();
     await principal(page).getByRole('checkbox', { name: 'Me géolocaliser' }).check();
     const requete = page.waitForRequest(estRecherche('/api/professionnels-sante'));
     await principal(page).getByRole('button', { name: 'Lancer la recherche' }).click();

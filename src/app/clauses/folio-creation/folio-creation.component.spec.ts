@@ -15,6 +15,7 @@ import { environnementTest } from '../../testing/environnement-test';
 import { FauxConfigService } from '../../testing/faux-config.service';
 import { DialogConfirmationService } from '../assistant/dialog-confirmation/dialog-confirmation.service';
 import { FolioClausesBeneficiaires } from '../folio-clauses-beneficiaires';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { MesClausesBeneficiairesModule } from '../mes-clauses-beneficiaires.module';
 import { OuvertureSignatureClauseService } from '../ouverture-signature-clause.service';
 import { FolioCreationComponent } from './folio-creation.component';
@@ -32,6 +33,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
   const config = new FauxConfigService();
   config.publier();
   const ouverture = { ouvrir: vi.fn() };
+  const erreurService = { afficher: vi.fn() };
   const dialogue = {
     confirmerAction: vi.fn((_d: unknown, refus: () => void, ok: () => void) => (reponseDialogue ? ok() : refus())),
   };
@@ -52,6 +54,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
       { provide: AuthService, useValue: { estImpersonateur } },
       { provide: OuvertureSignatureClauseService, useValue: ouverture },
       { provide: DialogConfirmationService, useValue: dialogue },
+      { provide: ErreurService, useValue: erreurService },
     ],
   });
   TestBed.inject(CobrandingService).nomPartenaire = 'sarnic';
@@ -80,6 +83,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
     emis,
     ouverture,
     dialogue,
+    erreurService,
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(MockStore),
   };
@@ -240,6 +244,32 @@ describe('FolioCreationComponent', () => {
       expect(wizard.wizard.notaireOuLibreComplet).toBe(true);
     }
     expect(wizard.wizard.createPayload()).toEqual({ idContrat: 'P1', nomPartenaire: 'sarnic', ...attendu });
+  });
+
+  it.each(['nomNotaire', 'prenomNotaire', 'nomEtude', 'adresse1', 'codePostal', 'ville'])(
+    'a notary whose %s is only blanks is not complete',
+    (champ) => {
+      const wizard = creer();
+      repondre(wizard, { type: 'SPECIFIQUE', mode: 'NOTAIRE' });
+      wizard.f.notaire.patchValue({
+        nomNotaire: 'BLANC',
+        prenomNotaire: 'Léa',
+        nomEtude: 'Étude Blanc',
+        pays: FRANCE,
+        adresse1: '1 rue Neuve',
+        codePostal: '75002',
+        ville: 'PARIS',
+        [champ]: '   ',
+      });
+      expect(wizard.wizard.notaireOuLibreComplet).toBe(false);
+    },
+  );
+
+  it('a free text of blanks is not complete', () => {
+    const wizard = creer();
+    repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
+    wizard.f.mainLibre.setValue(' \n  ');
+    expect([wizard.wizard.notaireOuLibreComplet, wizard.f.mainLibre.hasError('required')]).toEqual([false, true]);
   });
 
   it('"Oui" to a change empties the list and keeps the split method; "Non" puts the choice back silently', () => {

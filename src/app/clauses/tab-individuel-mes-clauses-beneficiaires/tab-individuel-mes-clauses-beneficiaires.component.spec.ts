@@ -20,6 +20,7 @@ import { ClauseBeneficiaire } from '../../store/models/clause-beneficiaire.model
 import { ContratIndividuel } from '../../store/models/donnees-individuel.model';
 import { StatutChargement } from '../../store/statut-chargement';
 import { FauxConfigService } from '../../testing/faux-config.service';
+import { FolioClausesBeneficiaires } from '../folio-clauses-beneficiaires';
 import { MesClausesBeneficiairesModule } from '../mes-clauses-beneficiaires.module';
 import { TabIndividuelMesClausesBeneficiairesComponent } from './tab-individuel-mes-clauses-beneficiaires.component';
 
@@ -128,6 +129,48 @@ describe('TabIndividuelMesClausesBeneficiairesComponent', () => {
     harness.detectChanges();
     expect(texte()).toContain('Mon souhait de clause');
   });
+
+  /** The component on the page, and a standard clause the creation answered with. */
+  function composant(harness: RouterTestingHarness) {
+    return harness.fixture.debugElement.query(
+      (d) => d.componentInstance instanceof TabIndividuelMesClausesBeneficiairesComponent,
+    ).componentInstance as TabIndividuelMesClausesBeneficiairesComponent;
+  }
+  const STANDARD: ClauseBeneficiaire = {
+    ...CLAUSE,
+    uid: 'c-std',
+    codeTypeClause: 'STANDARD',
+    codeStatutClause: 'VALIDE',
+  };
+
+  it('takes away the declined-signature warning once the member creates a clause', async () => {
+    const { harness, texte } = await ouvrir('/clauses/RECAPITULATIF/c1');
+    await TestBed.inject(Router).navigateByUrl('/clauses', {
+      state: { message: 'Vous avez refusé la signature de la clause bénéficiaire.' },
+    });
+    harness.detectChanges();
+    composant(harness).setFolioClauseBeneficiaire(FolioClausesBeneficiaires.CREATION);
+    composant(harness).setClauseBeneficiaireStandardCreee(STANDARD);
+    harness.detectChanges();
+    expect(texte()).toContain('Votre clause est désormais validée');
+    expect(texte()).not.toContain('Vous avez refusé la signature');
+  });
+
+  it.each([StatutChargement.ENCOURS, StatutChargement.ERREUR])(
+    'shows the standard clause recap from the creation answer while the list reload is %s',
+    async (chargement) => {
+      const { harness, texte, store } = await ouvrir('/clauses');
+      composant(harness).setClauseBeneficiaireStandardCreee(STANDARD);
+      harness.detectChanges();
+      // The reload after the creation: the list does not hold the new clause (yet, or at all).
+      store.overrideSelector(selectStatutChargementClausesBeneficiaires, chargement);
+      store.overrideSelector(selectClausesBeneficiaires, [CLAUSE]);
+      store.refreshState();
+      harness.detectChanges();
+      expect(texte()).toContain('Votre clause est désormais validée');
+      expect(texte()).not.toContain('Créer une nouvelle clause');
+    },
+  );
 
   describe('the return of a completed signature', () => {
     const RETOUR = '/clauses/RECAPITULATIF/c1?event=signing_complete';

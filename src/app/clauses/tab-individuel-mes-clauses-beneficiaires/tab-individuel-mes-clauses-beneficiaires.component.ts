@@ -63,6 +63,8 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   /** Why the last signature did not go through, handed by the return guard in the page's history state. */
   message: string | null = null;
   private chargementClauses?: StatutChargement;
+  /** The standard clause just created, from the creation's answer: its recap needs no reload. */
+  private clauseCreee?: ClauseBeneficiaire;
   /**
    * The provider's completed signature, posted by this page: the confirmation says "signée" only
    * once the server has recorded it; a failure says so and lets the member send it again.
@@ -175,6 +177,8 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   setFolioClauseBeneficiaire(folio: FolioClausesBeneficiaires): void {
+    // The member moved on: an earlier signature's warning no longer applies.
+    this.message = null;
     this.folioClauseBeneficiaire = folio;
     if (folio === FolioClausesBeneficiaires.CONSULTATION) {
       this.uidClauseBeneficiaire = null;
@@ -186,6 +190,7 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   setClauseBeneficiaireStandardCreee(clause: ClauseBeneficiaire): void {
+    this.clauseCreee = clause;
     this.uidClauseBeneficiaire = clause.uid;
     this.clauseBeneficiaire = clause;
     this.setFolioClauseBeneficiaire(FolioClausesBeneficiaires.RECAPITULATIF);
@@ -197,7 +202,11 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   private trouverClause(uid: string | null): ClauseBeneficiaire | undefined {
-    return uid ? this.clausesBeneficiaires.find((clause) => clause.uid === uid) : undefined;
+    if (!uid) {
+      return undefined;
+    }
+    const creee = this.clauseCreee?.uid === uid ? this.clauseCreee : undefined;
+    return this.clausesBeneficiaires.find((clause) => clause.uid === uid) ?? creee;
   }
 
   /**

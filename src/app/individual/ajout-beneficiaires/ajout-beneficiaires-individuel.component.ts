@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -36,6 +36,7 @@ import {
   compterPersonnes,
   ordonnerLignes,
 } from './ajout-beneficiaires';
+import { FormCalculNouvellePrimeComponent } from './form-calcul-nouvelle-prime.component';
 import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 export const MES_BENEFICIAIRES_INDIVIDUEL = '/adherent/mes-droits/mes-beneficiaires-individuel';
@@ -69,6 +70,9 @@ export class AjoutBeneficiairesIndividuelComponent {
   get estDemandeEnCours(): boolean {
     return this.envoi.enCours();
   }
+  /** The premium of step 1's state; 0 while none is computed. */
+  nouvellePrime = 0;
+  @ViewChild(FormCalculNouvellePrimeComponent) private formCalculPrime?: FormCalculNouvellePrimeComponent;
   calculPrimeFromGroup!: CalculPrimeFormGroup;
   beneficiairesformGroup!: BeneficiairesFormGroup;
   /** Set once the amendment is asked: the policy's new state must not send the member to the error page. */
@@ -186,8 +190,18 @@ export class AjoutBeneficiairesIndividuelComponent {
     ordonnerLignes(this.details);
   }
 
+  /** The first step is done once its form is valid and its premium computed. */
+  get primeCalculee(): boolean {
+    return !!this.calculPrimeFromGroup?.valid && this.nouvellePrime > 0;
+  }
+
   onClickContinuer(): void {
     this.calculPrimeFromGroup.markAllAsTouched();
+    if (this.calculPrimeFromGroup.valid && !this.primeCalculee) {
+      // No premium yet (its quote failed): asked again, the member stays on the step.
+      this.formCalculPrime?.relancerDevis();
+      return;
+    }
     if (this.calculPrimeFromGroup.valid) {
       this.fenetre.scrollTo({ top: 0, behavior: 'smooth' });
       this.updateValidatorsRangLaser();
@@ -215,6 +229,9 @@ export class AjoutBeneficiairesIndividuelComponent {
   }
 
   envoyerAjoutBeneficiaires(): void {
+    if (!this.primeCalculee) {
+      return;
+    }
     if (this.calculPrimeFromGroup.invalid || this.beneficiairesformGroup.invalid) {
       this.beneficiairesformGroup.markAllAsTouched();
       return;

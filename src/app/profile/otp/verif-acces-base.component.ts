@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { Location } from '@angular/common';
+import { Router } from '@angular/router';
 import { Store, createSelector } from '@ngrx/store';
 import { Observable, filter, take } from 'rxjs';
 
@@ -84,6 +85,7 @@ export abstract class VerifAccesBaseComponent implements OnInit, OnDestroy {
   private readonly adherentService = inject(AdherentService);
   private readonly analytics = inject(AnalyticsService);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private readonly stockage = inject(WINDOW).localStorage;
   private readonly verificationBiometrique = inject(VerificationBiometriqueService);
   private readonly erreurService = inject(ErreurService);
@@ -304,8 +306,13 @@ export abstract class VerifAccesBaseComponent implements OnInit, OnDestroy {
     return formaterNumeroContact(numero);
   }
 
+  /** Back to the app's previous page; opened straight here, history holds none: the profile. */
   naviguerVersPagePrecedente(): void {
-    this.location.back();
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) {
+      this.location.back();
+      return;
+    }
+    void this.router.navigateByUrl('/adherent/mon-profil');
   }
 
   /**
