@@ -24,7 +24,7 @@ import { adresseOuvrable } from '../../core/ouverture-lien/liens';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
     .api-ko__contact {
       text-transform: uppercase;

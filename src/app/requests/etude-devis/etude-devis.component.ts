@@ -17,7 +17,8 @@ import { versLigneDevis } from './lignes-simulation';
   selector: 'app-etude-devis',
   standalone: false,
   template: `
-    <h1>Demander une étude de devis</h1>
+    <!-- The header band shows the page title; this one is for screen readers. -->
+    <h1 class="cdk-visually-hidden">Demander une étude de devis</h1>
     <app-form-etude-devis
       [beneficiaires]="beneficiaires$ | async"
       [estDemandeEncours]="estDemandeEnCours"
@@ -28,7 +29,7 @@ import { versLigneDevis } from './lignes-simulation';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
 })

@@ -31,7 +31,7 @@ import { ValeurRepriseActivite } from './form-declaration-reprise-activite.compo
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
 })

@@ -50,7 +50,7 @@ export const sujetsMasquesPrevoyance: readonly string[] = [
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
 })

@@ -24,7 +24,7 @@ import { FormEchangerDirective } from './form-echanger.directive';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
 })
