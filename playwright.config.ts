@@ -3,6 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { trouverChromium } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4400);
+/** The journeys run again at 375 × 812. */
+const JOURNEES_TELEPHONE = ['ecrans.spec.ts'];
+
 const estRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -31,6 +34,16 @@ export default defineConfig({
     },
     chromiumSandbox: !estRoot,
   },
+  projects: [
+    { name: 'bureau' },
+    // The journeys that open each area, once more on a phone's screen: the page fixture's layout
+    // checks (nothing wider than the screen, dialogs' close buttons on screen …) run at every stop.
+    {
+      name: 'telephone',
+      use: { viewport: { width: 375, height: 812 } },
+      testMatch: JOURNEES_TELEPHONE,
+    },
+  ],
   webServer: {
     command: `node local-servers/server.mjs --app dist/espace-adherent/browser --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/auth/realms/ASSURE/.well-known/openid-configuration`,

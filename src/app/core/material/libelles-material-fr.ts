@@ -38,9 +38,9 @@ export class LibellesEtapesFr extends MatStepperIntl {
 }
 
 /**
- * The French texts of Material's controls, given once for the whole member area (its module's
- * injector is the parent of every area's). Not at start: the controls' code would join the start-up
- * scripts.
+ * The French texts of Material's controls: given by the member area's module (parent of every area's
+ * injector; not at start, where the controls' code would join the start-up scripts), and again by the
+ * French date module, since the date picker's module gives its own texts to each module importing it.
  */
 export const FOURNISSEURS_LIBELLES_MATERIAL: Provider[] = [
   { provide: MatDatepickerIntl, useClass: LibellesCalendrierFr },
