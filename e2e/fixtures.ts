@@ -91,9 +91,17 @@ async function defautsMiseEnPage(page: Page): Promise<string[]> {
 
     if (document.documentElement.scrollWidth > largeur + 1) {
       // The deepest elements that pass the right edge name the culprit.
+      // Elements inside a box that clips or scrolls them do not widen the page.
+      const rogne = (el: Element): boolean => {
+        for (let parent = el.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+          if (getComputedStyle(parent).overflowX !== 'visible')
+            return parent.getBoundingClientRect().right <= largeur + 1;
+        }
+        return false;
+      };
       const depassants = [...document.body.querySelectorAll('*')].filter((el) => {
         const boite = el.getBoundingClientRect();
-        return boite.width > 0 && boite.right > largeur + 1 && visible(el);
+        return boite.width > 0 && boite.right > largeur + 1 && visible(el) && !rogne(el);
       });
       const feuilles = depassants.filter((el) => !depassants.some((autre) => autre !== el && el.contains(autre)));
       trouves.push(
