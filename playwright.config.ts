@@ -3,8 +3,22 @@ import { defineConfig } from '@playwright/test';
 import { trouverChromium } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4400);
-/** The journeys run again at 375 × 812. */
-const JOURNEES_TELEPHONE = ['ecrans.spec.ts'];
+/**
+ * The journeys run again at 375 × 812: one through each area, read-only (the journeys that write
+ * would write twice on the same demo accounts).
+ */
+const JOURNEES_TELEPHONE = [
+  'ecrans.spec.ts',
+  'demarrage-tableau-bord.spec.ts',
+  'tableau-bord.spec.ts',
+  'mes-remboursements.spec.ts',
+  'mes-demarches.spec.ts',
+  'mes-beneficiaires.spec.ts',
+  'clauses-beneficiaires.spec.ts',
+  'mon-profil.spec.ts',
+  'services-sante.spec.ts',
+  'annuaire-recherche.spec.ts',
+];
 
 const estRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
