@@ -115,4 +115,24 @@ test.describe('Chaque espace tel que le membre le voit', () => {
     await fermer.click();
     await expect(dialogue).toBeHidden();
   });
+
+  test("une étape masquée d'un formulaire reste masquée, un bouton Material au clavier montre son anneau", async ({
+    page,
+  }) => {
+    await ouvrirConnecte(page, COMPTES.demo);
+    await parcourir(page, ['/adherent/mes-demarches/transmission-facture']);
+    // The step kit gives its steps a display of their own; `hidden` wins all the same.
+    const etape = page.locator('.app-form-etape').first();
+    await etape.evaluate((e) => ((e as HTMLElement).hidden = true));
+    await expect(etape).toBeHidden();
+    await etape.evaluate((e) => ((e as HTMLElement).hidden = false));
+
+    const bouton = page.getByRole('main').locator('.mat-mdc-button-base').first();
+    await bouton.focus();
+    const anneau = await bouton.evaluate((b) => {
+      const style = getComputedStyle(b.querySelector('.mat-focus-indicator')!, '::before');
+      return { affiche: style.content !== 'none' && style.display !== 'none', epaisseur: style.borderTopWidth };
+    });
+    expect(anneau).toEqual({ affiche: true, epaisseur: '3px' });
+  });
 });

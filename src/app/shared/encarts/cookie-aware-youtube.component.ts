@@ -56,25 +56,22 @@ import { ID_VIDEO, PLATEFORME_VIDEO } from './plateforme-video';
       display: block;
     }
     .video-consentement {
-      position: relative;
-      display: grid;
+      display: flex;
+      flex-direction: column;
       max-width: 640px;
     }
-    .video-consentement > * {
-      grid-area: 1 / 1;
-    }
     .video-consentement__apercu {
+      display: block;
       width: 100%;
       height: auto;
     }
     .video-consentement__ligne {
-      align-self: end;
       display: flex;
       flex-wrap: wrap;
       align-items: center;
       gap: 8px 16px;
       padding: 8px 16px;
-      background: rgba(0, 0, 0, 0.78);
+      background: #1d2a3a;
       color: #fff;
     }
     .video-consentement__ligne p {
