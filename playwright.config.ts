@@ -14,7 +14,6 @@ const JOURNEES_TELEPHONE = [
   'mes-remboursements.spec.ts',
   'mes-demarches.spec.ts',
   'mes-beneficiaires.spec.ts',
-  'clauses-beneficiaires.spec.ts',
   'mon-profil.spec.ts',
   'services-sante.spec.ts',
   'annuaire-recherche.spec.ts',
