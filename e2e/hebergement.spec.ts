@@ -26,3 +26,16 @@ test('les scripts hachés de la page de démarrage arrivent compressés, en cach
   const demarrage = await page.request.get('/');
   expect(demarrage.headers()['cache-control']).toBe('no-cache');
 });
+
+test('la politique des fonctionnalités ne nomme que des fonctionnalités que le navigateur connaît', async ({
+  page,
+}) => {
+  const avertissements: string[] = [];
+  page.on('console', (message) => {
+    if (/Permissions-Policy/.test(message.text())) avertissements.push(message.text());
+  });
+  const reponse = await page.goto('/');
+  expect((await reponse!.allHeaders())['permissions-policy']).toContain('camera=()');
+  await expect(page.getByLabel('Identifiant')).toBeVisible();
+  expect(avertissements).toEqual([]);
+});

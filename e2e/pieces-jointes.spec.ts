@@ -103,3 +103,108 @@ test('une aide se déplie, une autre s’ouvre en fenêtre, et deux erreurs ne m
   );
   expect(evenements).toBe(1);
 });
+
+const estEnvoi = (url: string, methode: string) => methode === 'POST' && url.includes('/api/1.0/pieces-jointes');
+
+test('un fichier signalé reste sur sa carte avec sa raison et n’est jamais envoyé', async ({ page }) => {
+  const envois: string[] = [];
+  page.on('request', (r) => estEnvoi(r.url(), r.method()) && envois.push(r.url()));
+  await ouvrirBanc(page);
+  await page.locator('app-file-upload input[type=file]').setInputFiles([
+    { name: 'scan.pdf', mimeType: 'application/pdf', buffer: pdf(12 * 1_048_576) },
+    { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<p>page</p>') },
+    { name: 'x.pdf.html', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') },
+  ]);
+  const cartes = page.locator('app-file-upload-file');
+  await expect(cartes).toHaveCount(3);
+  await expect(cartes.nth(0)).toContainText('Fichier trop lourd');
+  await expect(cartes.filter({ hasText: 'Mauvais format' })).toHaveCount(2);
+  await expect(cartes.filter({ hasText: 'Ce fichier ne sera pas envoyé.' })).toHaveCount(3);
+
+  // An SVG is refused as a type: never drawn by the compressor (the fixture fails on any policy violation).
+  await cartes.nth(0).getByRole('button', { name: 'Supprimer le fichier' }).click();
+  await deposerFichier(page, 'dessin.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  await expect(cartes.filter({ hasText: 'dessin' })).toContainText('Mauvais format');
+  await expect(page.getByText('Pièces valides : non')).toBeVisible();
+  expect(envois).toEqual([]);
+});
+
+test('un fichier vide montre son refus sur sa carte', async ({ page, surveillance }) => {
+  surveillance.accepterErreurConsole(/status of 413/);
+  await ouvrirBanc(page);
+  await page
+    .locator('app-file-upload input[type=file]')
+    .setInputFiles({ name: 'vide.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+  const carte = page.locator('app-file-upload-file');
+  await expect(carte).toContainText('Fichier refusé');
+  await expect(carte.getByRole('alert')).toHaveText('Fichier vide. Ce fichier ne contient rien.');
+  await expect(carte).not.toContainText('Traitements en cours');
+  await expect(carte.getByRole('button', { name: /Réessayer/ })).toHaveCount(0);
+});
+
+test('un envoi en échec le dit sur sa carte et se réessaie', async ({ page, surveillance }) => {
+  surveillance.accepterErreurConsole(/status of 500/);
+  await ouvrirBanc(page);
+  await page.route('**/api/1.0/pieces-jointes?*', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+      : route.fallback(),
+  );
+  await page
+    .locator('app-file-upload input[type=file]')
+    .setInputFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: pdf() });
+  const carte = page.locator('app-file-upload-file');
+  await expect(carte).toContainText('Échec de l’envoi');
+  await expect(carte.getByRole('alert')).toHaveText('L’envoi de ce fichier a échoué. Vous pouvez réessayer.');
+  await expect(page.getByText('Pièces valides : non')).toBeVisible();
+
+  await page.unroute('**/api/1.0/pieces-jointes?*');
+  await carte.getByRole('button', { name: 'Réessayer l’envoi de facture.pdf' }).click();
+  await expect(carte).toContainText('Fichier valide');
+  await expect(carte.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByText('Pièces valides : oui')).toBeVisible();
+});
+
+/** Drops one file built in the page, as a member dragging it from the desktop. */
+async function deposerFichier(page: Page, nom: string, type: string, contenu: string): Promise<void> {
+  const transfert = await page.evaluateHandle(
+    ([n, t, c]) => {
+      const donnees = new DataTransfer();
+      donnees.items.add(new File([c], n, { type: t }));
+      return donnees;
+    },
+    [nom, type, contenu],
+  );
+  await page.locator('.file-upload__depot').dispatchEvent('drop', { dataTransfer: transfert });
+}
+
+test('une photo de 12 Mpx est compressée dans le worker de l’app, sans tâche longue sur la page', async ({ page }) => {
+  const travailleurs: string[] = [];
+  page.on('worker', (w) => travailleurs.push(w.url()));
+  await ouvrirBanc(page);
+  const transfert = await page.evaluateHandle(async () => {
+    const toile = new OffscreenCanvas(4000, 3000);
+    const pixels = new ImageData(4000, 3000);
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      pixels.data.set([(i * 7) % 256, (i >> 10) % 256, Math.random() * 256, 255], i);
+    }
+    toile.getContext('2d')!.putImageData(pixels, 0, 0);
+    const photo = await toile.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const donnees = new DataTransfer();
+    donnees.items.add(new File([photo], 'photo.jpg', { type: 'image/jpeg' }));
+    return donnees;
+  });
+  await page.evaluate(() => {
+    const longues: number[] = ((window as unknown as { longues: number[] }).longues = []);
+    new PerformanceObserver((liste) => longues.push(...liste.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  await page.locator('.file-upload__depot').dispatchEvent('drop', { dataTransfer: transfert });
+  const carte = page.locator('app-file-upload-file');
+  await expect(carte).toContainText('Fichier valide', { timeout: 20_000 });
+  await expect(carte).toContainText(/\d+(,\d+)? KB/);
+  const longues = await page.evaluate(() => (window as unknown as { longues: number[] }).longues);
+  expect(Math.max(0, ...longues)).toBeLessThan(250);
+  expect(travailleurs.filter((adresse) => /\/worker-\w+\.js$/.test(adresse))).toHaveLength(1);
+});

@@ -41,10 +41,15 @@ test('avec le service worker aux commandes : connexion, rechargement, déconnexi
     .poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()))
     .toMatch(/Driver state: NORMAL/);
 
-  // The start page now comes from the worker, and the session survives the reload.
+  // The start page now passes through the worker, fresh from the network with a nonce of its own,
+  // and the session survives the reload.
+  const nonce = () => page.evaluate(() => document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce);
+  const premierNonce = await nonce();
   const rechargement = await page.reload();
   expect(rechargement?.fromServiceWorker()).toBe(true);
   await expect(salutation(page, 'Camille')).toBeVisible();
+  expect(premierNonce).toBeTruthy();
+  expect(await nonce()).not.toBe(premierNonce);
 
   // The logout reaches the identity server: the session ends there.
   await page.getByRole('button', { name: 'Me déconnecter' }).click();

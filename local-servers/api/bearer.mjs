@@ -7,8 +7,8 @@ import { erreurApi, refuserAcces } from './problems.mjs';
 export async function lireBearer(ctx, req) {
   const [schema, jeton] = (req.headers.authorization ?? '').split(' ');
   const contenu = schema?.toLowerCase() === 'bearer' ? await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge()) : null;
-  // The tokens of a session revoked after a replayed code are refused although still signed.
-  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionRevoquee(contenu.sid)) return null;
+  // The tokens of an ended session (logout, a replayed code, its time limits) are refused although still signed.
+  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionTerminee(contenu.sid)) return null;
   return contenu;
 }
 
@@ -26,8 +26,38 @@ export function exigerJeton(ctx) {
       );
     }
     req.jeton = contenu;
+    if (contenu.magicScope === 'attp' && !permisAuxAttestations(ctx, req)) {
+      return refuserAcces(res, "Cette connexion ne donne accès qu'aux attestations de tiers payant.");
+    }
     next();
   };
+}
+
+// What a token limited to the certificates ("attp") reaches: the certificates, their PDFs and
+// the member record, the beneficiaries' format preferences the download asks for, and the page's
+// texts and partner settings. Nothing else of the member.
+const PERMIS_ATTESTATIONS = [
+  ['GET', /^\/api\/1\.0\/adherents\/([^/]+)$/],
+  ['GET POST', /^\/api\/1\.0\/adherents\/([^/]+)\/attestations$/],
+  ['GET', /^\/api\/1\.0\/adherents\/([^/]+)\/articles\/[^/]+$/],
+  ['GET PUT', /^\/api\/1\.0\/beneficiaires\/[^/]+\/preferences$/],
+  ['GET', /^\/api\/1\.0\/parametrages\/preferences-partenaire$/],
+];
+const FICHIER = /^\/api\/1\.0\/fichiers\/([^/]+)(?:\/infos)?$/;
+
+function permisAuxAttestations(ctx, req) {
+  const chemin = new URL(req.originalUrl, 'http://stand-in').pathname;
+  if (PERMIS_ATTESTATIONS.some(([methodes, motif]) => methodes.split(' ').includes(req.method) && motif.test(chemin)))
+    return true;
+  const fichier = req.method === 'GET' ? FICHIER.exec(chemin) : null;
+  if (!fichier) return false;
+  let uid;
+  try {
+    uid = decodeURIComponent(fichier[1]);
+  } catch {
+    return false;
+  }
+  return ctx.documentsAttestations?.(req.jeton.uid_adherent).has(uid) ?? false;
 }
 
 /** For the routes of one member: the uid of the path must be the token's member. */

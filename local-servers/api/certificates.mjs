@@ -19,6 +19,13 @@ export function ajouterAttestations(routeur, ctx) {
     if (!copies.has(uid)) copies.set(uid, ctx.jeu.reponseAdherent(uid, 'attestations', []));
     return copies.get(uid);
   };
+  // The PDFs of a member's certificates: all that a token limited to the certificates may read.
+  ctx.documentsAttestations = (uid) =>
+    new Set(
+      attestations(uid)
+        .map((a) => a.uidDocument)
+        .filter(estProduite),
+    );
   const enErreur = new Set(ctx.jeu.reponse('hub/productions-en-erreur', []));
   const refusees = new Set(ctx.jeu.reponse('hub/productions-refusees', []));
 

@@ -10,6 +10,7 @@ const TYPES_ACCEPTES = new Map([
   ['image/jpeg', 'jpg'],
   ['image/png', 'png'],
   ['image/gif', 'gif'],
+  ['image/heic', 'heic'],
 ]);
 const EXTENSIONS = new Map([
   ['pdf', 'application/pdf'],
@@ -17,7 +18,31 @@ const EXTENSIONS = new Map([
   ['jpeg', 'image/jpeg'],
   ['png', 'image/png'],
   ['gif', 'image/gif'],
+  ['heic', 'image/heic'],
 ]);
+
+/** HEIC brands of the ISO media "ftyp" box that open a still picture. */
+const MARQUES_HEIC = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1']);
+
+/** Whether the first bytes are those of the type: a declared type is never trusted alone. */
+export function contenuDuType(octets, typeMime) {
+  const debut = (texte, decalage = 0) =>
+    octets.subarray(decalage, decalage + texte.length).toString('latin1') === texte;
+  switch (typeMime) {
+    case 'application/pdf':
+      return debut('%PDF-');
+    case 'image/jpeg':
+      return octets.length >= 3 && octets[0] === 0xff && octets[1] === 0xd8 && octets[2] === 0xff;
+    case 'image/png':
+      return debut('\x89PNG\r\n\x1a\n');
+    case 'image/gif':
+      return debut('GIF87a') || debut('GIF89a');
+    case 'image/heic':
+      return debut('ftyp', 4) && MARQUES_HEIC.has(octets.subarray(8, 12).toString('latin1'));
+    default:
+      return false;
+  }
+}
 
 /** The file of `uid` when the token's member may read it (its own, or a shared one). */
 function fichierLisible(ctx, req, res) {
@@ -98,20 +123,30 @@ export function routesFichiers(ctx) {
           415,
           'type-fichier-refuse',
           'Type de fichier refusé.',
-          'Formats acceptés : PDF, JPEG, PNG, GIF.',
+          'Formats acceptés : PDF, JPEG, PNG, GIF, HEIC.',
         );
-      if (piece.size === 0 || piece.size > TAILLE_MAX_PIECE)
+      if (piece.size === 0)
+        throw new ErreurFonctionnelle(413, 'taille-fichier-refusee', 'Fichier vide.', 'Ce fichier ne contient rien.');
+      if (piece.size > TAILLE_MAX_PIECE)
         throw new ErreurFonctionnelle(
           413,
           'taille-fichier-refusee',
-          'Fichier trop volumineux ou vide.',
+          'Fichier trop volumineux.',
           'Taille maximale : 10 Mo.',
+        );
+      const octets = Buffer.from(await piece.arrayBuffer());
+      if (!contenuDuType(octets, typeMime))
+        throw new ErreurFonctionnelle(
+          415,
+          'contenu-fichier-refuse',
+          'Type de fichier refusé.',
+          'Le contenu du fichier ne correspond pas à son format.',
         );
       const fichier = ctx.deposerFichier({
         uidAdherent: req.jeton.uid_adherent,
         nomDocument: piece.name,
         typeMime,
-        octets: Buffer.from(await piece.arrayBuffer()),
+        octets,
       });
       envoyerJson(req, res, {
         uid: fichier.uid,

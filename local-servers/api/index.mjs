@@ -38,6 +38,12 @@ export function creerApi(ctx) {
   version.use(routesOtp(ctx));
 
   const api = express.Router();
+  // Member data never enters the browser's HTTP cache (a shared device keeps it past logout);
+  // the worker's data groups keep what the offline pages need and are purged at logout.
+  api.use((req, res, next) => {
+    res.set('Cache-Control', 'no-store');
+    next();
+  });
   api.use('/1.0', version);
   api.use('/adresses', exigerJeton(ctx), routesAdresses(ctx));
   api.use('/adherents', exigerJeton(ctx), routesReleveMensuel(ctx));

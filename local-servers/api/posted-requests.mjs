@@ -30,20 +30,46 @@ function typeSoin(ctx, code) {
   return { codeRegroupementSoin: null, libelleRegroupementSoin: null, libelleTypeSoin: null };
 }
 
+const listeInvalide = () =>
+  new ErreurFonctionnelle(400, 'corps-invalide', 'Corps de requête invalide.', 'Liste de pièces jointes invalide.');
+
+// Where the request bodies name uploaded files: lists of uids, single uids, and the children's
+// rights proofs (one uid per proof).
+const LISTES_PIECES = ['uidsDocuments', 'uidsDocumentsOrdonnance', 'uidsDocumentsAutreMutuelle', 'uidJustificatifs'];
+const PIECES_SEULES = ['uidFichierRib', 'uidAttestationSecuriteSociale', 'justificatifNir'];
+
+/** Every attachment uid a request body names; 400 when a field is not of its shape. */
+function piecesJointesDe(corps) {
+  const uids = [];
+  for (const champ of LISTES_PIECES) {
+    const valeur = corps[champ];
+    if (valeur === undefined || valeur === null) continue;
+    if (!Array.isArray(valeur) || valeur.some((u) => typeof u !== 'string')) throw listeInvalide();
+    uids.push(...valeur);
+  }
+  for (const champ of PIECES_SEULES) {
+    const valeur = corps[champ];
+    if (valeur === undefined || valeur === null || valeur === '') continue;
+    if (typeof valeur !== 'string') throw listeInvalide();
+    uids.push(valeur);
+  }
+  if (corps.justificatifs !== undefined && corps.justificatifs !== null) {
+    if (!Array.isArray(corps.justificatifs)) throw listeInvalide();
+    for (const j of corps.justificatifs) {
+      if (typeof j?.justificatif !== 'string') throw listeInvalide();
+      uids.push(j.justificatif);
+    }
+  }
+  return uids;
+}
+
 /**
- * The attachments a request names: each must be one of the token member's uploads, so that the
- * acknowledgement never shows another member's file (403 otherwise).
+ * The one ownership check of every request kind, before anything is checked further or recorded:
+ * each attachment must be one of the token member's uploads, so that no request carries another
+ * member's file (403 otherwise).
  */
-function documents(ctx, req, uids) {
-  if (uids === undefined || uids === null) return [];
-  if (!Array.isArray(uids) || uids.some((u) => typeof u !== 'string'))
-    throw new ErreurFonctionnelle(
-      400,
-      'corps-invalide',
-      'Corps de requête invalide.',
-      'Liste de pièces jointes invalide.',
-    );
-  const etrangere = uids.find((u) => ctx.fichierDepose(u)?.uidAdherent !== req.jeton.uid_adherent);
+function exigerPiecesDuMembre(ctx, req, corps) {
+  const etrangere = piecesJointesDe(corps).find((u) => ctx.fichierDepose(u)?.uidAdherent !== req.jeton.uid_adherent);
   if (etrangere !== undefined)
     throw new ErreurFonctionnelle(
       403,
@@ -51,7 +77,11 @@ function documents(ctx, req, uids) {
       'Accès refusé.',
       "Cette pièce jointe n'appartient pas à l'adhérent connecté.",
     );
-  return uids.map((u) => documentDe(ctx, req, u));
+}
+
+/** The acknowledgement's entries of attachments already checked by `exigerPiecesDuMembre`. */
+function documents(ctx, req, uids) {
+  return Array.isArray(uids) ? uids.map((u) => documentDe(ctx, req, u)) : [];
 }
 
 /** One address change at a time: a request still pending (posted in the run or listed) refuses another. */
@@ -274,8 +304,6 @@ const DEMARCHES = [
     chemin: 'demande-prolongation-ani',
     nature: 'PROLONGATION_ANI',
     champs: ['codeSituationAni'],
-    // The attachments are checked before anything is recorded.
-    verifier: (c, ctx, req) => documents(ctx, req, c.uidJustificatifs),
     reponse: (ctx, req, a, c) => ({
       libelleSituationAni:
         ctx.jeu.reponse('nomenclatures/situations-emplois', []).find((s) => s.code === c.codeSituationAni)?.libelle ??
@@ -471,6 +499,7 @@ export function ajouterDemarches(routeur, ctx) {
     routeur.post(`/:uid/${d.chemin}`, (req, res) => {
       if (d.adherentSeul && req.jeton?.impersonator)
         throw accesRefuse("Un conseiller ne peut pas envoyer cette demande pour l'adhérent.");
+      exigerPiecesDuMembre(ctx, req, exigerCorps(req));
       const adherent = adherentDuJeton(ctx, req);
       d.autoriser?.(ctx, req, adherent);
       const corps = exigerCorps(req, d.champs);

@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import express from 'express';
 import { WebSocketServer } from 'ws';
 import { lireJeton } from '../identity/tokens.mjs';
+import { estHoteLocal } from '../lib/http.mjs';
 
 export const CHEMIN_HUB = '/hubs/assures';
 const SEPARATEUR = '\u001e';
@@ -17,22 +18,13 @@ const TYPE = { invocation: 1, completion: 3, ping: 6, fermeture: 7 };
 
 const trame = (message) => JSON.stringify(message) + SEPARATEUR;
 
-/** The upgrade skips the express chain: the same loopback-only rule as every other request. */
-function hoteLocal(entete) {
-  try {
-    return ['localhost', '127.0.0.1'].includes(new URL(`http://${entete ?? ''}`).hostname);
-  } catch {
-    return false;
-  }
-}
-
-/** The member of a valid access token of this run, or null. */
+/** The member and session of a valid access token of this run, or null. */
 async function membreDuJeton(ctx, jeton) {
   const contenu = await lireJeton(ctx.cles, jeton, 'Bearer', ctx.horloge());
-  // A session revoked after a replayed code has its access tokens refused here too.
-  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionRevoquee(contenu.sid)) return null;
+  // The tokens of an ended session are refused here too.
+  if (!contenu || !ctx.client(contenu.azp) || ctx.magasin.sessionTerminee(contenu.sid)) return null;
   if (typeof contenu.uid_adherent !== 'string') return null;
-  return contenu.uid_adherent;
+  return { uidAdherent: contenu.uid_adherent, sid: contenu.sid };
 }
 
 function jetonPorteur(entete) {
@@ -50,10 +42,13 @@ export function creerHub(ctx) {
   /** uidAdherent -> open sockets that passed the handshake. */
   const connexions = new Map();
   const serveurWs = new WebSocketServer({ noServer: true });
+  /** The session each open socket was opened in. */
+  const sessions = new WeakMap();
 
   const routeur = express.Router();
   routeur.post(`${CHEMIN_HUB.slice('/hubs'.length)}/negotiate`, async (req, res) => {
-    const uidAdherent = await membreDuJeton(ctx, jetonPorteur(req.headers.authorization));
+    res.set('Cache-Control', 'no-store');
+    const { uidAdherent } = (await membreDuJeton(ctx, jetonPorteur(req.headers.authorization))) ?? {};
     if (!uidAdherent) {
       res.set('WWW-Authenticate', 'Bearer realm="ASSURE", error="invalid_token"');
       return res.status(401).json({ error: 'Authentification requise.' });
@@ -106,13 +101,14 @@ export function creerHub(ctx) {
   async function miseANiveau(req, socket, tete) {
     const adresse = new URL(req.url ?? '/', 'http://stand-in');
     if (adresse.pathname !== CHEMIN_HUB) return false;
-    if (!hoteLocal(req.headers.host)) {
+    // The upgrade skips the express chain: the same loopback-only rule as every other request.
+    if (!estHoteLocal(req.headers.host)) {
       refuserMiseANiveau(socket, 400, 'Bad Request');
       return true;
     }
     // Browsers cannot set headers on a WebSocket: the client sends the token in the query.
     const jeton = adresse.searchParams.get('access_token') ?? jetonPorteur(req.headers.authorization);
-    const uidAdherent = await membreDuJeton(ctx, jeton);
+    const { uidAdherent, sid } = (await membreDuJeton(ctx, jeton)) ?? {};
     const negociation = negociations.get(adresse.searchParams.get('id') ?? '');
     negociations.delete(adresse.searchParams.get('id') ?? '');
     if (!uidAdherent) {
@@ -120,7 +116,10 @@ export function creerHub(ctx) {
     } else if (!negociation || negociation.expireLe < Date.now() || negociation.uidAdherent !== uidAdherent) {
       refuserMiseANiveau(socket, 404, 'Not Found');
     } else {
-      serveurWs.handleUpgrade(req, socket, tete, (ws) => ouvrir(ws, uidAdherent));
+      serveurWs.handleUpgrade(req, socket, tete, (ws) => {
+        sessions.set(ws, sid);
+        ouvrir(ws, uidAdherent);
+      });
     }
     return true;
   }
@@ -128,9 +127,17 @@ export function creerHub(ctx) {
   return {
     routeur,
     miseANiveau,
-    /** Sends an event to every open connection of the member; the number of connections reached. */
+    /**
+     * Sends an event to every open connection of the member; the number of connections reached. A
+     * connection whose session has ended since (logout) is closed instead.
+     */
     pousser(uidAdherent, evenement, args) {
-      const ouvertes = [...(connexions.get(uidAdherent) ?? [])];
+      const ouvertes = [...(connexions.get(uidAdherent) ?? [])].filter((ws) => {
+        if (!ctx.magasin.sessionTerminee(sessions.get(ws))) return true;
+        ws.close(1008, 'Session terminée');
+        connexions.get(uidAdherent)?.delete(ws);
+        return false;
+      });
       for (const ws of ouvertes) ws.send(trame({ type: TYPE.invocation, target: evenement, arguments: args }));
       return ouvertes.length;
     },

@@ -1,12 +1,10 @@
 // The password-change page of the realm (the configuration's CHANGE_PASSWORD_URL). It wants the
-// member's SSO session; its submit ends that session through the logout endpoint, which sends
-// the browser back to the app, where the new password is asked at the next login. The stand-in
+// member's SSO session; its submit ends that session and sends the browser back to the app, where the new password is asked at the next login. The stand-in
 // checks the form but keeps the data set's passwords, so that the demo accounts stay usable.
 import express from 'express';
 import { echapperHtml, entetesPage, lireCookies, origineDe, pageHtml } from '../lib/http.mjs';
 import { pageMessage } from './pages.mjs';
-import { adresseEnregistree } from './redirects.mjs';
-import { CHEMIN_OIDC, CHEMIN_ROYAUME, COOKIE_SSO, texte } from './common.mjs';
+import { CHEMIN_ROYAUME, COOKIE_SSO, optionsCookie, texte } from './common.mjs';
 
 const LONGUEUR_MINIMALE = 8;
 
@@ -53,15 +51,12 @@ export function routesMotDePasse(ctx) {
           ? 'Les deux mots de passe doivent être identiques.'
           : null;
     if (erreur) return pageMotDePasse(res.status(400), { action: `${req.baseUrl}${chemin}`, erreur });
-    // The logout endpoint ends the session and goes back to the app: the one-time id stands for
-    // the member's confirmation, which the form just gave.
-    const retour = `${origineDe(req)}/`;
-    const client = ctx.jeu.clients.find((c) => adresseEnregistree(retour, ctx.motifs(c)));
-    const confirmation = ctx.magasin.garderConfirmation({
-      client_id: client?.clientId,
-      post_logout_redirect_uri: retour,
-    });
-    res.redirect(303, `${req.baseUrl}${CHEMIN_OIDC}/logout?confirmation=${encodeURIComponent(confirmation)}`);
+    // The member just confirmed by this form: the session ends here and the browser goes back
+    // to the app, where the new password is asked at the next login.
+    ctx.magasin.terminerSession(session(req));
+    res.clearCookie(COOKIE_SSO, optionsCookie(req));
+    res.set('Clear-Site-Data', '"cache"');
+    res.redirect(303, `${origineDe(req)}/`);
   });
 
   return routeur;

@@ -1,7 +1,13 @@
 // Small HTTP helpers shared by the stand-ins.
 
 // Exactly a loopback name, with an optional port: nothing else may follow ("localhost:4710/evil").
-const HOTE_LOCAL = /^(?:localhost|127\.0\.0\.1)(?::\d{1,5})?$/;
+const HOTE_LOCAL = /^(?:localhost|127\.0\.0\.1)(?::([1-9]\d{0,4}))?$/;
+
+/** A loopback Host header, its port (when given) a real one: 1 to 65535. */
+export function estHoteLocal(entete) {
+  const trouve = typeof entete === 'string' ? HOTE_LOCAL.exec(entete) : null;
+  return Boolean(trouve) && (trouve[1] === undefined || Number(trouve[1]) <= 65535);
+}
 
 /** The origin the browser used to reach us (the proxy of the dev server keeps its own Host). */
 export function origineDe(req) {
@@ -14,7 +20,7 @@ export function origineDe(req) {
  * into addresses (the issuer), so it is taken only in its exact form.
  */
 export function hoteLocalSeulement(req, res, next) {
-  if (!HOTE_LOCAL.test(req.headers.host ?? '')) {
+  if (!estHoteLocal(req.headers.host)) {
     res.status(400).type('text/plain; charset=utf-8').send('Hôte non autorisé.');
     return;
   }

@@ -201,6 +201,28 @@ describe('member API stand-in', () => {
     assert.equal(statut, 415);
     assert.match(corps.type, /type-fichier-refuse$/);
   });
+
+  const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic\0\0\0\0mif1heic')]);
+  for (const [nom, type, contenu, attendu] of [
+    ['scan.pdf', 'application/pdf', '%PDF-1.7 scan', 200],
+    ['photo.jpg', 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 200],
+    ['photo.png', 'image/png', Buffer.from('\x89PNG\r\n\x1a\n\0\0', 'latin1'), 200],
+    ['photo.heic', 'image/heic', heic, 200],
+    ['page.pdf', 'application/pdf', '<html><script>alert(1)</script></html>', 415],
+    ['photo.jpg', 'image/jpeg', '%PDF-1.4 not a picture', 415],
+    ['photo.png', 'image/png', Buffer.from([0xff, 0xd8, 0xff, 0xe0]), 415],
+    ['photo.heic', 'image/heic', Buffer.from('\0\0\0\x18ftypisom', 'latin1'), 415],
+  ]) {
+    it(`checks the first bytes of ${nom} declared ${type}: ${attendu}`, async () => {
+      const { statut, corps } = await demo.deposer(nom, type, contenu);
+      assert.equal(statut, attendu);
+      if (attendu === 415) {
+        assert.match(corps.type, /contenu-fichier-refuse$/);
+        assert.deepEqual(Object.keys(corps).sort(), ['detail', 'status', 'title', 'type']);
+        assert.equal(corps.status, 415);
+      }
+    });
+  }
 });
 
 describe('functional error switch', () => {

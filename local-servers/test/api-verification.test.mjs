@@ -36,7 +36,7 @@ describe('e-mail verification and password change stand-ins', () => {
     assert.equal((await demo.envoyer(chemin, { email: 'camille.autre@example.com' }, 'PATCH')).statut, 200);
   });
 
-  it('shows the password page to a logged-in member; its submit logs out through the logout endpoint', async () => {
+  it('shows the password page to a logged-in member; its submit ends the session', async () => {
     const page = `${env.realm}/change-password`;
     assert.equal((await fetch(page)).status, 401);
     const session = await connecter(env, 'nouveau');
@@ -55,11 +55,8 @@ describe('e-mail verification and password change stand-ins', () => {
     assert.equal((await envoyer('Nouveau2028!', 'Autre2028!')).status, 400);
     const valide = await envoyer('Nouveau2028!', 'Nouveau2028!');
     assert.equal(valide.status, 303);
-    const logout = new URL(valide.headers.get('location'), env.base);
-    assert.equal(logout.pathname, '/auth/realms/ASSURE/protocol/openid-connect/logout');
-    const fin = await session.nav.aller(logout.href);
-    assert.equal(fin.status, 302);
-    assert.equal(fin.headers.get('location'), `${env.base}/`);
+    assert.equal(valide.headers.get('location'), `${env.base}/`);
     assert.equal(session.nav.cookies.has('ASSURE_SESSION'), false);
+    assert.equal((await session.nav.aller(page)).status, 401);
   });
 });

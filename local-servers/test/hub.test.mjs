@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import WebSocket from 'ws';
 import { api } from '../testing/api-client.mjs';
-import { compte, demarrer, jetons } from '../testing/stand-in-client.mjs';
+import { CLIENT_ID, compte, demarrer, jetons } from '../testing/stand-in-client.mjs';
 
 const SEP = '\u001e';
 const UID_PERRIN = compte('attestations').claims.uid_adherent;
@@ -138,5 +138,20 @@ describe('real-time hub stand-in', () => {
     await api(env, perrin.access_token).envoyer(`1.0/adherents/${UID_PERRIN}/attestations`, { uidAttestation: MARC });
     await attendre(() => marc.evenements.length === 1);
     assert.deepEqual(marc.evenements[0].arguments, [null, MARC, true]);
+  });
+
+  it('closes a connection of an ended session instead of pushing to it', async () => {
+    const vivante = await connecter(env, perrin.access_token);
+    const fin = await jetons(env, 'attestations');
+    const terminee = await connecter(env, fin.access_token);
+    ouvertes.push(vivante.ws, terminee.ws);
+    const fermeture = new Promise((ok) => terminee.ws.once('close', ok));
+    const logout = new URLSearchParams({ client_id: CLIENT_ID, id_token_hint: fin.id_token });
+    await fin.nav.aller(`${env.realm}/protocol/openid-connect/logout?${logout}`);
+
+    await api(env, perrin.access_token).envoyer(`1.0/adherents/${UID_PERRIN}/attestations`, { uidAttestation: MARC });
+    await attendre(() => vivante.evenements.length === 1);
+    assert.equal(await fermeture, 1008);
+    assert.deepEqual(terminee.evenements, []);
   });
 });

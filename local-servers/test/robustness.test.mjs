@@ -143,6 +143,9 @@ describe('stand-in answers to what a client gets wrong', () => {
     ['localhost:4710/evil', 400],
     ['localhost:4710?x', 400],
     ['127.0.0.1.ailleurs.example', 400],
+    ['localhost:99999', 400],
+    ['localhost:0', 400],
+    ['localhost:65535', 200],
     ['localhost', 200],
     ['127.0.0.1:4710', 200],
   ];

@@ -2,7 +2,7 @@ import { ConnexionHub, FabriqueConnexionHub } from '../store/api/hub-assures';
 
 /**
  * A hub connection driven by the test: `emettre` delivers a server event, `echecDemarrage`
- * makes the next starts fail, `couper` drops the connection.
+ * makes the next starts fail, `couper` drops the connection, `revenir` brings it back.
  */
 export class FauxHub implements ConnexionHub {
   state = 'Disconnected';
@@ -11,6 +11,7 @@ export class FauxHub implements ConnexionHub {
   demarrages = 0;
   echecDemarrage = false;
   private readonly gestionnaires = new Map<string, ((...args: never[]) => void)[]>();
+  private readonly retours: (() => void)[] = [];
 
   /** The factory to provide under `FABRIQUE_CONNEXION_HUB`. */
   readonly fabrique: FabriqueConnexionHub = (adresse, jeton) => {
@@ -38,8 +39,18 @@ export class FauxHub implements ConnexionHub {
     this.gestionnaires.set(evenement, [...(this.gestionnaires.get(evenement) ?? []), gestionnaire]);
   }
 
+  onreconnected(rappel: () => void): void {
+    this.retours.push(rappel);
+  }
+
   couper(): void {
     this.state = 'Disconnected';
+  }
+
+  /** The connection comes back by itself after a cut. */
+  revenir(): void {
+    this.state = 'Connected';
+    this.retours.forEach((rappel) => rappel());
   }
 
   emettre(evenement: string, ...args: unknown[]): void {

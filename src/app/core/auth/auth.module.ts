@@ -1,7 +1,8 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
-import { NgModule, provideAppInitializer } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 
 import { CdnBearerInterceptor } from '../http/cdn-bearer.interceptor';
+import { DeconnexionOngletsService } from './deconnexion-onglets.service';
 import { initialiserKeycloak } from './initialiser-keycloak';
 import { MASQUES_SAISIE, REGLAGES_MASQUES } from './reglages-masques';
 
@@ -9,7 +10,8 @@ import { MASQUES_SAISIE, REGLAGES_MASQUES } from './reglages-masques';
  * The identity module. The identity client wrapper (`KeycloakService`), the plug-in wrappers
  * (`PLUGIN_EMPREINTE`, `STOCKAGE_SECURISE` …) and the `WINDOW` token are root providers; this
  * module adds the input-mask settings (the mask library itself loads with the forms), the login
- * initializer, which runs before every other start-up initializer, and the CDN interceptor. The
+ * initializer, which runs before every other start-up initializer, the listener of the logouts
+ * of the other tabs, and the CDN interceptor. The
  * root module registers the service-worker bypass rule after it, so that the rule reads the
  * address once the CDN rewriting has run.
  */
@@ -17,6 +19,8 @@ import { MASQUES_SAISIE, REGLAGES_MASQUES } from './reglages-masques';
   providers: [
     { provide: MASQUES_SAISIE, useValue: REGLAGES_MASQUES },
     provideAppInitializer(() => initialiserKeycloak()()),
+    // A logout in another tab logs this one out too.
+    provideAppInitializer(() => inject(DeconnexionOngletsService).ecouter()),
     { provide: HTTP_INTERCEPTORS, useClass: CdnBearerInterceptor, multi: true },
   ],
 })

@@ -8,6 +8,7 @@ import { CLES_LOCALES as K } from '../demarrage/cles-locales';
 import { WINDOW, rechargerALOrigine } from '../fenetre';
 import { APPAREIL_NATIF } from '../natif/natif.tokens';
 import { CacheService } from '../stockage/cache.service';
+import { DeconnexionOngletsService } from './deconnexion-onglets.service';
 import { KeycloakService } from './keycloak.service';
 
 /** Values of the access-token claim `type_acces`. */
@@ -30,6 +31,7 @@ export class AuthService {
   private readonly fenetre = inject(WINDOW);
   private readonly appareil = inject(APPAREIL_NATIF);
   private readonly cacheService = inject(CacheService);
+  private readonly onglets = inject(DeconnexionOngletsService);
 
   /** The parsed access token; nothing before login. */
   get infosToken(): KeycloakTokenParsed | undefined {
@@ -101,9 +103,11 @@ export class AuthService {
   /**
    * Logs the member out. On the phone the app restarts at its origin (`url` is ignored); on the
    * web the identity server ends the login and sends the browser to `url` or to the maker's page.
-   * The worker's copies of the member's answers are purged first, on both.
+   * The worker's copies of the member's answers are purged first, on both, and the other open
+   * tabs log out too.
    */
   async deconnexion(url?: string): Promise<void> {
+    this.onglets.annoncer();
     await this.cacheService.purgerDonneesMembre();
     if (!this.estNatif) {
       this.keycloak.logout(url ?? this.config.config?.OSTRANE_FR_URL).catch(() => undefined);
@@ -127,6 +131,7 @@ export class AuthService {
 
   /** Logs out after a password change, so that the new password is asked at the next login. */
   async deconnexionFromMotDePasse(url?: string): Promise<void> {
+    this.onglets.annoncer();
     await this.cacheService.purgerDonneesMembre();
     await this.keycloak.logout(url ?? this.config.config?.BASE_URL);
     if (this.estNatif) {

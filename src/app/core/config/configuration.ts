@@ -19,6 +19,11 @@ export interface Configuration {
   CMS_QUERY_INFO_DASHBOARD: string;
   CMS_QUERY_ACTUALITES: string;
   ANALYTICS_ID: string;
+  /**
+   * The tag manager's loader script (an https: address, or http: on a loopback host); without it,
+   * the vendor's own.
+   */
+  ANALYTICS_SCRIPT?: string;
   DAY_TIME_SLOT: { START: string; END: string };
   LOG_ENABLED: boolean;
   /** Feature code → on/off; an absent code is off. */

@@ -98,3 +98,6 @@ export function doitDeconnecterScope(scope: string | null | undefined, adresse: 
   }
   return !estAdresseAutorisee(scope, adresse) && !PAGES_PUBLIQUES.some((page) => adresse.includes(page));
 }
+
+/** The certificates-only entry: its token reads the certificates and the member record, nothing else. */
+export const SCOPE_ATTESTATIONS = 'attp';

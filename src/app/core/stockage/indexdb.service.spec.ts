@@ -10,8 +10,11 @@ interface AttestationTest {
   uid: string;
   uidBeneficiaire: string;
   dateFinValidite?: string;
+  beneficiaires?: { prenom: string; nom: string }[];
   blob?: unknown;
 }
+
+const FAMILLE = [{ prenom: 'Louise', nom: 'Faure' }];
 
 const octets = (texte: string) => new TextEncoder().encode(texte);
 const texteDe = (donnees: ArrayBuffer) => new TextDecoder().decode(donnees);
@@ -69,6 +72,44 @@ describe('IndexdbService', () => {
     expect(stocke.keys.extractable).toBe(false);
     expect(stocke.keys.algorithm).toEqual({ name: 'AES-CBC', length: 256 });
     expect(stocke.iv.length).toBe(16);
+  });
+
+  it('keeps in clear only the uids and dates, the names encrypted with the same key', async () => {
+    await service.storeFile<AttestationTest>(
+      { uid: 'a1', uidBeneficiaire: 'b1', dateFinValidite: '2026-12-31', beneficiaires: FAMILLE },
+      octets('pdf'),
+    );
+
+    const stocke = await brut<FichierHorsLigne<AttestationTest>>(fabrique, 'filedb', 'file', (m) => m.get('b1'));
+    const { blob, keys, iv, details, ivDetails, ...clairs } = stocke;
+    expect(clairs).toEqual({ name: 'b1', uid: 'a1', uidBeneficiaire: 'b1', dateFinValidite: '2026-12-31' });
+    expect([blob, keys, iv]).toHaveLength(3);
+    expect(texteDe(details!)).not.toContain('Louise');
+    expect(ivDetails).not.toEqual(iv);
+    expect((await service.readFiles<AttestationTest>())[0].beneficiaires).toEqual(FAMILLE);
+  });
+
+  it('reads a copy kept in the former shape, names in clear, and rewrites it with its names encrypted', async () => {
+    const crypto = TestBed.inject(CryptoService);
+    const keys = await crypto.generateKey();
+    const iv = crypto.genererIv();
+    const blob = await crypto.encrypt(keys, iv, octets('ancien'));
+    // The store exists on such a device already.
+    await service.clear();
+    await brut(fabrique, 'filedb', 'file', (m) =>
+      m.put({ name: 'b1', uid: 'a1', uidBeneficiaire: 'b1', beneficiaires: FAMILLE, blob, keys, iv }),
+    );
+
+    const lues = await service.readFiles<AttestationTest>();
+    expect(lues.map((c) => ({ ...c, file: texteDe(c.file) }))).toEqual([
+      { name: 'b1', uid: 'a1', uidBeneficiaire: 'b1', beneficiaires: FAMILLE, file: 'ancien' },
+    ]);
+
+    const stocke = await brut<FichierHorsLigne<AttestationTest>>(fabrique, 'filedb', 'file', (m) => m.get('b1'));
+    expect(stocke.beneficiaires).toBeUndefined();
+    expect(stocke.details).toBeDefined();
+    expect((await service.readFiles<AttestationTest>())[0].beneficiaires).toEqual(FAMILLE);
+    expect(texteDe((await service.readFile('b1')).file)).toBe('ancien');
   });
 
   it('skips and removes a record that no longer decrypts, the others staying readable', async () => {

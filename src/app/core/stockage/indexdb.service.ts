@@ -15,6 +15,11 @@ const VERSION = 1;
 export const BASE_FICHIERS: Base = { nom: 'filedb', magasin: 'file', cle: 'name' };
 export const BASE_PREFERENCES: Base = { nom: 'preferencedb', magasin: 'preference', cle: 'key' };
 
+/** The caller's fields that stay in clear: the uids and dates that find a copy. */
+const EN_CLAIR = /^(uid|date)/;
+/** Fields of the record itself, never taken from the caller's. */
+const CHAMPS_RESERVES = new Set(['name', 'blob', 'keys', 'iv', 'details', 'ivDetails', 'file']);
+
 interface Preference {
   key: string;
   value: unknown;
@@ -31,11 +36,15 @@ export class IndexdbService {
   private readonly cryptoService = inject(CryptoService);
   private readonly logger = Logger.getLogger('IndexdbService');
 
+  /**
+   * Keeps an encrypted copy of `data` for `meta.uidBeneficiaire`. The caller's uids and dates stay
+   * in clear; its other fields (the names of the persons covered …) are encrypted with the same key.
+   */
   async storeFile<M extends MetaFichierHorsLigne>(meta: M, data: BufferSource): Promise<void> {
     const keys = await this.cryptoService.generateKey();
     const iv = this.cryptoService.genererIv();
     const blob = await this.cryptoService.encrypt(keys, iv, data);
-    const fichier: FichierHorsLigne<M> = { ...meta, name: meta.uidBeneficiaire, blob, keys, iv };
+    const fichier = await this.avecDetailsChiffres<M>(meta, { name: meta.uidBeneficiaire, blob, keys, iv });
     await this.executer(BASE_FICHIERS, 'readwrite', (magasin) => magasin.put(fichier));
   }
 
@@ -54,6 +63,9 @@ export class IndexdbService {
       this.logger.warn('offline copies that cannot be decrypted are removed:', illisibles.length);
       await Promise.allSettled(illisibles.map((fichier) => this.supprimerSiInchange(fichier)));
     }
+    // Copies kept before their details were encrypted are rewritten once read.
+    const anciennes = fichiers.filter((f, i) => resultats[i].status === 'fulfilled' && !f.details);
+    await Promise.allSettled(anciennes.map((fichier) => this.migrer(fichier)));
     return resultats.flatMap((resultat) => (resultat.status === 'fulfilled' ? [resultat.value] : []));
   }
 
@@ -101,6 +113,43 @@ export class IndexdbService {
     }
   }
 
+  /** The record with the caller's uids and dates in clear and its other fields encrypted by `keys`. */
+  private async avecDetailsChiffres<M extends MetaFichierHorsLigne>(
+    meta: Partial<M>,
+    base: Pick<FichierHorsLigne, 'name' | 'blob' | 'keys' | 'iv'>,
+  ): Promise<FichierHorsLigne<M>> {
+    const clairs: Record<string, unknown> = {};
+    const caches: Record<string, unknown> = {};
+    for (const [champ, valeur] of Object.entries(meta)) {
+      if (!CHAMPS_RESERVES.has(champ)) {
+        (EN_CLAIR.test(champ) ? clairs : caches)[champ] = valeur;
+      }
+    }
+    const ivDetails = this.cryptoService.genererIv();
+    const details = await this.cryptoService.encrypt(
+      base.keys,
+      ivDetails,
+      new TextEncoder().encode(JSON.stringify(caches)),
+    );
+    return { ...clairs, ...base, details, ivDetails } as FichierHorsLigne<M>;
+  }
+
+  /** Rewrites a record of the former shape, unless a new copy replaced it meanwhile. */
+  private async migrer<M extends MetaFichierHorsLigne>(fichier: FichierHorsLigne<M>): Promise<void> {
+    const { name, blob, keys, iv } = fichier;
+    const nouveau = await this.avecDetailsChiffres<M>(fichier as unknown as Partial<M>, { name, blob, keys, iv });
+    await this.executer(BASE_FICHIERS, 'readwrite', (magasin) => {
+      const lecture = magasin.get(name);
+      lecture.onsuccess = () => {
+        const actuel = lecture.result as FichierHorsLigne | undefined;
+        if (actuel && !actuel.details && memesOctets(actuel.iv, iv)) {
+          magasin.put(nouveau);
+        }
+      };
+      return lecture;
+    });
+  }
+
   /**
    * Removes an unreadable record unless a new copy replaced it while it was being decrypted
    * (the vector is drawn afresh for every write), so a fresh certificate is never lost.
@@ -118,10 +167,18 @@ export class IndexdbService {
     });
   }
 
-  private dechiffrer<M extends MetaFichierHorsLigne>(fichier: FichierHorsLigne<M>): Promise<CopieHorsLigne<M>> {
-    const { keys, iv, blob, ...champs } = fichier;
-    // The record's own fields but the key, the vector and the encrypted bytes.
-    const meta = champs as unknown as Omit<CopieHorsLigne<M>, 'file'>;
+  private async dechiffrer<M extends MetaFichierHorsLigne>(fichier: FichierHorsLigne<M>): Promise<CopieHorsLigne<M>> {
+    const { keys, iv, blob, details, ivDetails, ...clairs } = fichier;
+    let caches: Record<string, unknown> = {};
+    if (details || ivDetails) {
+      if (!details || !ivDetails) {
+        throw new Error('Offline copy without its details');
+      }
+      const { file } = await this.cryptoService.decrypt(keys, ivDetails, details, {});
+      caches = JSON.parse(new TextDecoder().decode(file)) as Record<string, unknown>;
+    }
+    // The caller's fields, decrypted or in clear, but the key, the vectors and the encrypted bytes.
+    const meta = { ...caches, ...clairs } as unknown as Omit<CopieHorsLigne<M>, 'file'>;
     return this.cryptoService.decrypt(keys, iv, blob, meta) as Promise<CopieHorsLigne<M>>;
   }
 
@@ -172,8 +229,13 @@ export class IndexdbService {
 
 /** Same vector bytes; a record without a readable vector only matches another without one. */
 function memesOctets(a: unknown, b: unknown): boolean {
-  if (!(a instanceof Uint8Array) || !(b instanceof Uint8Array)) {
+  // isView rather than instanceof: a stored vector may come back from another realm's constructor.
+  if (!ArrayBuffer.isView(a) || !ArrayBuffer.isView(b)) {
     return a === b;
   }
-  return a.length === b.length && a.every((octet, i) => octet === b[i]);
+  const [x, y] = [
+    new Uint8Array(a.buffer, a.byteOffset, a.byteLength),
+    new Uint8Array(b.buffer, b.byteOffset, b.byteLength),
+  ];
+  return x.length === y.length && x.every((octet, i) => octet === y[i]);
 }

@@ -1,11 +1,9 @@
-import { DOCUMENT } from '@angular/common';
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
-export interface ReglagesCompression {
-  maxSizeMB: number;
-  maxWidthOrHeight: number;
-  useWebWorker: boolean;
-}
+import { CompressionEnTravailleur, TravailleurIndisponible } from './compression-travailleur';
+import type { ReglagesCompression } from './reglages-compression';
+
+export type { ReglagesCompression } from './reglages-compression';
 
 /** The attachments' settings: at most 1 MB and 1920 pixels on the longer side, in a background worker. */
 export const COMPRESSION_PIECE_JOINTE: ReglagesCompression = {
@@ -17,27 +15,32 @@ export const COMPRESSION_PIECE_JOINTE: ReglagesCompression = {
 /** Gives a smaller copy of an image file, or fails (it does for anything that is not an image). */
 export type CompresseurImage = (fichier: File, reglages: ReglagesCompression) => Promise<File>;
 
-/** The worker's copy of the library, served by the app itself: nothing comes from a public CDN. */
-export const SCRIPT_COMPRESSION = 'assets/vendor/browser-image-compression.js';
-
-/** Whether the browser has Trusted Types, which the site's hosting requires for scripts. */
-function appliqueTrustedTypes(document: Document): boolean {
-  return !!(document.defaultView as { trustedTypes?: unknown } | null)?.trustedTypes;
+/** Compresses on the page: only where no worker can start. The library is loaded on first use. */
+async function compresserSurLaPage(fichier: File, reglages: ReglagesCompression): Promise<File> {
+  const { default: compresser } = await import('browser-image-compression');
+  // Never the library's own worker: it would load its code from elsewhere.
+  return compresser(fichier, { ...reglages, useWebWorker: false });
 }
 
-/** The image compressor, loaded on first use so that it stays out of the start-up bundle. */
+/**
+ * The image compressor: in the app's bundled worker, so that a large photo never holds the page; on the
+ * page only when that worker cannot start.
+ */
 export const COMPRESSEUR_IMAGE = new InjectionToken<CompresseurImage>('COMPRESSEUR_IMAGE', {
   providedIn: 'root',
   factory: () => {
-    const document = inject(DOCUMENT);
+    const travailleur = new CompressionEnTravailleur();
     return async (fichier, reglages) => {
-      const { default: compresser } = await import('browser-image-compression');
-      // The library starts its worker from a blob: script that loads the library again with importScripts,
-      // which the site's Trusted Types policy refuses (the blob worker inherits it): where the browser has
-      // Trusted Types, the image is compressed on the page.
-      const libURL = new URL(SCRIPT_COMPRESSION, document.baseURI).href;
-      const useWebWorker = reglages.useWebWorker && !appliqueTrustedTypes(document);
-      return compresser(fichier, { ...reglages, useWebWorker, libURL });
+      if (reglages.useWebWorker) {
+        try {
+          return await travailleur.compresser(fichier, reglages);
+        } catch (erreur) {
+          if (!(erreur instanceof TravailleurIndisponible)) {
+            throw erreur;
+          }
+        }
+      }
+      return compresserSurLaPage(fichier, reglages);
     };
   },
 });

@@ -7,7 +7,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { environnementTest } from '../../testing/environnement-test';
 import { COMPRESSEUR_IMAGE, CompresseurImage } from './compresseur-image';
-import { FileUploadService } from './file-upload.service';
+import { DELAI_ENVOI_PIECE, FileUploadService } from './file-upload.service';
 
 const ADRESSE = 'https://api.test/1.0/pieces-jointes';
 
@@ -58,12 +58,25 @@ describe('FileUploadService', () => {
     expect(types).toEqual([HttpEventType.Sent, HttpEventType.UploadProgress, HttpEventType.Response]);
   });
 
-  it('sends a PDF as chosen on the web: the compressor refuses what is not an image', async () => {
-    const { service, http } = creer();
-    const pdf = new File(['%PDF-1.4'], 'facture.pdf', { type: 'application/pdf' });
-    service.upload(pdf).subscribe();
+  it.each([
+    ['facture.pdf', 'application/pdf'],
+    ['dessin.svg', 'image/svg+xml'],
+  ])('sends %s as chosen on the web, never through the image compressor', async (nom, type) => {
+    const compresseur = vi.fn<CompresseurImage>(() => Promise.reject(new Error('not a picture')));
+    const { service, http } = creer({ compresseur });
+    const choisi = new File(['%PDF-1.4'], nom, { type });
+    service.upload(choisi).subscribe();
     const partie = ((await requeteEnvoyee(http)).request.body as FormData).get('files') as File;
-    expect([partie.name, partie.type, partie.size]).toEqual(['facture.pdf', 'application/pdf', pdf.size]);
+    expect([partie.name, partie.type, partie.size]).toEqual([nom, type, choisi.size]);
+    expect(compresseur).not.toHaveBeenCalled();
+  });
+
+  it('sends the copy the choice already compressed, without compressing again', async () => {
+    const compresseur = vi.fn<CompresseurImage>();
+    const { service, http } = creer({ compresseur });
+    service.upload(photo(), false, new Blob([new Uint8Array(700)], { type: 'image/jpeg' })).subscribe();
+    const partie = ((await requeteEnvoyee(http)).request.body as FormData).get('files') as File;
+    expect([partie.name, partie.size, compresseur.mock.calls.length]).toEqual(['photo.jpg', 700, 0]);
   });
 
   it.each([
@@ -79,6 +92,26 @@ describe('FileUploadService', () => {
     const partie = ((await requeteEnvoyee(http)).request.body as FormData).get('files') as File;
     expect(compresseur).not.toHaveBeenCalled();
     expect([partie.name, partie.type, partie.size]).toEqual(['photo.jpg', 'image/jpeg', camera ? 10 : fichier.size]);
+  });
+
+  it('fails an upload that gives no sign for the time limit, counted again from each progress', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, http } = creer();
+      const erreur = vi.fn();
+      service.upload(new File(['%PDF-1.4'], 'facture.pdf', { type: 'application/pdf' })).subscribe({ error: erreur });
+      await vi.advanceTimersByTimeAsync(0);
+      const requete = http.expectOne(() => true);
+      vi.advanceTimersByTime(DELAI_ENVOI_PIECE - 1);
+      requete.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 8 });
+      vi.advanceTimersByTime(DELAI_ENVOI_PIECE - 1);
+      expect(erreur).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(erreur.mock.calls[0][0]).toMatchObject({ name: 'TimeoutError' });
+      expect(requete.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('removes an attachment with api-version, and nothing without a uid', () => {

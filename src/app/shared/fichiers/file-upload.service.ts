@@ -1,15 +1,22 @@
 import { HttpClient, HttpEvent, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, from, switchMap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, from, switchMap, timeout } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
+import { estImage } from '../file-upload/type-fichier';
 import { COMPRESSEUR_IMAGE, COMPRESSION_PIECE_JOINTE } from './compresseur-image';
 
 /** Answer of an upload: the attachment's uid, which request forms send. */
 export interface ReponseUpload {
   uid: string;
 }
+
+/**
+ * Longest wait for the next sign of an upload (its progress, then its answer): a slow mobile network
+ * still reports progress within it; a silent one fails the upload, which the member may send again.
+ */
+export const DELAI_ENVOI_PIECE = 60_000;
 
 /** Uploads the attachments of a request one at a time, before the request itself. */
 @Injectable({ providedIn: 'root' })
@@ -23,18 +30,20 @@ export class FileUploadService extends BaseApiService {
   /** The last file name given to `setFileName`. */
   readonly fileName$ = this.nomFichier.asObservable();
 
-  /** The transfer's events: upload progress, then the answer. */
-  upload(fichier: File, estFichierCamera = false): Observable<HttpEvent<ReponseUpload>> {
-    return from(this.preparer(fichier, estFichierCamera)).pipe(
+  /** The transfer's events: upload progress, then the answer. `copie` is a compressed copy already made. */
+  upload(fichier: File, estFichierCamera = false, copie?: Blob): Observable<HttpEvent<ReponseUpload>> {
+    return from(copie && !this.estNatif ? Promise.resolve(copie) : this.preparer(fichier, estFichierCamera)).pipe(
       switchMap((contenu) => {
         const corps = new FormData();
         // Always the chosen name, even for a compressed copy.
         corps.append('files', contenu, fichier.name);
-        return this.http.post<ReponseUpload>(this.buildUrl('pieces-jointes'), corps, {
-          params: this.params,
-          reportProgress: true,
-          observe: 'events',
-        });
+        return this.http
+          .post<ReponseUpload>(this.buildUrl('pieces-jointes'), corps, {
+            params: this.params,
+            reportProgress: true,
+            observe: 'events',
+          })
+          .pipe(timeout({ each: DELAI_ENVOI_PIECE }));
       }),
     );
   }
@@ -81,13 +90,14 @@ export class FileUploadService extends BaseApiService {
     this.nomFichier.next(nom);
   }
 
-  /** Phone: a camera picture goes as an in-memory blob. Web: images are compressed. Any failure sends the file as chosen. */
+  /** Phone: a camera picture goes as an in-memory blob. Web: accepted pictures are compressed. Any failure sends the file as chosen. */
   private async preparer(fichier: File, estFichierCamera: boolean): Promise<Blob> {
     try {
       if (this.estNatif) {
         return estFichierCamera ? new Blob([await fichier.arrayBuffer()], { type: fichier.type }) : fichier;
       }
-      return await this.compresser(fichier, COMPRESSION_PIECE_JOINTE);
+      // Only the accepted pictures are drawn by the compressor: an SVG or a PDF goes as chosen.
+      return estImage(fichier.type) ? await this.compresser(fichier, COMPRESSION_PIECE_JOINTE) : fichier;
     } catch {
       return fichier;
     }

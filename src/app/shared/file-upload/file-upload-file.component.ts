@@ -1,4 +1,4 @@
-import { HttpEventType } from '@angular/common/http';
+import { HttpErrorResponse, HttpEventType } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -24,7 +24,26 @@ import {
   nomComplet,
   tailleEntree,
 } from './file-upload.models';
-import { estPdf, lireOctets } from './type-fichier';
+import { estImage, estPdf, lireOctets } from './type-fichier';
+
+const ECHEC_ENVOI = 'L’envoi de ce fichier a échoué. Vous pouvez réessayer.';
+const HORS_LIGNE = 'L’envoi de ce fichier a échoué : vérifiez votre connexion puis réessayez.';
+
+/** What the card says of a failed upload, and whether sending again may help. */
+export function motifEchec(erreur: unknown): { texte: string; reessayable: boolean } {
+  const reponse = erreur instanceof HttpErrorResponse ? erreur : undefined;
+  const corps = reponse?.error as { title?: unknown; detail?: unknown } | null | undefined;
+  const statut = reponse?.status ?? 0;
+  if (statut === 0) {
+    return { texte: HORS_LIGNE, reessayable: true };
+  }
+  // A refusal of the file itself (type, size, contents): sending it again would be refused again.
+  if (statut >= 400 && statut < 500 && ![401, 408, 429].includes(statut) && typeof corps?.title === 'string') {
+    const detail = typeof corps.detail === 'string' && corps.detail !== corps.title ? ` ${corps.detail}` : '';
+    return { texte: `${corps.title}${detail}`, reessayable: false };
+  }
+  return { texte: ECHEC_ENVOI, reessayable: true };
+}
 
 /** The card of one held file: uploads it, shows its state, progress and preview, and removes it. */
 @Component({
@@ -50,6 +69,8 @@ export class FileUploadFileComponent implements OnInit, OnDestroy {
   @Output() readonly removeEvent = new EventEmitter<FileUploadFileComponent>();
   @Output() readonly uploadedEvent = new EventEmitter<FileUploadFileComponent>();
   @Output() readonly failed = new EventEmitter<EchecTransfert>();
+  /** The member sends a failed file again. */
+  @Output() readonly retried = new EventEmitter<void>();
   @Output() readonly imageClicked = new EventEmitter<string | undefined>();
 
   entree?: FichierEnAttente;
@@ -60,6 +81,9 @@ export class FileUploadFileComponent implements OnInit, OnDestroy {
   /** The PDF's bytes for the preview, read once it is uploaded. */
   octetsPdf?: Uint8Array;
   adresseImage?: string;
+  /** Why the upload failed, in the member's words; empty while it has not. */
+  motif = '';
+  reessayable = false;
 
   protected readonly raisons = FileRejectionReason;
   protected readonly statuts = FileUploadStatus;
@@ -93,8 +117,13 @@ export class FileUploadFileComponent implements OnInit, OnDestroy {
   protected get type(): string {
     return this.entree?.file.type ?? '';
   }
+  /** Only the accepted pictures get a preview (an SVG is refused, never drawn). */
   protected get estImage(): boolean {
-    return this.type.includes('image/');
+    return estImage(this.type);
+  }
+  /** A file flagged on its choice stays on its card and is never sent. */
+  protected get signale(): boolean {
+    return !!this.entree?.errors.length;
   }
   protected get estPdf(): boolean {
     return estPdf(this.type);
@@ -102,11 +131,12 @@ export class FileUploadFileComponent implements OnInit, OnDestroy {
 
   upload(): void {
     const entree = this.entree;
-    if (!entree) {
+    if (!entree || this.signale || this.status === FileUploadStatus.UPLOADING) {
       return;
     }
     this.status = FileUploadStatus.UPLOADING;
-    this.envoi = this.fileUploadService.upload(entree.file, entree.estFichierCamera).subscribe({
+    this.motif = '';
+    this.envoi = this.fileUploadService.upload(entree.file, entree.estFichierCamera, entree.compressedFile).subscribe({
       next: (evenement) => {
         if (this.detruit) {
           return;
@@ -126,17 +156,33 @@ export class FileUploadFileComponent implements OnInit, OnDestroy {
         }
         this.changements.markForCheck();
       },
-      error: (erreur: { error?: unknown }) => {
+      error: (erreur: unknown) => {
         if (this.detruit) {
           return;
         }
         this.status = FileUploadStatus.FAILED;
         this.progressPercentage = 0;
         this.loaded = 0;
-        this.failed.emit({ file: entree, cause: FileRejectionReason.TransferFailed, detail: erreur?.error });
+        // The progress events counted the whole request: the card shows the file's own size again.
+        this.total = tailleEntree(entree);
+        ({ texte: this.motif, reessayable: this.reessayable } = motifEchec(erreur));
+        this.failed.emit({
+          file: entree,
+          cause: FileRejectionReason.TransferFailed,
+          detail: (erreur as { error?: unknown } | null)?.error,
+        });
         this.changements.markForCheck();
       },
     });
+  }
+
+  /** Sends a failed file again from the same card. */
+  reessayer(): void {
+    if (this.status !== FileUploadStatus.FAILED || !this.reessayable) {
+      return;
+    }
+    this.retried.emit();
+    this.upload();
   }
 
   remove(): void {

@@ -1,5 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -47,8 +47,8 @@ class FauxFileUploadService {
     this.envois[n].flux.next({ type: HttpEventType.UploadProgress, loaded: 50, total: 100 });
     this.envois[n].flux.next(new HttpResponse({ body: { uid } }));
   }
-  echouer(n: number): void {
-    this.envois[n].flux.error({ error: { type: 'erreur' } });
+  echouer(n: number, statut = 500, corps: unknown = { type: 'erreur' }): void {
+    this.envois[n].flux.error(new HttpErrorResponse({ status: statut, error: corps }));
   }
 }
 
@@ -186,18 +186,19 @@ describe('FileUploadComponent', () => {
     expect(texte()).not.toContain('Le poids total');
   });
 
-  it('keeps the control invalid while a too-large file is held, until its card is removed', async () => {
+  it('never sends a too-large file and keeps the control invalid while it is held, until its card is removed', async () => {
     const { deposer, cartes, controle, terminer, retirer, service } = preparer();
     await deposer(PDF('gros.pdf', 5 * MO + 1));
     expect(cartes()[0].textContent).toContain('Fichier trop lourd');
-    await terminer(0, 'uid-gros');
+    expect(cartes()[0].textContent).toContain('Ce fichier ne sera pas envoyé.');
     await deposer(PDF('b.pdf'));
-    await terminer(1, 'uid-b');
-    expect(controle.value).toEqual(['uid-gros', 'uid-b']);
+    expect(service.envois.map((e) => e.nom)).toEqual(['b.pdf']);
+    await terminer(0, 'uid-b');
+    expect(controle.value).toEqual(['', 'uid-b']);
     expect(controle.invalid).toBe(true);
 
     await retirer(0);
-    expect(service.suppressions).toEqual(['uid-gros']);
+    expect(service.suppressions).toEqual([]);
     expect(controle.value).toEqual(['uid-b']);
     expect(controle.valid).toBe(true);
   });
@@ -216,13 +217,65 @@ describe('FileUploadComponent', () => {
     expect(cartes()).toHaveLength(0);
   });
 
-  it('flags a file of the wrong type by its name or its MIME type and uploads it all the same', async () => {
+  it('flags a file of the wrong type by its name or its MIME type and never sends it', async () => {
     const { deposer, cartes, service } = preparer();
     await deposer(fichier('notes.txt', 10, 'text/plain'), fichier('facture.pdfx', 10, 'application/pdf'));
     expect(cartes()[0].textContent).toContain('Mauvais format');
     expect(cartes()[0].textContent).toContain('notes.txt');
     expect(cartes()[1].textContent).not.toContain('Mauvais format');
-    expect(service.envois).toHaveLength(2);
+    expect(service.envois.map((e) => e.nom)).toEqual(['facture.pdfx']);
+  });
+
+  it.each([
+    ['page.html', 'text/html'],
+    ['x.pdf.html', 'text/html'],
+    ['dessin.svg', 'image/svg+xml'],
+  ])('refuses %s as a type: never compressed, never sent, no preview', async (nom, type) => {
+    const compression = vi.fn(async (f: File) => f);
+    const { deposer, cartes, service } = preparer({ compression });
+    await deposer(fichier(nom, 10, type));
+    expect(cartes()[0].textContent).toContain('Mauvais format');
+    expect(cartes()[0].querySelector('img')).toBeNull();
+    expect([service.envois.length, compression.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    [
+      'a server refusal with its reason, no retry',
+      413,
+      { type: 't', title: 'Fichier vide.', status: 413, detail: 'Ce fichier ne contient rien.' },
+      'Fichier refusé',
+      'Fichier vide. Ce fichier ne contient rien.',
+      false,
+    ],
+    ['a server failure, with a retry', 500, { type: 'erreur' }, 'Échec de l’envoi', 'a échoué', true],
+    ['a lost connection, with a retry', 0, null, 'Échec de l’envoi', 'vérifiez votre connexion', true],
+  ])('shows on its card %s', async (_cas, statut, corps, etat, motif, reessayable) => {
+    const { deposer, cartes, service, stable } = preparer();
+    await deposer(PDF('a.pdf'));
+    service.echouer(0, statut, corps);
+    await stable();
+    const carte = cartes()[0];
+    expect(carte.textContent).toContain(etat);
+    expect(carte.querySelector('[role=alert]')?.textContent).toContain(motif);
+    expect(carte.textContent).not.toContain('Traitements en cours');
+    expect(!!carte.querySelector('.fichier__reessayer')).toBe(reessayable);
+  });
+
+  it('sends a failed file again from its card, which then counts once uploaded', async () => {
+    const { deposer, cartes, service, stable, terminer, controle } = preparer();
+    await deposer(PDF('a.pdf'));
+    service.echouer(0);
+    await stable();
+    expect(controle.invalid).toBe(true);
+    cartes()[0].querySelector<HTMLButtonElement>('.fichier__reessayer')!.click();
+    await stable();
+    expect(service.envois.map((e) => e.nom)).toEqual(['a.pdf', 'a.pdf']);
+    expect(cartes()[0].textContent).toContain('Traitements en cours');
+    expect(cartes()[0].querySelector('[role=alert]')).toBeNull();
+    await terminer(1, 'uid-a');
+    expect(controle.value).toEqual(['uid-a']);
+    expect(controle.valid).toBe(true);
   });
 
   it('adds nothing of a batch whose image compression fails', async () => {

@@ -148,6 +148,15 @@ export class FileUploadComponent implements ControlValueAccessor, Validator, OnI
     this.recalculer();
   }
 
+  /** A failed file sent again counts as pending, no longer as failed. */
+  onRetried(position: number): void {
+    const entree = this.queue?.files[position];
+    if (entree) {
+      this.echecs.delete(entree);
+    }
+    this.recalculer();
+  }
+
   onRemove(position: number): void {
     const entree = this.queue?.files[position];
     if (entree) {

@@ -17,7 +17,12 @@ import { FauxHub } from '../../testing/faux-hub';
 import { majUidDocumentAttestation } from '../attestation/attestation.actions';
 import { selectAttestations } from '../attestation/attestation.selectors';
 import { Attestation } from '../models/attestation.model';
-import { AttestationService, EvenementAttestation, MESSAGE_EDITION_IMPOSSIBLE } from './attestation.service';
+import {
+  AttestationService,
+  DELAI_ANNONCE_ATTESTATION,
+  EvenementAttestation,
+  MESSAGE_EDITION_IMPOSSIBLE,
+} from './attestation.service';
 import { FABRIQUE_CONNEXION_HUB } from './hub-assures';
 
 const API = 'https://api.test/1.0';
@@ -199,6 +204,56 @@ describe('AttestationService', () => {
     hub.echecDemarrage = true;
     await expect(service.ecouterAttestationDispo(A2)).rejects.toThrow('hub injoignable');
     http.expectNone(POST);
+  });
+
+  describe('an announce lost while the hub was cut', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const LISTE = { method: 'GET', url: POST };
+
+    it.each([
+      ['gives the PDF the list shows produced', [{ ...A1, uidDocument: 'doc-9' }], 'doc-9'],
+      ['fails the reader when the list shows none, and a later tap asks again', [A1], undefined],
+    ])('after the time limit, reads the list again and %s', async (_cas, liste, uidDocument) => {
+      const { service, http, actions } = creer();
+      const etat = lire(await service.ecouterAttestationDispo(A1));
+      http.expectOne({ method: 'POST', url: POST }).flush({ estEnErreur: false });
+      vi.advanceTimersByTime(DELAI_ANNONCE_ATTESTATION - 1);
+      http.expectNone(LISTE);
+      vi.advanceTimersByTime(1);
+      http.expectOne(LISTE).flush(liste);
+      if (uidDocument) {
+        expect([etat.valeurs.at(-1), etat.fini]).toEqual([{ type: 'Fichier', uidDocument }, true]);
+        expect(actions).toEqual([majUidDocumentAttestation({ attestation: { ...A1, uidDocument } })]);
+      } else {
+        expect(etat.erreur).toBeInstanceOf(Error);
+        lire(await service.ecouterAttestationDispo(A1));
+        http.expectOne({ method: 'POST', url: POST });
+      }
+    });
+
+    it('reads the list at once when the hub is back, and not again at the time limit', async () => {
+      const { service, http, hub } = creer();
+      const etat = lire(await service.ecouterAttestationDispo(A1));
+      http.expectOne({ method: 'POST', url: POST }).flush({ estEnErreur: false });
+      hub.couper();
+      hub.revenir();
+      http.expectOne(LISTE).flush([{ ...A1, uidDocument: 'doc-9' }]);
+      expect(etat.valeurs.at(-1)).toEqual({ type: 'Fichier', uidDocument: 'doc-9' });
+      vi.advanceTimersByTime(DELAI_ANNONCE_ATTESTATION);
+      http.verify();
+    });
+
+    it('after an answer in error, ends the wait quietly so that a later tap asks again', async () => {
+      const { service, http } = creer();
+      const etat = lire(await service.ecouterAttestationDispo(A1));
+      http.expectOne({ method: 'POST', url: POST }).flush({ estEnErreur: true });
+      vi.advanceTimersByTime(DELAI_ANNONCE_ATTESTATION);
+      http.expectOne(LISTE).flush([A1]);
+      expect([etat.erreur, etat.fini]).toEqual([undefined, true]);
+      lire(await service.ecouterAttestationDispo(A1));
+      http.expectOne({ method: 'POST', url: POST });
+    });
   });
 
   it('a hub event for an unknown certificate changes nothing', () => {

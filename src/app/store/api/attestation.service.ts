@@ -2,7 +2,20 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Store } from '@ngrx/store';
-import { Observable, ReplaySubject, Subject, defer, forkJoin, map, of, switchMap, take, takeUntil } from 'rxjs';
+import {
+  Observable,
+  ReplaySubject,
+  Subject,
+  Subscription,
+  defer,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+  timer,
+} from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { KeycloakService } from '../../core/auth/keycloak.service';
@@ -24,6 +37,18 @@ export type AttestationTelechargee = Attestation & { blob: Blob };
 
 export const MESSAGE_EDITION_IMPOSSIBLE = 'Ce document ne peut pas être édité pour l’instant.';
 const EVENEMENT_DISPO = 'AttestationTpDispo';
+/**
+ * How long a production's announce is awaited before the certificate list is read again: an announce
+ * sent while the hub was cut reaches no one.
+ */
+export const DELAI_ANNONCE_ATTESTATION = 15_000;
+
+/** A pending production: its events, and the list read planned should its announce not arrive. */
+interface ProductionEnCours {
+  flux: ReplaySubject<EvenementAttestation>;
+  estEnErreur: boolean;
+  relecture?: Subscription;
+}
 
 function lireOctets(blob: Blob): Promise<ArrayBuffer> {
   return new Promise((ok, ko) => {
@@ -46,8 +71,8 @@ export class AttestationService extends BaseApiService implements OnDestroy {
   private readonly indexdbService = inject(IndexdbService);
   private readonly snackBar = inject(MatSnackBar);
   private readonly estNatif = inject(ENVIRONNEMENT).estNatif;
-  /** Per certificate uid, the events of its pending production (the latest replayed). */
-  private readonly attestationsEnCours = new Map<string, ReplaySubject<EvenementAttestation>>();
+  /** Per certificate uid, its pending production (the latest event replayed). */
+  private readonly attestationsEnCours = new Map<string, ProductionEnCours>();
   private readonly unsubscribe$ = new Subject<void>();
   private demarrage: Promise<void> = Promise.resolve();
 
@@ -59,6 +84,12 @@ export class AttestationService extends BaseApiService implements OnDestroy {
     this.hubConnection.on(EVENEMENT_DISPO, (uidDocument: string, uidAttestation: string, erreur: unknown) =>
       this.attestationDispo(uidDocument, uidAttestation, erreur),
     );
+    // Announces sent during a cut are lost: back online, the list tells what was produced meanwhile.
+    this.hubConnection.onreconnected(() => {
+      for (const uid of [...this.attestationsEnCours.keys()]) {
+        this.relire(uid);
+      }
+    });
     // A failure here is not reported: the hub is started again before use. It wants a member's
     // token: the member area is also created behind public pages, where it waits for the login.
     // A session without a member number (it ends on the technical-error page) has no hub to join.
@@ -94,8 +125,8 @@ export class AttestationService extends BaseApiService implements OnDestroy {
   /** The events of the certificate's production; a second call while it is pending sends nothing. */
   async ecouterAttestationDispo(attestation: Attestation): Promise<Observable<EvenementAttestation>> {
     await this.connecter();
-    const flux = this.attestationsEnCours.get(attestation.uid) ?? this.demanderEdition(attestation);
-    return flux.asObservable();
+    const production = this.attestationsEnCours.get(attestation.uid) ?? this.demanderEdition(attestation);
+    return production.flux.asObservable();
   }
 
   /**
@@ -132,7 +163,8 @@ export class AttestationService extends BaseApiService implements OnDestroy {
   ngOnDestroy(): void {
     this.unsubscribe$.next();
     this.unsubscribe$.complete();
-    for (const flux of this.attestationsEnCours.values()) {
+    for (const { flux, relecture } of this.attestationsEnCours.values()) {
+      relecture?.unsubscribe();
       flux.complete();
     }
     this.attestationsEnCours.clear();
@@ -145,7 +177,10 @@ export class AttestationService extends BaseApiService implements OnDestroy {
     return `${base}${CHEMIN_HUB_ASSURES}`;
   }
 
-  /** Starts the hub again when it is found disconnected, and waits until it is connected. */
+  /**
+   * Starts the hub again when it is found disconnected, and waits until it is connected. While it
+   * reconnects by itself the request goes all the same: a lost announce is read again from the list.
+   */
   private async connecter(): Promise<void> {
     if (this.hubConnection.state === 'Connecting') {
       await this.demarrage;
@@ -156,29 +191,75 @@ export class AttestationService extends BaseApiService implements OnDestroy {
     }
   }
 
-  private demanderEdition(attestation: Attestation): ReplaySubject<EvenementAttestation> {
-    const flux = new ReplaySubject<EvenementAttestation>(1);
-    this.attestationsEnCours.set(attestation.uid, flux);
+  private demanderEdition(attestation: Attestation): ProductionEnCours {
+    const production: ProductionEnCours = { flux: new ReplaySubject<EvenementAttestation>(1), estEnErreur: false };
+    const { flux } = production;
+    this.attestationsEnCours.set(attestation.uid, production);
     this.genererAttestation(attestation)
       .pipe(takeUntil(this.unsubscribe$))
       .subscribe({
         // The entry stays: the hub announces the PDF, even after an answer in error.
-        next: (reponse) => flux.next({ type: 'InfoErreur', estErreur: reponse.estEnErreur }),
+        next: (reponse) => {
+          production.estEnErreur = reponse.estEnErreur;
+          flux.next({ type: 'InfoErreur', estErreur: reponse.estEnErreur });
+          production.relecture = timer(DELAI_ANNONCE_ATTESTATION)
+            .pipe(takeUntil(this.unsubscribe$))
+            .subscribe(() => this.relire(attestation.uid));
+        },
         error: (erreur: unknown) => {
-          this.retirer(attestation.uid, flux);
+          this.retirer(attestation.uid, production);
           flux.error(erreur);
         },
       });
-    return flux;
+    return production;
+  }
+
+  /**
+   * Reads the certificate list again for a production whose announce has not come: a produced PDF is
+   * given as if announced; otherwise the production ends, in error unless the member was already told.
+   */
+  private relire(uidAttestation: string): void {
+    const production = this.attestationsEnCours.get(uidAttestation);
+    const uidAdherent = this.authService.uidAdherent;
+    if (!production || !uidAdherent) {
+      return;
+    }
+    production.relecture?.unsubscribe();
+    production.relecture = this.chargerAttestation(uidAdherent)
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe({
+        next: (attestations) => {
+          const lue = attestations.find((a) => a.uid === uidAttestation);
+          if (lue && estAttestationProduite(lue)) {
+            this.attestationDispo(lue.uidDocument as string, uidAttestation, false);
+          } else {
+            this.abandonner(uidAttestation, production);
+          }
+        },
+        error: () => this.abandonner(uidAttestation, production),
+      });
+  }
+
+  /** The production is given up: a later press asks again. */
+  private abandonner(uid: string, production: ProductionEnCours): void {
+    if (this.attestationsEnCours.get(uid) !== production) {
+      return;
+    }
+    this.retirer(uid, production);
+    if (production.estEnErreur) {
+      production.flux.complete();
+    } else {
+      production.flux.error(new Error('Attestation non produite à temps'));
+    }
   }
 
   private attestationDispo(uidDocument: string, uidAttestation: string, erreur: unknown): void {
-    const flux = this.attestationsEnCours.get(uidAttestation);
+    const production = this.attestationsEnCours.get(uidAttestation);
     if (erreur) {
       // The entry leaves, as on an HTTP failure, so that the member can ask again later.
-      if (flux) {
-        this.retirer(uidAttestation, flux);
-        flux.error(true);
+      if (production) {
+        this.retirer(uidAttestation, production);
+        production.flux.error(true);
       }
       this.snackBar.open(MESSAGE_EDITION_IMPOSSIBLE, 'fermer');
       return;
@@ -192,16 +273,17 @@ export class AttestationService extends BaseApiService implements OnDestroy {
         if (attestation) {
           this.store.dispatch(majUidDocumentAttestation({ attestation: { ...attestation, uidDocument } }));
         }
-        if (flux) {
-          this.retirer(uidAttestation, flux);
-          flux.next({ type: 'Fichier', uidDocument });
-          flux.complete();
+        if (production) {
+          this.retirer(uidAttestation, production);
+          production.flux.next({ type: 'Fichier', uidDocument });
+          production.flux.complete();
         }
       });
   }
 
-  private retirer(uid: string, flux: ReplaySubject<EvenementAttestation>): void {
-    if (this.attestationsEnCours.get(uid) === flux) {
+  private retirer(uid: string, production: ProductionEnCours): void {
+    production.relecture?.unsubscribe();
+    if (this.attestationsEnCours.get(uid) === production) {
       this.attestationsEnCours.delete(uid);
     }
   }

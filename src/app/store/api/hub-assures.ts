@@ -4,6 +4,9 @@ import type { HubConnection } from '@microsoft/signalr';
 /** Path of the members' real-time hub on the REST server's host. */
 export const CHEMIN_HUB_ASSURES = '/hubs/assures';
 
+/** Waits before each new attempt after a cut, then the connection gives up. */
+const DELAIS_RECONNEXION = [0, 2_000, 10_000, 30_000];
+
 /** What the app uses of a hub connection (a SignalR `HubConnection` fits). */
 export interface ConnexionHub {
   /** "Disconnected", "Connecting", "Connected", "Disconnecting" or "Reconnecting". */
@@ -11,6 +14,8 @@ export interface ConnexionHub {
   start(): Promise<void>;
   stop(): Promise<void>;
   on(evenement: string, gestionnaire: (...args: never[]) => void): void;
+  /** Called each time the connection is back after a cut (it reconnects by itself). */
+  onreconnected(rappel: () => void): void;
 }
 
 /** Builds a hub connection to `adresse`; `jeton` is read again at each connection. */
@@ -28,6 +33,7 @@ class ConnexionSignalR implements ConnexionHub {
   private instance?: HubConnection;
   private demarrages = 0;
   private readonly gestionnaires: [string, (...args: never[]) => void][] = [];
+  private readonly retours: (() => void)[] = [];
 
   constructor(
     private readonly adresse: string,
@@ -59,15 +65,26 @@ class ConnexionSignalR implements ConnexionHub {
     this.instance?.on(evenement, dansLaZone);
   }
 
+  onreconnected(rappel: () => void): void {
+    this.retours.push(() => this.zone.run(rappel));
+  }
+
   private charger(): Promise<HubConnection> {
     this.connexion ??= import('@microsoft/signalr').then(({ HubConnectionBuilder, LogLevel }) => {
       const connexion = new HubConnectionBuilder()
         .withUrl(this.adresse, { accessTokenFactory: this.jeton, logger: LogLevel.None })
+        // A cut connection comes back by itself, or ends "Disconnected"; never without a member's token
+        // (after a logout the hub would only refuse it).
+        .withAutomaticReconnect({
+          nextRetryDelayInMilliseconds: ({ previousRetryCount }) =>
+            this.jeton() ? (DELAIS_RECONNEXION[previousRetryCount] ?? null) : null,
+        })
         .configureLogging(LogLevel.None)
         .build();
       for (const [evenement, gestionnaire] of this.gestionnaires) {
         connexion.on(evenement, gestionnaire);
       }
+      connexion.onreconnected(() => this.retours.forEach((rappel) => rappel()));
       this.instance = connexion;
       return connexion;
     });

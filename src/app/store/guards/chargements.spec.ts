@@ -53,10 +53,14 @@ interface Chargement {
 }
 
 function monter(uidToken: string | null, ...actions: Action[]) {
+  return monterAvecScope(uidToken, undefined, ...actions);
+}
+
+function monterAvecScope(uidToken: string | null, magicScope: string | undefined, ...actions: Action[]) {
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({ initialState: etatEspaceAdherent(...actions) }),
-      { provide: AuthService, useValue: { uidAdherent: uidToken } },
+      { provide: AuthService, useValue: { uidAdherent: uidToken, infosToken: { magicScope } } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -107,6 +111,15 @@ describe('load guards and resolvers', () => {
     }
     expect(reponses).toEqual([true]);
     expect(dispatch.mock.calls).toEqual([[attendu]]);
+  });
+
+  it.each<[string, Type<Chargement>]>([
+    ['DemandesGuard', DemandesGuard],
+    ['ComptePrelevementGuard', ComptePrelevementGuard],
+  ])('%s loads nothing for the certificates-only entry, and allows', (_nom, classe) => {
+    const { dispatch } = monterAvecScope('a1', 'attp', membre([principal()]));
+    expect(lancer(classe)).toEqual([true]);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('AnnuairesGuard allows at once and loads the directories once the member uid is known', () => {

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, map } from 'rxjs';
+import { Observable, map, of } from 'rxjs';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { SCOPE_ATTESTATIONS } from '../../core/routage/magic-scope-routes';
 
 import { selectBeneficiairePrincipal } from '../beneficiaire/beneficiaire.selectors';
 import { chargerComptePrelevement } from '../compte-prelevement/compte-prelevement.actions';
@@ -11,8 +14,13 @@ import { premiereValeurDefinie } from '../../commun/store/premiere-valeur';
 @Injectable({ providedIn: 'root' })
 export class ComptePrelevementGuard implements CanActivate {
   private readonly store = inject(Store);
+  private readonly auth = inject(AuthService);
 
   canActivate(): Observable<boolean> {
+    // The certificates-only entry opens no page that shows them, and its token may not read them.
+    if (this.auth.infosToken?.['magicScope'] === SCOPE_ATTESTATIONS) {
+      return of(true);
+    }
     return premiereValeurDefinie(this.store, selectBeneficiairePrincipal).pipe(
       map((principal) => {
         this.store.dispatch(chargerComptePrelevement({ uid: principal.uid }));

@@ -1,0 +1,5 @@
+export interface ReglagesCompression {
+  maxSizeMB: number;
+  maxWidthOrHeight: number;
+  useWebWorker: boolean;
+}
