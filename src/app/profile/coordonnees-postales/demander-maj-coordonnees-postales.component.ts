@@ -32,7 +32,7 @@ const CHAMPS_ADRESSE = ['voie', 'lieuDit', 'appartement', 'batiment', 'codePosta
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],
