@@ -8,6 +8,7 @@ import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/for
 import { dateNonFutureValidator } from '../../shared/validateurs/dates.validators';
 import { Beneficiaire } from '../../store/models';
 import { validerFormulaire } from './valider-formulaire';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 export interface ValeurMajNir {
   nir: string | null;
@@ -25,6 +26,8 @@ export interface ValeurMajNir {
   styleUrl: './caisse-nir.scss',
 })
 export class FormDemandeMajNirComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly vue = inject(ChangeDetectorRef);
   private readonly analytics = inject(AnalyticsService);
   private readonly router = inject(Router);
@@ -51,6 +54,8 @@ export class FormDemandeMajNirComponent implements OnInit {
       void this.router.navigateByUrl('/adherent/mes-droits/mes-beneficiaires');
     }
     this.chatbot.aLInitialisation();
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.formulaire);
   }
 
   /** Once submitted: one of these controls has errors (a check still unsettled has none yet). */
