@@ -8,6 +8,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.selectors';
@@ -92,6 +93,21 @@ const FONDS = 'app-champ-organisme-rattachement input';
 const CHAMP_NIR = 'app-champ-nir input';
 const DATE = 'input[formcontrolname="dateNaissance"]';
 
+it.each<[string, () => ReturnType<typeof monterPage>, Record<string, unknown>]>([
+  [
+    'change of fund',
+    () => monterPage(DemanderChangementCaisseComponent, FormDemandeChangementCaisseComponent),
+    { organismeRattachement: '011691000', justificatif: ['u-1'] },
+  ],
+  [
+    'number update',
+    () => monterPage(DemanderMajNirComponent, FormDemandeMajNirComponent),
+    { nir: NIR, dateNaissance: new Date(1985, 4, 7), organismeRattachement: '011691000', justificatif: ['u-1'] },
+  ],
+])('%s: a draft kept over an ended session comes back', (_page, monter, brouillon) => {
+  laisserBrouillon(brouillon);
+  expect(monter().form().formulaire.getRawValue()).toEqual(brouillon);
+});
 describe('change of fund', () => {
   const monter = () => monterPage(DemanderChangementCaisseComponent, FormDemandeChangementCaisseComponent);
 
