@@ -17,6 +17,7 @@ import { environnementTest } from '../../testing/environnement-test';
 import { selectAdherent, selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { MonProfilModule } from '../mon-profil.module';
 import { creerControleTelephone, formatterString, normaliserAdresse } from './coordonnees-postales';
 import { DemanderMajCoordonneesPostalesComponent } from './demander-maj-coordonnees-postales.component';
@@ -280,5 +281,12 @@ describe('DemanderMajCoordonneesPostalesComponent', () => {
     expect(navigate).toHaveBeenCalledWith(['adherent', 'mon-profil', 'confirmation-demande-maj-coordonnees-postales'], {
       state: { recapitulatif: { uid: 'd-1', statutAccuseReception: 'OK' } },
     });
+  });
+
+  it('puts back the address typed before an ended session over the stored one', () => {
+    laisserBrouillon({ voie: '12 rue des Acacias', codePostal: '31500', telephoneFixe: null });
+    const { page, form } = creer();
+    expect(form.form.getRawValue()).toMatchObject({ voie: '12 rue des Acacias', codePostal: '31500' });
+    expect(page.modificationEnAttente).toBe(true);
   });
 });
