@@ -32,6 +32,8 @@ export interface Configuration {
   IDS_PARTENAIRES?: Record<string, string>;
   /** The chatbot vendor's widget; without it no page loads the widget. */
   CHATBOT?: ReglagesChatbot;
+  /** The insurer's postal address for complaints, on one line ("OSTRANE - Traitement des réclamations - …"). */
+  ADRESSE_POSTALE_RECLAMATIONS?: string;
   /** Ostrane's own customer service, shown to members whose contract no partner manages. */
   CONTACT_OSTRANE?: ContactOstrane;
   /**
