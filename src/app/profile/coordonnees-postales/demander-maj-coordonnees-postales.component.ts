@@ -85,6 +85,8 @@ export class DemanderMajCoordonneesPostalesComponent implements OnInit {
         };
         // The form keeps its own starting date (today).
         this.coordonneesPostalesControl.setValue(this.coordonneesInitiales as CoordonneesPostales);
+        // What the member typed before an ended session wins over the address on record.
+        this.envoi.conserverSaisie(this.coordonneesPostalesControl);
       });
   }
 
