@@ -4,6 +4,12 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
 
+/** Only the member area and the dashboard itself import from home/. */
+const HORS_ACCUEIL = {
+  regex: '^\\.{1,2}/(.*/)?home(/|$)',
+  message: 'Only the member area and home/ itself import from home/ (see "Where things go").',
+};
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/', 'src/assets/'],
@@ -21,7 +27,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // home/ is the dashboard: what several areas use lives in shared/ (or the area that owns it).
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/home/**', 'src/app/adherent/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [HORS_ACCUEIL] }] },
+  },
+  {
     // core is below the member-area store: what both need lives in commun/.
+    // A later block replaces the rule's options, so this one repeats the home/ pattern.
     files: ['src/app/core/**/*.ts'],
     rules: {
       'no-restricted-imports': [
@@ -32,6 +45,7 @@ module.exports = tseslint.config(
               regex: '^\\.{1,2}/(.*/)?store(/|$)',
               message: 'core imports nothing from store (see "Where things go").',
             },
+            HORS_ACCUEIL,
           ],
         },
       ],

@@ -39,7 +39,7 @@ import { APPAREIL_NATIF } from './core/natif/natif.tokens';
 import { NetworkService } from './core/reseau/network.service';
 import { doitDeconnecterScope } from './core/routage/magic-scope-routes';
 import { SpinnerOverlayService } from './core/spinner/spinner-overlay.service';
-import { InstallationPwaService } from './home/installation-pwa/installation-pwa.service';
+import { InstallationPwaService } from './shared/installation-pwa/installation-pwa.service';
 import { rafraichirChartPalette } from './shared/graphiques/chart-options';
 import { chargerContenuPage } from './store/contenu/contenu-page/contenu-page.actions';
 import { selectContenuPage } from './store/contenu/contenu-page/contenu-page.selectors';

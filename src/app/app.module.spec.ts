@@ -59,7 +59,7 @@ describe('AppModule', () => {
     () =>
       Promise.all([
         import('./adherent/adherent.module'),
-        import('./home/notifications/notification.service'),
+        import('./shared/notifications/notification.service'),
         import('./shared/icones/icones-svg.service'),
         import('./shared/icones/icones-svg'),
         import('./core/hors-ligne/hors-ligne.module'),

@@ -14,8 +14,8 @@ export function demarrerNotifications(fenetre: Window, injecteur: Injector): voi
   let fini = false;
   injecteur.get(DestroyRef).onDestroy(() => (fini = true));
   Promise.all([
-    import('./home/notifications/notification.service'),
-    sondee ? import('./home/notifications/sonde-notifications') : undefined,
+    import('./shared/notifications/notification.service'),
+    sondee ? import('./shared/notifications/sonde-notifications') : undefined,
     sondee ? import('./core/versions/versions-application.service') : undefined,
   ]).then(
     ([{ NotificationService }, sonde, versions]) => {

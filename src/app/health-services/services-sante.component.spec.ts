@@ -6,7 +6,7 @@ import { Router, provideRouter } from '@angular/router';
 import { MockStore } from '@ngrx/store/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { ChatbotService } from '../home/chatbot/chatbot.service';
+import { ChatbotService } from '../shared/chatbot/chatbot.service';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
 import { selectBeneficiairePrincipalRadie } from '../store/beneficiaire/beneficiaire.selectors';
 import { selectServiceAssistance } from '../store/service-assistance/service-assistance.selectors';

@@ -5,8 +5,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, filter, map } from 'rxjs';
 
-import { integrerChatbot } from '../home/chatbot/chatbot-integre';
-import { TcfWbchtParams } from '../home/chatbot/chatbot.service';
+import { integrerChatbot } from '../shared/chatbot/chatbot-integre';
+import { TcfWbchtParams } from '../shared/chatbot/chatbot.service';
 import { SWIPER_BREAKPOINTS } from '../shared/carrousel/swiper-breakpoints';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
 import { selectBeneficiairePrincipalRadie } from '../store/beneficiaire/beneficiaire.selectors';

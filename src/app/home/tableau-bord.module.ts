@@ -11,7 +11,7 @@ import { ContratTuilesModule } from './contrat/contrat-tuiles.module';
 import { DemarrageModule } from './demarrage/demarrage.module';
 import { DashboardComponent } from './dashboard/dashboard.component';
 import { NotificationTableauBordComponent } from './notification-tableau-bord/notification-tableau-bord.component';
-import { NotificationsModule } from './notifications/notifications.module';
+import { NotificationsModule } from '../shared/notifications/notifications.module';
 import { creerRoutesTableauBord } from './tableau-bord.routes';
 
 /** The member home, loaded on demand at "/adherent". */

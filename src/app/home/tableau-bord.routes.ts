@@ -5,7 +5,7 @@ import { DemandesGuard } from '../store/guards/demandes.guard';
 import { ReseauSoinsResolver } from '../store/guards/reseau-soins.resolver';
 import { ServicesSanteGuard } from '../store/guards/services-sante.guard';
 import { DashboardComponent } from './dashboard/dashboard.component';
-import { VirementsGuard } from './guards/virements.guard';
+import { VirementsGuard } from '../reimbursements/guards/virements.guard';
 
 /**
  * The home page. Its guards and resolvers start the loads its blocks read (the page opens without

@@ -8,7 +8,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { CobrandingService } from '../core/cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../core/config/environnement';
-import { ChatbotService } from '../home/chatbot/chatbot.service';
+import { ChatbotService } from '../shared/chatbot/chatbot.service';
 import { environnementTest } from '../testing/environnement-test';
 import { DateService } from '../shared/dates/date.service';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';

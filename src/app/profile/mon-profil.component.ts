@@ -6,8 +6,8 @@ import { Store } from '@ngrx/store';
 import { Observable, filter, map } from 'rxjs';
 
 import { CobrandingService } from '../core/cobranding/cobranding.service';
-import { integrerChatbot } from '../home/chatbot/chatbot-integre';
-import { TcfWbchtParams } from '../home/chatbot/chatbot.service';
+import { integrerChatbot } from '../shared/chatbot/chatbot-integre';
+import { TcfWbchtParams } from '../shared/chatbot/chatbot.service';
 import { SWIPER_BREAKPOINTS } from '../shared/carrousel/swiper-breakpoints';
 import { DateService } from '../shared/dates/date.service';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
@@ -37,7 +37,7 @@ export class MonProfilComponent implements OnInit {
   private readonly profilService = inject(ProfilService);
   private readonly dateService = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
-  /** The member home's chatbot loader; it hides the widget when the shell ends. */
+  /** The shared chatbot loader; it hides the widget when the shell ends. */
   private readonly chatbot = integrerChatbot();
 
   @ViewChild('colonneNotifications', { static: true }) private colonneNotifications!: ElementRef<HTMLElement>;

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { Agencement, TypeContenu } from '../core/contenus/type-contenu';
-import { VirementsGuard } from '../home/guards/virements.guard';
+import { VirementsGuard } from './guards/virements.guard';
 import { CategoriesPsGuard } from '../store/guards/categories-ps.guard';
 import { DetailVirementGuard } from './guards/detail-virement.guard';
 import { RegroupementsPrestationGuard } from './guards/regroupements-prestation.guard';

@@ -13,7 +13,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatTabsModule } from '@angular/material/tabs';
 
-import { DemarcheItemModule } from '../home/demarche-item/demarche-item.module';
+import { DemarcheItemModule } from '../shared/demarche-item/demarche-item.module';
 import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';

@@ -6,7 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 
 import { AuthService } from '../core/auth/auth.service';
-import { ProlongationDroitsEnfantService } from '../home/prolongation-droits-enfant/prolongation-droits-enfant.service';
+import { ProlongationDroitsEnfantService } from '../shared/prolongation-droits-enfant/prolongation-droits-enfant.service';
 import { selectUidAdherent } from '../store/adherent/adherent.selectors';
 import { FeatureService } from '../store/api/feature.service';
 import {

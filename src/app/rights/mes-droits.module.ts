@@ -8,7 +8,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 
-import { NotificationsModule } from '../home/notifications/notifications.module';
+import { NotificationsModule } from '../shared/notifications/notifications.module';
 import { ContratsIndividuelModule } from '../individual/contrat/contrats-individuel.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';

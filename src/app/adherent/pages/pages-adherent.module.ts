@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 
-import { DemarcheItemModule } from '../../home/demarche-item/demarche-item.module';
+import { DemarcheItemModule } from '../../shared/demarche-item/demarche-item.module';
 import { MessageInformationModule } from '../../shared/message-information/message-information.module';
 import { AccesNonAutoriseComponent } from './accesnonautorise.component';
 import { ActivationBiometrieComponent } from './activation-biometrie.component';

@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies.tokens';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectNumeroAdherent, selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { selectReseauPartenaire } from '../../store/annuaire/annuaire.selectors';

@@ -13,8 +13,8 @@ import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consenteme
 import { CLES_LOCALES } from '../../core/demarrage/cles-locales';
 import { WINDOW } from '../../core/fenetre';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { TcfWbchtParams } from '../../home/chatbot/chatbot.service';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
+import { TcfWbchtParams } from '../../shared/chatbot/chatbot.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { selectReseauPartenaire } from '../../store/annuaire/annuaire.selectors';

@@ -9,7 +9,7 @@ import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { NetworkService } from '../../core/reseau/network.service';
 import { selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { environnementTest } from '../../testing/environnement-test';
-import { ChatbotService } from '../chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { DashboardComponent } from './dashboard.component';
 
 function monter({ demarchesDansEntete = false, horsLigne = false, chatbotActif = false } = {}) {

@@ -10,8 +10,8 @@ import {
   selectBeneficiairePrincipal,
   selectNombreBeneficiaires,
 } from '../../store/beneficiaire/beneficiaire.selectors';
-import { integrerChatbot } from '../chatbot/chatbot-integre';
-import { ChatbotService, TcfWbchtParams } from '../chatbot/chatbot.service';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
+import { ChatbotService, TcfWbchtParams } from '../../shared/chatbot/chatbot.service';
 import { SequenceDemarrageService, estMobileNonValide } from '../demarrage/sequence-demarrage.service';
 
 /**

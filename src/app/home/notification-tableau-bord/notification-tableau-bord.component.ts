@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { NotificationAlerte } from '../notifications/notification.model';
-import { NotificationService } from '../notifications/notification.service';
+import { NotificationAlerte } from '../../shared/notifications/notification.model';
+import { NotificationService } from '../../shared/notifications/notification.service';
 
 /** The dashboard's alert banner, fed by the run's in-app notifications. */
 @Component({

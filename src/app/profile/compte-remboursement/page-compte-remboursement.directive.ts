@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { normaliserIban } from '../comptes-bancaires.service';

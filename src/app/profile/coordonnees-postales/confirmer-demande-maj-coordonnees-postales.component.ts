@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { AdresseService } from '../../shared/adresses/adresse.service';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { recapitulatifNavigation } from '../../store/guards/etat-navigation';

@@ -9,7 +9,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { AdresseService, AdresseTrouvee } from '../../shared/adresses/adresse.service';
 import { DateService } from '../../shared/dates/date.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { formaterNumeroTelephone } from '../../shared/pipes/numero-telephone';
 import { selectAdherent } from '../../store/adherent/adherent.selectors';

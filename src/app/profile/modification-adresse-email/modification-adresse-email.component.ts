@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, map, tap } from 'rxjs';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { rechargerAdherent } from '../../store/adherent/adherent.actions';
 import { selectEmail } from '../../store/adherent/adherent.selectors';

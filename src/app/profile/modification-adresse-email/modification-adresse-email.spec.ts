@@ -10,7 +10,7 @@ import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { environnementTest } from '../../testing/environnement-test';
 import { laisserBrouillon } from '../../testing/brouillon';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { selectEmail } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { selectTelephoneMobile } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';

@@ -8,7 +8,7 @@ import { of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { environnementTest } from '../../testing/environnement-test';
 import { laisserBrouillon } from '../../testing/brouillon';

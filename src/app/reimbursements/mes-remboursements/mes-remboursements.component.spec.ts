@@ -5,7 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { selectEncartIntroductionPage } from '../../store/encarts-introduction-page/encarts-introduction-page.selectors';
 import { EncartInfo } from '../../store/models';
 import { environnementTest } from '../../testing/environnement-test';

@@ -4,8 +4,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, filter, of } from 'rxjs';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { TcfWbchtParams } from '../../home/chatbot/chatbot.service';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
+import { TcfWbchtParams } from '../../shared/chatbot/chatbot.service';
 import { SWIPER_BREAKPOINTS } from '../../shared/carrousel/swiper-breakpoints';
 import { selectEncartIntroductionPage } from '../../store/encarts-introduction-page/encarts-introduction-page.selectors';
 import { EncartInfo } from '../../store/models';

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 
 import { ConfigService } from '../../core/config/config.service';
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire, PartenaireContrat } from '../../store/models';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, combineLatest, map, startWith, tap } from 'rxjs';
 
 import { Document } from '../../commun/api/document';
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { selectDocumentsAdherent } from '../../store/documents-adherent/documents-adherent.selectors';
 import { maintenant } from '../../store/models';
 import { PeriodeDocuments } from '../commun/mes-demarches.enums';

@@ -6,12 +6,12 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
-import { DemarcheItemHarness } from '../../home/demarche-item/testing/demarche-item-harness';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
+import { DemarcheItemHarness } from '../../shared/demarche-item/testing/demarche-item-harness';
 import {
   MESSAGE_AUCUN_ENFANT,
   ProlongationDroitsEnfantService,
-} from '../../home/prolongation-droits-enfant/prolongation-droits-enfant.service';
+} from '../../shared/prolongation-droits-enfant/prolongation-droits-enfant.service';
 import { environnementTest } from '../../testing/environnement-test';
 import { selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { selectBeneficiairePrincipal, selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';

@@ -6,8 +6,8 @@ import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { ProlongationDroitsEnfantService } from '../../home/prolongation-droits-enfant/prolongation-droits-enfant.service';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
+import { ProlongationDroitsEnfantService } from '../../shared/prolongation-droits-enfant/prolongation-droits-enfant.service';
 import { DateService } from '../../shared/dates/date.service';
 import { selectBeneficiairePrincipal, selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
 import {

@@ -6,7 +6,7 @@ import { DeviceDetectorService } from 'ngx-device-detector';
 import { of } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { FichierService } from '../../shared/fichiers/fichier.service';
 import { selectAdherent, selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';

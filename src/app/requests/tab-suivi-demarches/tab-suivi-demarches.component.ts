@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { DeviceDetectorService } from 'ngx-device-detector';
 import { debounceTime, filter, take } from 'rxjs';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { selectAdherent } from '../../store/adherent/adherent.selectors';
 import { demandeSelectionnee } from '../../store/demande/demande.actions';
 import {

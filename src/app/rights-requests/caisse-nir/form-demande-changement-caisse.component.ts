@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, View
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { Beneficiaire } from '../../store/models';
 import { validerFormulaire } from './valider-formulaire';

@@ -24,7 +24,7 @@ import {
   Validators,
 } from '@angular/forms';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { DateService } from '../../shared/dates/date.service';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { Beneficiaire } from '../../store/models';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 import { Observable, map, take } from 'rxjs';
 
-import { ProlongationDroitsEnfantService } from '../../home/prolongation-droits-enfant/prolongation-droits-enfant.service';
+import { ProlongationDroitsEnfantService } from '../../shared/prolongation-droits-enfant/prolongation-droits-enfant.service';
 
 /** A refusal message sends the member to the access-denied page, which shows it. */
 @Injectable({ providedIn: 'root' })

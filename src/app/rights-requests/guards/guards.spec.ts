@@ -5,7 +5,7 @@ import { Action, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, isObservable, of } from 'rxjs';
 
-import { ProlongationDroitsEnfantService } from '../../home/prolongation-droits-enfant/prolongation-droits-enfant.service';
+import { ProlongationDroitsEnfantService } from '../../shared/prolongation-droits-enfant/prolongation-droits-enfant.service';
 import {
   selectBeneficiairePrincipal,
   selectBeneficiaireSelectionne,

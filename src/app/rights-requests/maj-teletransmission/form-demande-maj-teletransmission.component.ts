@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { LienExterneService } from '../../core/ouverture-lien/lien-externe.service';
 import { Logger } from '../../core/utils/logger';
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { SITE_ASSURANCE_MALADIE } from '../../shared/site-assurance-maladie';
 import { TelechargementNatifService } from '../../shared/documents/telechargement-natif.service';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { EMPTY, combineLatest, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { DemandeProlongationDroitsEnfant } from '../../store/api/adherent.demandes';
 import { AdherentService } from '../../store/api/adherent.service';
 import {

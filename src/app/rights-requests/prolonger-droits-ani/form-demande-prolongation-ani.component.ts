@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { SituationEmploi, TypeJustificatif } from '../../store/api/nomenclature.model';
 import { Beneficiaire, lireDateApi } from '../../store/models';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
-import type { NotificationAlerte, NotificationCode } from '../../home/notifications/notification.model';
+import type { NotificationAlerte, NotificationCode } from '../../shared/notifications/notification.model';
 import { DateService } from '../../shared/dates/date.service';
 import { selectStatutContrat } from '../../store/adherent/adherent.selectors';
 import { selectBeneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.selectors';

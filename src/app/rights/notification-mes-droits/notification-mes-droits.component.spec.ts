@@ -4,8 +4,8 @@ import { By } from '@angular/platform-browser';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 
-import { NotificationCode } from '../../home/notifications/notification.model';
-import { NotificationService } from '../../home/notifications/notification.service';
+import { NotificationCode } from '../../shared/notifications/notification.model';
+import { NotificationService } from '../../shared/notifications/notification.service';
 import { DateService } from '../../shared/dates/date.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../../store/models';

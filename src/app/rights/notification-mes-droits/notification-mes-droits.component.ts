@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 
-import { NotificationAlerte, NotificationCode } from '../../home/notifications/notification.model';
+import { NotificationAlerte, NotificationCode } from '../../shared/notifications/notification.model';
 import { DateService } from '../../shared/dates/date.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { dernierElement } from '../../store/models';

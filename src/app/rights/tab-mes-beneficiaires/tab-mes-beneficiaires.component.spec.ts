@@ -6,7 +6,7 @@ import { DeviceDetectorService } from 'ngx-device-detector';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { selectBeneficiaireSelectionne, selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../../store/models';

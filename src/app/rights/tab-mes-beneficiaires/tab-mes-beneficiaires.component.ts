@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { beneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.actions';
 import { selectBeneficiaireSelectionne, selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
 
@@ -25,7 +25,7 @@ import { selectBeneficiaireSelectionne, selectBeneficiaires } from '../../store/
 export class TabMesBeneficiairesComponent implements OnInit, AfterContentInit {
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
-  /** The member home's chatbot loader, delayed on the phone; it hides the widget when the tab ends. */
+  /** The shared chatbot loader, delayed on the phone; it hides the widget when the tab ends. */
   private readonly chatbot = integrerChatbot();
 
   protected readonly beneficiaire$ = this.store.select(selectBeneficiaireSelectionne);

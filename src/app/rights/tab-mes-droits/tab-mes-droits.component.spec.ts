@@ -7,7 +7,7 @@ import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { CmsService } from '../../core/cms/cms.service';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
-import { ChatbotService } from '../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { TelechargementNatifService } from '../../shared/documents/telechargement-natif.service';
 import { FichierService } from '../../shared/fichiers/fichier.service';
 import { environnementTest } from '../../testing/environnement-test';

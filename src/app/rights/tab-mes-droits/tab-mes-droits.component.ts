@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { selectAdherent } from '../../store/adherent/adherent.selectors';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 
@@ -30,7 +30,7 @@ import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiai
 })
 export class TabMesDroitsComponent implements OnInit {
   private readonly store = inject(Store);
-  /** The member home's chatbot loader; it hides the widget when the tab is left. */
+  /** The shared chatbot loader; it hides the widget when the tab is left. */
   private readonly chatbot = integrerChatbot();
 
   protected readonly beneficiairePrincipal$ = this.store.select(selectBeneficiairePrincipal);

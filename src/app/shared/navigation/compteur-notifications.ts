@@ -1,7 +1,7 @@
 import { Observable, combineLatest, map } from 'rxjs';
 
 import { NetworkService } from '../../core/reseau/network.service';
-import { NotificationService } from '../../home/notifications/notification.service';
+import { NotificationService } from '../notifications/notification.service';
 
 /** The number the badge shows: none offline or without notification. */
 export function compteurNotifications(

@@ -5,7 +5,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { WINDOW } from '../../core/fenetre';
 import { NetworkService } from '../../core/reseau/network.service';
-import { NotificationService } from '../../home/notifications/notification.service';
+import { NotificationService } from '../notifications/notification.service';
 import { compteurNotifications } from './compteur-notifications';
 import * as liens from './entrees-navigation';
 

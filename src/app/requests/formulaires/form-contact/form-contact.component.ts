@@ -8,7 +8,7 @@ import { combineLatest } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { ConfigService } from '../../../core/config/config.service';
-import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../../shared/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { Beneficiaire, estCouvertALaDate, formaterDateApi, lireDateApi, maintenant } from '../../../store/models';

@@ -19,7 +19,7 @@ import { EMPTY, catchError } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { WINDOW } from '../../../core/fenetre';
-import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../../shared/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { NomenclatureService } from '../../../store/api/nomenclature.service';
 import { Beneficiaire } from '../../../store/models';

@@ -17,7 +17,7 @@ import { startWith, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { WINDOW } from '../../../core/fenetre';
-import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../../shared/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { formaterNumeroTelephone } from '../../../shared/pipes/numero-telephone';
 import {

@@ -3,7 +3,7 @@ import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/fo
 import { take } from 'rxjs';
 
 import { FileUploadService } from '../../../shared/fichiers/file-upload.service';
-import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../../shared/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { FormulaireEchange } from '../commun/formulaire-echange';

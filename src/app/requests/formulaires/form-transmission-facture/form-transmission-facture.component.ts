@@ -17,7 +17,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map, startWith, switchMap } from 'rxjs';
 
-import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
+import { integrerChatbot } from '../../../shared/chatbot/chatbot-integre';
 import { RestrictionSaisieDate } from '../../../shared/dates/restriction-saisie-date';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { ErreurParentStateMatcher, montantInferieurValidator } from '../../../shared/validateurs';

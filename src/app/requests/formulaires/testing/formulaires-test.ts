@@ -13,7 +13,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { ENVIRONNEMENT } from '../../../core/config/environnement';
 import { environnementTest } from '../../../testing/environnement-test';
-import { ChatbotService } from '../../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../../shared/chatbot/chatbot.service';
 import { FileUploadModule } from '../../../shared/file-upload/file-upload.module';
 import { Beneficiaire } from '../../../store/models';
 

@@ -7,7 +7,7 @@ import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { ENVIRONNEMENT } from '../../../core/config/environnement';
 import { PONT_NATIF } from '../../../core/natif/natif.tokens';
 import { NetworkService } from '../../../core/reseau/network.service';
-import { ChatbotService } from '../../../home/chatbot/chatbot.service';
+import { ChatbotService } from '../../../shared/chatbot/chatbot.service';
 import { selectNumeroAdherent, selectUidAdherent } from '../../../store/adherent/adherent.selectors';
 import { AttestationService } from '../../../store/api/attestation.service';
 import { Preferences } from '../../../store/api/preferences';

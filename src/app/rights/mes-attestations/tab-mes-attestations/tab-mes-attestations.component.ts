@@ -4,8 +4,8 @@ import { Observable, catchError, combineLatest, distinctUntilChanged, filter, ma
 
 import { ENVIRONNEMENT } from '../../../core/config/environnement';
 import { NetworkService } from '../../../core/reseau/network.service';
-import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
-import { TcfWbchtParams } from '../../../home/chatbot/chatbot.service';
+import { integrerChatbot } from '../../../shared/chatbot/chatbot-integre';
+import { TcfWbchtParams } from '../../../shared/chatbot/chatbot.service';
 import { selectUidAdherent } from '../../../store/adherent/adherent.selectors';
 import { AttestationService } from '../../../store/api/attestation.service';
 import { Preferences } from '../../../store/api/preferences';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { Personne } from '../../../shared/identite/identite.component';
+import { Personne } from '../../identite/identite.component';
 import { NotificationAlerte } from '../notification.model';
 import { Alerte } from './alerte';
 

@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterModule } from '@angular/router';
 
-import { IdentiteModule } from '../../shared/identite/identite.module';
+import { IdentiteModule } from '../identite/identite.module';
 import { AlerteProlongationAniComponent } from './alertes/alerte-prolongation-ani.component';
 import { COMPOSANTS_ALERTES } from './alertes/alertes';
 import { ListeNotificationsComponent } from './liste-notifications/liste-notifications.component';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 
-import { DateService } from '../../shared/dates/date.service';
+import { DateService } from '../dates/date.service';
 import { selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire, TypeBeneficiaire, estCouvertALaDate, formaterDateApi, lireDateApi } from '../../store/models';
 

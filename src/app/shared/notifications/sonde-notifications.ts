@@ -10,7 +10,7 @@ interface FenetreSondee {
 }
 
 /**
- * Lets a browser test raise an in-app notification, as the member home's rules will, and
+ * Lets a browser test raise an in-app notification, as the notification rules will, and
  * announce a new version as the service worker would. Installed only when the test has set the
  * flag before the app starts.
  */
