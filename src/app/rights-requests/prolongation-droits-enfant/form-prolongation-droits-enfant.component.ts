@@ -117,6 +117,11 @@ export class FormProlongationDroitsEnfantComponent implements OnInit {
   private uidEnfant: string | null = null;
   private lectureOrganisme?: Subscription;
   private abonnementsGroupes?: Subscription;
+  /**
+   * Counts the rebuilds of the proof groups: with the category it keys each block, so a new set of
+   * proofs gets fresh blocks (the attachment control keeps its own file cards).
+   */
+  protected lotJustificatifs = 0;
 
   ngOnInit(): void {
     const { beneficiaire, codeSituation } = this.demandeForm.controls;
@@ -327,6 +332,7 @@ export class FormProlongationDroitsEnfantComponent implements OnInit {
     const groupes = this.demandeForm.controls.justificatifsSituation;
     this.abonnementsGroupes?.unsubscribe();
     this.abonnementsGroupes = new Subscription();
+    this.lotJustificatifs++;
     groupes.clear();
     this.dateFinValiditeAnterieureDebut = false;
     const justificatifs = code === AUCUNE_SITUATION ? [] : (this.situationChoisie?.listeJustificatif ?? []);

@@ -32,6 +32,7 @@ import {
   creerListeSoins,
   creerSoinDentaireGenerique,
   creerSoinDentaireOrthodontie,
+  numeroLigne,
 } from './lignes-devis';
 import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 
@@ -90,6 +91,7 @@ export class FormEtudeDevisComponent implements OnInit {
   etudeDevisForm!: FormGroup<{ [champ: string]: AbstractControl }>;
   readonly soinsDentairesGeneriquesForm = creerListeSoins(creerSoinDentaireGenerique);
   readonly soinsDentairesOrthodontieForm = creerListeSoins(creerSoinDentaireOrthodontie);
+  protected readonly numeroLigne = numeroLigne;
 
   choixBeneficiairePossible = false;
   simulateurAffiche = false;

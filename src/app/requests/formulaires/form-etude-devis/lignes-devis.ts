@@ -34,6 +34,19 @@ export function creerSoinDentaireOrthodontie(): LigneDevisForm {
   return creerSoinDentaire();
 }
 
+const numerosLignes = new WeakMap<LigneDevisForm, number>();
+let dernierNumeroLigne = 0;
+
+/** A number of the line's own, given at the first ask and kept while the line lives: it keys the line's block. */
+export function numeroLigne(ligne: LigneDevisForm): number {
+  let numero = numerosLignes.get(ligne);
+  if (numero === undefined) {
+    numero = ++dernierNumeroLigne;
+    numerosLignes.set(ligne, numero);
+  }
+  return numero;
+}
+
 export function creerListeSoins(creer: () => LigneDevisForm): FormArray<LigneDevisForm> {
   return new FormArray<LigneDevisForm>([creer()]);
 }
