@@ -13,6 +13,8 @@ rmSync(resultats, { recursive: true, force: true });
 mkdirSync(resultats, { recursive: true });
 
 const totaux = { passed: 0, failed: 0 };
+/** Browser tests that failed and then passed on a retry: counted as passed, named apart. */
+let instables;
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 function lancer(titre, commande, args, env = {}) {
@@ -31,6 +33,16 @@ function lireJson(fichier) {
   } catch {
     return undefined;
   }
+}
+
+/** The titles of the flaky tests of a Playwright JSON report ("file › title [project]"). */
+function testsInstables(suite, fichier = suite.file) {
+  const titres = (suite.specs ?? []).flatMap((spec) =>
+    (spec.tests ?? [])
+      .filter((test) => test.status === 'flaky')
+      .map((test) => `${spec.file ?? fichier} › ${spec.title} [${test.projectName}]`),
+  );
+  return [...titres, ...(suite.suites ?? []).flatMap((enfant) => testsInstables(enfant, enfant.file ?? fichier))];
 }
 
 // A suite that crashed without a report counts as one failure.
@@ -100,7 +112,13 @@ if (!chromium) {
     const rapport = lireJson(e2e);
     const stats = rapport?.stats;
     compter('e2e', code, stats && { passed: stats.expected + (stats.flaky ?? 0), failed: stats.unexpected });
+    if (stats) instables = (rapport.suites ?? []).flatMap((suite) => testsInstables(suite));
   }
+}
+
+if (instables) {
+  console.log(`\n${instables.length} flaky (browser tests that passed on a retry, counted as passed)`);
+  for (const titre of instables) console.log(`  ${titre}`);
 }
 
 console.log(`\n${totaux.passed} passed, ${totaux.failed} failed`);
