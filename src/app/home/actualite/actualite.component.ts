@@ -7,7 +7,7 @@ import { selectAdherent } from '../../store/adherent/adherent.selectors';
 import { selectHasOnlyContratPrevoyance } from '../../store/beneficiaire/contrat.selectors';
 import { selectDernieresDemandes } from '../../store/demande/demande.selectors';
 import { TypeDestinataire, Virement } from '../../store/models';
-import { selectDerniersVirements, selectVirementsCharges } from '../../store/virement/virement.selectors';
+import { selectDerniersVirements, selectPremieresPagesVirementsRecues } from '../../store/virement/virement.selectors';
 
 /** Where " Voir tout " leads: the third-party tab only when every shown transfer went to a practitioner. */
 export function adresseRemboursements(virements: readonly Virement[]): string {
@@ -30,7 +30,7 @@ export class ActualiteComponent implements AfterViewInit {
   protected readonly derniereConnexion = inject(AuthService).derniereConnexion;
   protected readonly demandeur$ = this.store.select(selectAdherent);
   protected readonly hasOnlyContratPrevoyance$ = this.store.select(selectHasOnlyContratPrevoyance);
-  protected readonly virementsCharges$ = this.store.select(selectVirementsCharges);
+  protected readonly virementsCharges$ = this.store.select(selectPremieresPagesVirementsRecues);
   protected readonly virements$ = this.store.select(selectDerniersVirements);
   protected readonly demandes$ = this.store.select(selectDernieresDemandes);
 
