@@ -15,6 +15,7 @@ import { virementSelectionne } from '../../store/virement/virement.actions';
   template: `<app-timeline
     [elements]="evenements"
     [beneficiaireUnique]="possedeUniqueBeneficiaire"
+    [tranche]="tranche"
     (selection)="selectionnerVirement($event)"
   />`,
 })
@@ -28,7 +29,11 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
   @Input() soin: Virement | null | undefined = null;
 
   protected evenements: ElementTimelineEvenement[] = [];
+  /** Rows drawn at a time: a screenful and more; the rest as the member scrolls. */
+  protected readonly tranche = 30;
   private detruit = false;
+  private evenementsParVirement = new WeakMap<Virement, ElementTimelineEvenement>();
+  private adherentDesEvenements: Partial<Adherent> | null = null;
 
   protected get possedeUniqueBeneficiaire(): boolean {
     return (this.adherent?.beneficiaires?.length ?? 0) === 1;
@@ -39,9 +44,21 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
       return;
     }
     const adherent = this.adherent;
-    this.evenements = this.soins.map((virement) =>
-      this.elementTimeline.toElementTimelineSoinEvenement(virement, adherent, this.soin),
-    );
+    if (adherent !== this.adherentDesEvenements) {
+      this.evenementsParVirement = new WeakMap();
+      this.adherentDesEvenements = adherent;
+    }
+    // A filter or a selection only picks among events already built (prices and labels are costly
+    // to format on a long list); the selected one is a copy with its mark.
+    const uidSelectionne = this.soin?.uid;
+    this.evenements = this.soins.map((virement) => {
+      let evenement = this.evenementsParVirement.get(virement);
+      if (!evenement) {
+        evenement = this.elementTimeline.toElementTimelineSoinEvenement(virement, adherent, null);
+        this.evenementsParVirement.set(virement, evenement);
+      }
+      return virement.uid === uidSelectionne ? { ...evenement, selectionne: true } : evenement;
+    });
     if (this.estBureau && this.evenements.length > 0 && !this.soin) {
       // After this check: the parent has already drawn the selection it holds.
       const premier = this.evenements[0];
