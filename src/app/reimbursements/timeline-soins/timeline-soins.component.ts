@@ -30,7 +30,7 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
 
   protected evenements: ElementTimelineEvenement[] = [];
   /** Rows drawn at a time: a screenful and more; the rest as the member scrolls. */
-  protected readonly tranche = 30;
+  protected readonly tranche = 40;
   private detruit = false;
   private evenementsParVirement = new WeakMap<Virement, ElementTimelineEvenement>();
   private adherentDesEvenements: Partial<Adherent> | null = null;
@@ -60,9 +60,9 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
       return virement.uid === uidSelectionne ? { ...evenement, selectionne: true } : evenement;
     });
     if (this.estBureau && this.evenements.length > 0 && !this.soin) {
-      // After this check: the parent has already drawn the selection it holds.
+      // In a task of its own: the list is painted first, then the detail beside it.
       const premier = this.evenements[0];
-      void Promise.resolve().then(() => this.detruit || this.selectionnerVirement(premier));
+      setTimeout(() => this.detruit || this.selectionnerVirement(premier));
     }
   }
 

@@ -50,6 +50,7 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
   protected lignesTimeline: ElementTimeline[] = [];
   protected lignesAffichees: ElementTimeline[] = [];
   private limite = Infinity;
+  private cles = new Map<ElementTimeline, string>();
   private defilementFait = false;
   private observateur?: IntersectionObserver;
   private suiteObservee?: HTMLElement;
@@ -78,6 +79,7 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
   /** Rebuilt from the caller's list: the selection marks start again from the caller's. */
   updateTimeline(): void {
     this.lignesTimeline = construireTimeline(this.elements);
+    this.indexerCles();
     if (this.limite === Infinity || this.limite < this.tranche) this.limite = this.tranche;
     if (!this.defilementFait && this.scrollTo) {
       // The row to bring into view is drawn, with a slice after it.
@@ -118,11 +120,27 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
       const selectionne = e.id === evenement.id && e.position === evenement.position;
       return e.selectionne === selectionne ? e : { ...e, selectionne };
     });
+    this.indexerCles();
     this.lignesAffichees = this.lignesTimeline.slice(0, this.limite);
     this.selection.emit({ ...evenement, selectionne: true });
   }
 
+  /**
+   * An event keeps its row across new lists (a filter, the next pages): keyed by its id, and by
+   * its rank among the rows of the same id when one is listed twice; a header by its month.
+   */
   protected suivi(element: ElementTimeline, index: number): string {
-    return estEvenement(element) ? `e-${element.id}-${element.position}` : `m-${index}`;
+    return this.cles.get(element) ?? `i-${index}`;
+  }
+
+  private indexerCles(): void {
+    this.cles = new Map();
+    const vus = new Map<string, number>();
+    for (const element of this.lignesTimeline) {
+      const base = estEvenement(element) ? `e-${element.id}` : `m-${element.mois.annee}-${element.mois.mois}`;
+      const rang = vus.get(base) ?? 0;
+      vus.set(base, rang + 1);
+      this.cles.set(element, rang === 0 ? base : `${base}-${rang}`);
+    }
   }
 }
