@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
@@ -32,6 +32,7 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
   /** Rows drawn at a time: a screenful and more; the rest as the member scrolls. */
   protected readonly tranche = 40;
   private detruit = false;
+  private dernierChoisi?: string;
   private evenementsParVirement = new WeakMap<Virement, ElementTimelineEvenement>();
   private adherentDesEvenements: Partial<Adherent> | null = null;
 
@@ -39,8 +40,13 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
     return (this.adherent?.beneficiaires?.length ?? 0) === 1;
   }
 
-  ngOnChanges(): void {
+  ngOnChanges(changes: SimpleChanges): void {
     if (!this.soins || !this.adherent) {
+      return;
+    }
+    // The row the member just pressed is already marked by the timeline: nothing to build again.
+    const seuleSelection = Object.keys(changes).every((nom) => nom === 'soin');
+    if (seuleSelection && this.soin?.uid !== undefined && this.soin.uid === this.dernierChoisi) {
       return;
     }
     const adherent = this.adherent;
@@ -62,11 +68,12 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
     if (this.estBureau && this.evenements.length > 0 && !this.soin) {
       // In a task of its own: the list is painted first, then the detail beside it.
       const premier = this.evenements[0];
-      setTimeout(() => this.detruit || this.selectionnerVirement(premier));
+      setTimeout(() => this.detruit || this.store.dispatch(virementSelectionne({ uidVirement: premier.id })));
     }
   }
 
   selectionnerVirement(evenement: Pick<ElementTimelineEvenement, 'id'>): void {
+    this.dernierChoisi = evenement.id;
     this.store.dispatch(virementSelectionne({ uidVirement: evenement.id }));
   }
 
