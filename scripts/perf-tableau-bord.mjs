@@ -82,7 +82,9 @@ function sondes() {
         const noeud = source.node;
         const nom =
           noeud?.nodeType === 1 ? `${noeud.localName}.${[...noeud.classList].join('.')}` : String(noeud?.nodeName);
-        m.decalages.push(`${e.value.toFixed(3)} ${nom}`);
+        m.decalages.push(
+          `${e.value.toFixed(3)} ${nom} y ${source.previousRect.y}→${source.currentRect.y} h ${source.previousRect.height}→${source.currentRect.height}`,
+        );
       }
     }),
   ).observe({ type: 'layout-shift', buffered: true });

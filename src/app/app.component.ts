@@ -35,6 +35,7 @@ import { selectContenuPage } from './store/contenu/contenu-page/contenu-page.sel
 import { demarrerNotificationsPush } from './app.push';
 import { PieceAlerte, afficherAlerteHorsLigne, chargerAlerteHorsLigne } from './app.alerte-hors-ligne';
 import { CHARGEUR_CADRE, Cadre } from './app.cadre';
+import { estAdresseAccueil } from './shared/en-tete/salutation';
 
 /** Layout value of the route data key `agencement` for the full-screen detail pages. */
 export const DETAIL_MOBILE = 'detail-mobile';
@@ -123,6 +124,11 @@ export class AppComponent {
     this.url$.pipe(startWith(null)),
     this.typeContenu$.pipe(startWith(null)),
   ]).pipe(map(([url, typeContenu]) => ({ url, typeContenu })));
+
+  /** The header to come is the dashboard's: before the first navigation, the address tells. */
+  protected enTeteAccueil(url: string | null | undefined): boolean {
+    return estAdresseAccueil(url ?? this.document.location.pathname);
+  }
 
   /** True until the first completed navigation. */
   private premierChargement = true;

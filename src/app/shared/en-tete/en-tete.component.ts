@@ -57,7 +57,8 @@ export class EnTeteComponent {
   protected estDesktop = true;
   protected estAuthentifie = false;
 
-  protected enTeteTableauDeBord = false;
+  /** Until the first navigation gives the address, the page's own: the band has its height at once. */
+  protected enTeteTableauDeBord = estAdresseAccueil(inject(Location).path());
   protected contenu?: ContenuPage | ContenuDemarche;
   protected fond: string | null = null;
   protected titreNumeroAdherent = 'N° Adhérent';
