@@ -93,3 +93,38 @@ test('ajout différé par l’assureur : le message du serveur, la saisie gardé
   await expect(main.getByRole('textbox', { name: 'Nom', exact: true })).toHaveValue('LAMBERT');
   await expect(main.getByRole('button', { name: 'Envoyer la demande' })).toBeVisible();
 });
+
+test('un devis de nouvelle prime en échec : l’erreur technique, la saisie gardée, pas d’avenant sans prime', async ({
+  page,
+  surveillance,
+}) => {
+  surveillance.accepterErreurConsole(/status of 500/);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  let devisEnErreur = true;
+  await page.route(/\/tarif$/, (route) =>
+    devisEnErreur
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' })
+      : route.fallback(),
+  );
+  await ouvrirConnecte(page, AVENANT);
+  await naviguer(page, `${AJOUT}${FAMILLE}`);
+  const main = page.getByRole('main');
+  const naissance = main.getByRole('textbox', { name: 'Date de naissance' });
+  await naissance.fill(naissanceRecente());
+
+  const erreur = page.getByRole('dialog').filter({ hasText: 'Le service est actuellement indisponible.' });
+  await expect(erreur).toBeVisible();
+  await erreur.getByRole('button', { name: 'fermer' }).click();
+  await expect(naissance).toHaveValue(naissanceRecente());
+  await expect(main.getByText('/ mois à partir de la date d’effet renseignée.')).toHaveCount(0);
+  await main.getByRole('button', { name: 'Continuer' }).click();
+  await expect(erreur).toBeVisible();
+  await erreur.getByRole('button', { name: 'fermer' }).click();
+  await expect(main.getByRole('textbox', { name: 'Nom', exact: true })).toBeHidden();
+
+  devisEnErreur = false;
+  await main.getByRole('button', { name: 'Continuer' }).click();
+  await expect(main.getByText('/ mois à partir de la date d’effet renseignée.')).toBeVisible();
+  await main.getByRole('button', { name: 'Continuer' }).click();
+  await expect(main.getByRole('textbox', { name: 'Nom', exact: true })).toBeVisible();
+});

@@ -19,8 +19,9 @@ async function ouvrirAnnuaire(page: Page) {
 
 async function choisirOpticien(page: Page) {
   await professionnel(page).fill('Opt');
-  await expect(professionnel(page)).toHaveValue('Opticien');
+  await expect(professionnel(page)).toHaveValue('Opt');
   await page.getByRole('option', { name: 'Opticien' }).click();
+  await expect(professionnel(page)).toHaveValue('Opticien');
 }
 
 test.describe('Annuaire des professionnels de santé : recherche', () => {
@@ -56,6 +57,31 @@ test.describe('Annuaire des professionnels de santé : recherche', () => {
       false,
     ]);
     await expect(trouves(page)).toBeVisible();
+  });
+
+  for (const [tape, code] of [
+    ['Opticien', '28'],
+    ['opticien', '28'],
+  ] as const) {
+    test(`« ${tape} » tapé lettre à lettre reste tel quel et se cherche`, async ({ page }) => {
+      await ouvrirAnnuaire(page);
+      await professionnel(page).pressSequentially(tape, { delay: 60 });
+      await expect(professionnel(page)).toHaveValue('Opticien');
+      await expect(principal(page).getByText('Aucun résultat')).toHaveCount(0);
+      await adresse(page).fill('2 rue de l');
+      await page.getByRole('option', { name: "2 Rue de l'Église 69003 Lyon" }).click();
+      const requete = page.waitForRequest(estRecherche);
+      await lancer(page).click();
+      expect(new URL((await requete).url()).searchParams.get('codeCategoriePs')).toBe(code);
+      await expect(trouves(page)).toBeVisible();
+    });
+  }
+
+  test('« Pharmacie » tapé lettre à lettre garde le texte tapé', async ({ page }) => {
+    await ouvrirAnnuaire(page);
+    await professionnel(page).pressSequentially('Pharmacie', { delay: 60 });
+    await expect(professionnel(page)).toHaveValue('Pharmacie');
+    await expect(principal(page).getByText(/présenter au pharmacien votre carte Vitale/)).toBeVisible();
   });
 
   test('« Pharmacie » n’a pas de recherche : son texte remplace la zone, le rayon et le bouton', async ({ page }) => {

@@ -9,8 +9,12 @@ const professionnel = (page: Page) => principal(page).getByRole('combobox', { na
 const adresse = (page: Page) => principal(page).getByRole('combobox', { name: 'Adresse' });
 const cartes = (page: Page) =>
   principal(page).getByRole('list', { name: 'Professionnels trouvés' }).getByRole('listitem');
-const lieux = (page: Page) =>
-  principal(page).getByRole('list', { name: 'Lieux des professionnels' }).getByRole('listitem');
+const groupes = (page: Page) =>
+  principal(page)
+    .getByRole('region', { name: 'Carte des professionnels' })
+    .getByRole('button', {
+      name: /^\d+ professionnels$/,
+    });
 const evenements = (page: Page) =>
   page.evaluate(() =>
     ((window as unknown as { dataLayer?: { event?: string }[] }).dataLayer ?? []).map((e) => e.event),
@@ -47,8 +51,8 @@ test.describe('Annuaire des professionnels de santé : résultats', () => {
     await principal(page).getByRole('button', { name: 'Autoriser' }).click();
     const carte = principal(page).getByRole('region', { name: 'Carte des professionnels' });
     await expect(carte).toBeVisible();
-    // Two opticians share one practice: 24 places.
-    await expect(lieux(page)).toHaveCount(24);
+    // Two opticians share one practice: they always make a group.
+    await expect(groupes(page).first()).toBeVisible();
 
     await principal(page).getByRole('radio', { name: 'Liste' }).click();
     await expect(principal(page).getByText('Page 1 sur 3')).toBeVisible();
@@ -56,8 +60,8 @@ test.describe('Annuaire des professionnels de santé : résultats', () => {
     await cartes(page).first().getByTitle('Voir sur la carte').click();
     await expect(carte).toBeVisible();
     expect(await evenements(page)).toContain('Search_28');
-    await expect(lieux(page)).toHaveCount(24);
-    await lieux(page).first().getByRole('button').click();
+    // Fitted on him alone: his marker, named after him.
+    await carte.getByRole('button', { name: nom }).click();
     await expect(principal(page).getByRole('region', { name: 'Professionnels du lieu choisi' })).toContainText(nom);
   });
 
@@ -67,6 +71,7 @@ test.describe('Annuaire des professionnels de santé : résultats', () => {
     await ouvrirConnecte(page);
     await naviguer(page, '/adherent/services-sante/annuaire');
     await professionnel(page).fill('Médecin g');
+    await page.getByRole('option', { name: 'Médecin généraliste' }).click();
     await principal(page).getByRole('checkbox', { name: 'Me géolocaliser' }).check();
     const requete = page.waitForRequest(estRecherche('/api/professionnels-sante'));
     await principal(page).getByRole('button', { name: 'Lancer la recherche' }).click();

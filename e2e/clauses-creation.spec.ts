@@ -7,6 +7,7 @@ import { naviguer, ouvrirConnecte } from './outils';
 const CREATION = { identifiant: 'clauses-creation', motDePasse: 'Creation2027!' };
 const ONGLET = '/adherent/mes-droits/mes-clauses-beneficiaires';
 const CREER_CLAUSE = /\/clauses-beneficiaires\/[^/]+\/creer-clause$/;
+const DEMANDE_SIGNATURE = /\/clauses-beneficiaires\/[^/]+\/demande-signature$/;
 
 function contenu(page: Page) {
   return page.getByRole('main');
@@ -107,14 +108,16 @@ test.describe('Création de clause bénéficiaire', () => {
     await expect(page.getByRole('heading', { name: 'Signature électronique' })).toBeVisible();
   });
 
-  test('a failed creation says so on the button, whose next click returns to the list', async ({
+  test('a failed creation says so on the button, whose next click sends again with the entries kept', async ({
     page,
     surveillance,
   }) => {
     surveillance.accepterErreurConsole(/status of 500/);
-    await page.route(CREER_CLAUSE, (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' }),
-    );
+    let envois = 0;
+    await page.route(CREER_CLAUSE, (route) => {
+      envois++;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' });
+    });
     await ouvrirAssistant(page);
     await contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' }).check();
     await contenu(page).getByRole('button', { name: 'Terminer' }).click();
@@ -123,6 +126,49 @@ test.describe('Création de clause bénéficiaire', () => {
     });
     await expect(erreur).toBeEnabled();
     await erreur.click();
-    await expect(contenu(page).getByRole('button', { name: 'Créer une nouvelle clause' })).toBeVisible();
+    await expect.poll(() => envois).toBe(2);
+    await expect(erreur).toBeEnabled();
+    await expect(contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' })).toBeChecked();
+  });
+
+  test('a failed signature request says so on the button, keeps the text, and asks only the signature again', async ({
+    page,
+    surveillance,
+  }) => {
+    surveillance.accepterErreurConsole(/status of 500/);
+    // Answered here: the member's clauses stay as the other journeys expect them.
+    let creations = 0;
+    await page.route(CREER_CLAUSE, (route) => {
+      creations += 1;
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ uid: 'clause-essai', codeTypeClause: 'LIBRE', codeStatutClause: 'NON_SIGNE' }),
+      });
+    });
+    let signatures = 0;
+    await page.route(DEMANDE_SIGNATURE, (route) => {
+      signatures += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' });
+    });
+    await ouvrirAssistant(page);
+    const main = contenu(page);
+    await main.getByRole('radio', { name: 'CLAUSE SPECIFIQUE' }).check();
+    await etape(page, 'Choix du type de clause').getByRole('button', { name: 'Étape suivante' }).click();
+    await main.getByRole('radio', { name: 'Main libre' }).check();
+    await etape(page, 'Mode de désignation').getByRole('button', { name: 'Étape suivante' }).click();
+    const texte = main.getByLabel('Désignez ci-dessous vos bénéficiaires');
+    await texte.fill('Ma fille Léa FONTAINE, à défaut mes héritiers.');
+    await main.getByRole('button', { name: 'Signer ma clause' }).click();
+
+    // The button tells the failure; the text stays; its next press asks only for the signing page.
+    const probleme = main.getByRole('button', { name: /^Problème technique/ });
+    await expect(probleme).toBeEnabled();
+    await expect(texte).toHaveValue('Ma fille Léa FONTAINE, à défaut mes héritiers.');
+    await probleme.click();
+    await expect.poll(() => signatures).toBe(2);
+    await expect(probleme).toBeEnabled();
+    await expect(texte).toHaveValue('Ma fille Léa FONTAINE, à défaut mes héritiers.');
+    expect(creations).toBe(1);
   });
 });

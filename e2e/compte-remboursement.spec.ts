@@ -69,6 +69,41 @@ test.describe('Comptes de remboursement', () => {
     await expect(page).toHaveURL(/\/adherent\/mon-profil\/info-bancaires$/);
   });
 
+  test('ajout pour un enfant : l’étape de rattachement disparaît et seul l’enfant est rattaché', async ({ page }) => {
+    // Answered here: the request must not reach the family's data, the first journey writes there.
+    let corps: Record<string, unknown> | undefined;
+    await page.route(/\/demande-maj-coordonnees-bancaires$/, (route) => {
+      corps = route.request().postDataJSON();
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    await ouvrirConnecte(page, FAVRE);
+    await naviguer(page, '/adherent/mon-profil/ajout-compte-remboursement');
+    await passerVerification(page);
+
+    const principal = page.getByRole('main');
+    const titulaire = principal.getByRole('combobox', { name: 'Titulaire du compte' });
+    await titulaire.click();
+    await page.getByRole('option', { name: 'Thomas FAVRE' }).click();
+    await principal.getByRole('checkbox', { name: /Jules/ }).click();
+    await titulaire.click();
+    await page.getByRole('option', { name: 'Zoé FAVRE' }).click();
+    await expect(
+      principal.getByRole('heading', { name: 'Bénéficiaire(s) rattaché(s) au compte de remboursement' }),
+    ).toBeHidden();
+
+    const iban = principal.getByRole('textbox', { name: 'IBAN' });
+    await iban.fill(IBAN_CONNU);
+    await iban.blur();
+    await expect(principal.getByRole('textbox', { name: 'BIC' })).toHaveValue('CMCI FR PP');
+    await page
+      .locator('app-file-upload input[type=file]')
+      .setInputFiles({ name: 'RIB.pdf', mimeType: 'application/pdf', buffer: pdf() });
+    await expect(page.locator('app-file-upload-file').filter({ hasText: 'Fichier valide' })).toHaveCount(1);
+    await principal.getByRole('button', { name: 'Valider' }).click();
+    await expect(page).toHaveURL(/\/adherent\/mon-profil\/info-bancaires$/);
+    expect(corps?.['listeBeneficiairesRattaches']).toEqual([corps?.['uidBeneficiaire']]);
+  });
+
   test('modification du compte du conjoint : ses phrases et les bénéficiaires à rattacher', async ({ page }) => {
     await ouvrirConnecte(page);
     await naviguer(page, '/adherent/mon-profil/modification-compte-remboursement/ea6d6af5-ef27-4434-8c9f-d223642470e0');

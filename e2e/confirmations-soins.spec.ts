@@ -102,7 +102,10 @@ test.describe('pages de confirmation des demandes de soins', () => {
 
     await naviguer(page, '/adherent/mes-demarches/transmission-facture');
     await expect(page).toHaveURL(/\/transmission-facture$/);
+    // From its form but without its summary: the area's start page.
     await naviguer(page, '/adherent/mes-demarches/confirmation-transmission-facture');
+    await expect(page).toHaveURL(/\/adherent\/mes-demarches$/);
+    await naviguer(page, '/adherent/mes-demarches/transmission-facture');
     await expect(page).toHaveURL(/\/transmission-facture$/);
 
     await naviguerAvecEtat(page, '/adherent/mes-demarches/confirmation-transmission-facture', {

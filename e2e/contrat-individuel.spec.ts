@@ -151,7 +151,7 @@ test.describe('Contrats individuels', () => {
     await expect(dialogue).toHaveCount(0);
   });
 
-  test('échecs : le jour reste, le membre reste sur la page avec l’erreur technique', async ({
+  test('échecs : la fenêtre reste ouverte sur le jour choisi, le membre reste sur la page avec l’erreur technique', async ({
     page,
     surveillance,
   }) => {
@@ -161,10 +161,15 @@ test.describe('Contrats individuels', () => {
     );
     await ouvrirMonContrat(page);
     const jour = await jourAffiche(page);
-    await choisirJour(page, jour === 5 ? 12 : 5);
-    await expect(cotisations(page)).toContainText('Une erreur est survenue, veuillez réessayer ultérieurement');
-    await expect(cotisations(page)).toContainText(`Le ${jour} du mois`);
+    const choisi = jour === 5 ? 12 : 5;
+    await choisirJour(page, choisi);
+    const fenetre = page.getByRole('dialog', { name: 'Modifier la date de prélèvement' });
+    await expect(fenetre).toContainText('Une erreur est survenue, veuillez réessayer ultérieurement');
+    await expect(fenetre.getByRole('combobox', { name: 'Date de prélèvement' })).toHaveText(`Le ${choisi} du mois`);
     await expect(spinner(page)).toHaveCount(0);
+    await fenetre.getByRole('button', { name: 'Annuler' }).click();
+    await expect(fenetre).toHaveCount(0);
+    await expect(cotisations(page)).toContainText(`Le ${jour} du mois`);
 
     for (const reponse of [
       { status: 500, contentType: 'application/json', body: '{"status":500}' },

@@ -67,7 +67,7 @@ test('un adhérent envoie un devis à l’étude puis estime un devis dentaire d
 
   await page.getByRole('button', { name: 'AJOUTER UNE LIGNE' }).click();
   const ligne2 = page.locator('app-form-simulation-dentaire-ligne').nth(1);
-  await ligne2.getByRole('combobox', { name: 'Code CCAM/Cotation NGAP/Coeff.' }).fill('hbmd497');
+  await ligne2.getByRole('combobox', { name: 'Code CCAM/Cotation NGAP/Coeff.' }).fill('HBMD497');
   await expect(ligne2.getByRole('combobox', { name: 'Base de remboursement Sécurité sociale' })).toContainText(
     '23.4 €',
   );
@@ -81,7 +81,7 @@ test('un adhérent envoie un devis à l’étude puis estime un devis dentaire d
     montantDevis: 580,
     lignes: [
       { numerosDents: ['11'], montantBaseSecu: 120, montantActe: 500, codeCcam: 'HBLD038' },
-      { numerosDents: [], montantBaseSecu: 23.4, montantActe: 80, codeCcam: 'hbmd497' },
+      { numerosDents: [], montantBaseSecu: 23.4, montantActe: 80, codeCcam: 'HBMD497' },
     ],
   });
   await expect(page).toHaveURL(/\/adherent\/mes-demarches\/confirmation-etude-devis$/);

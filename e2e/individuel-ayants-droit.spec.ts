@@ -69,6 +69,6 @@ test.describe('Mes ayants droit des contrats individuels', () => {
       .getByRole('button', { name: /Enfant.*Noé/ })
       .click();
     await principal.getByRole('link', { name: 'CORRIGER LA SITUATION' }).click();
-    await expect(page).toHaveURL(/\/adherent\/mes-droits\/mettre-a-jour-teletransmission$/);
+    await expect(page).toHaveURL(/\/adherent\/mes-droits\/mettre-a-jour-teletransmission\?beneficiaire=/);
   });
 });

@@ -19,7 +19,7 @@ test.describe('Mes bénéficiaires', () => {
     await expect(principal.getByText('Vous êtes dans une situation de chevauchement.')).toBeVisible();
     await expect(principal.getByRole('link', { name: 'CORRIGER LA SITUATION' })).toHaveAttribute(
       'href',
-      '/adherent/mes-droits/mettre-a-jour-teletransmission',
+      /^\/adherent\/mes-droits\/mettre-a-jour-teletransmission\?beneficiaire=/,
     );
     await expect(principal.getByText("CPAM de l'Isère")).toBeVisible();
 

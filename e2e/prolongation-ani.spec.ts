@@ -38,7 +38,7 @@ test('prolongation de la portabilité : depuis la tuile, les erreurs puis l’en
   );
   const situation = page.getByRole('combobox', { name: 'Situation actuelle' });
   await situation.click();
-  await page.getByRole('option', { name: 'Je suis en arrêt maladie' }).click();
+  await page.getByRole('option', { name: 'Arrêt maladie' }).click();
   await expect(page.getByRole('combobox', { name: 'Type justificatif' })).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Début de validité' }).fill('01/02/2026');
   await page.getByRole('textbox', { name: 'Fin de validité' }).fill('15/02/2026');
@@ -49,7 +49,7 @@ test('prolongation de la portabilité : depuis la tuile, les erreurs puis l’en
   await expect.poll(() => evenements(page)).toEqual(['ProlongationANI_Erreur']);
 
   await situation.click();
-  await page.getByRole('option', { name: "Je suis demandeur d'emploi indemnisé" }).click();
+  await page.getByRole('option', { name: "Recherche d'emploi indemnisée" }).click();
   await page.getByRole('combobox', { name: 'Type justificatif' }).click();
   await page.getByRole('option', { name: 'Attestation de paiement des allocations chômage' }).click();
   await page
@@ -75,7 +75,7 @@ test('prolongation de la portabilité : depuis la tuile, les erreurs puis l’en
   await expect(
     main.getByText('Votre demande de prolongation des droits à la portabilité a bien été envoyée'),
   ).toBeVisible();
-  await expect(main.getByText("Je suis demandeur d'emploi indemnisé")).toBeVisible();
+  await expect(main.getByText("Recherche d'emploi indemnisée")).toBeVisible();
   await expect(main.getByText('Type de justificatif')).toBeVisible();
   await expect(main.getByText('Attestation de paiement des allocations chômage')).toBeVisible();
   await expect(main.getByText('01/02/2026')).toBeVisible();

@@ -75,9 +75,9 @@ test.describe('Routes de mes droits', () => {
     await ouvrir(page, '/adherent/mes-droits/changement-caisse', 'Déclaration de changement de caisse');
     await ouvrir(page, '/adherent/mes-droits/mettre-a-jour-nir', 'Mise à jour du numéro de Sécurité sociale');
     await ouvrir(page, '/adherent/mes-droits/prolongation-droits-enfant', 'Prolongation des droits des enfants');
-    // The removal is switched off in the shipped configuration: the page being shown stays.
+    // The removal is switched off in the shipped configuration: back to the tab that would offer it.
     await naviguer(page, '/adherent/mes-droits/demande-radiation');
-    await expect(titre(page, 'Prolongation des droits des enfants')).toBeVisible();
+    await expect(page).toHaveURL(/\/adherent\/mes-droits\/mes-beneficiaires$/);
     // A confirmation page opened other than from its request page.
     await naviguer(page, '/adherent/mes-droits/confirmation-declaration-reprise-activite');
     await expect(page).toHaveURL(/\/adherent\/erreur$/);

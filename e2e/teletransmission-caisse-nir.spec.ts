@@ -29,7 +29,10 @@ test.describe('Télétransmission, caisse et numéro de Sécurité sociale', () 
     await carte(page, 'Olivier').click();
     await expect(carte(page, 'Olivier')).toHaveAttribute('aria-pressed', 'true');
     await main.getByRole('link', { name: 'CORRIGER LA SITUATION' }).click();
-    await expect(page).toHaveURL(/\/adherent\/mes-droits\/mettre-a-jour-teletransmission$/);
+    await expect(page).toHaveURL(/\/adherent\/mes-droits\/mettre-a-jour-teletransmission\?beneficiaire=/);
+    await expect(main.getByText('Vous avez sélectionné le bénéficiaire')).toContainText('Olivier VASSEUR');
+    // The address names the beneficiary: a reload finds him again.
+    await page.reload();
     await expect(main.getByText('Vous avez sélectionné le bénéficiaire')).toContainText('Olivier VASSEUR');
     await expect(main.getByRole('heading', { name: "Qu'est ce que le chevauchement ?" })).toBeVisible();
     await expect(main.getByText('Vous devez directement intervenir depuis votre Espace Ameli')).toBeVisible();

@@ -34,8 +34,8 @@ const ICI = dirname(fileURLToPath(import.meta.url));
 export const DONNEES_PAR_DEFAUT = join(ICI, 'data', 'demo');
 export const HOTE = '127.0.0.1';
 
-function creerContexte({ data, horloge }) {
-  const jeu = chargerJeuDeDonnees(data);
+function creerContexte({ data, horloge, present, originesApp = [] }) {
+  const jeu = chargerJeuDeDonnees(data, present ? { present: horloge() } : {});
   verifierSurcharge(jeu.reponse('config', undefined));
   const ctx = {
     jeu,
@@ -47,7 +47,12 @@ function creerContexte({ data, horloge }) {
     demandes: creerJournalDemandes(horloge),
     client: (clientId) => jeu.clients.find((c) => c.clientId === clientId),
     // The server's own origins are registered for every client, once the port is known.
-    motifsPropres: () => [`http://localhost:${ctx.port}/*`, `http://${HOTE}:${ctx.port}/*`],
+    // With the app's own origins when a dev server elsewhere proxies to the stand-ins.
+    motifsPropres: () => [
+      `http://localhost:${ctx.port}/*`,
+      `http://${HOTE}:${ctx.port}/*`,
+      ...originesApp.map((o) => `${o}/*`),
+    ],
     motifs: (client) => [...client.redirectUris, ...ctx.motifsPropres()],
     originesApplication: () =>
       originesDesMotifs([...jeu.clients.flatMap((c) => c.redirectUris), ...ctx.motifsPropres()]),
@@ -59,10 +64,20 @@ function creerContexte({ data, horloge }) {
 
 /**
  * Starts the stand-ins and resolves with the listening http server (port 0 picks a free one).
- * `horloge` (milliseconds) is for tests that need time to pass.
+ * `horloge` (milliseconds) is for tests that need time to pass. With `present` the data set's dates
+ * are moved into the clock's month (the demo's case); without it they stay as written.
+ * `originesApp` ("http://localhost:4201" …) are registered for every client, as the server's own
+ * origins are.
  */
-export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT, horloge = Date.now } = {}) {
-  const ctx = creerContexte({ data, horloge });
+export async function startServer({
+  port = 4300,
+  app,
+  data = DONNEES_PAR_DEFAUT,
+  horloge = Date.now,
+  present = false,
+  originesApp = [],
+} = {}) {
+  const ctx = creerContexte({ data, horloge, present, originesApp });
   ctx.cles = await creerCles();
 
   const serveur = express();
@@ -121,14 +136,47 @@ export async function startServer({ port = 4300, app, data = DONNEES_PAR_DEFAUT,
 
 async function principal() {
   const { values } = parseArgs({
-    options: { port: { type: 'string' }, app: { type: 'string' }, data: { type: 'string' } },
+    options: {
+      port: { type: 'string' },
+      app: { type: 'string' },
+      data: { type: 'string' },
+      present: { type: 'boolean' },
+      'app-origin': { type: 'string', multiple: true },
+    },
   });
   const port = Number(values.port ?? process.env.PORT ?? 4300);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`Port invalide : ${values.port ?? process.env.PORT}`);
   const data = values.data ?? process.env.STAND_IN_DATA ?? DONNEES_PAR_DEFAUT;
-  const http = await startServer({ port, app: values.app, data });
-  console.log(`Serveurs de substitution Ostrane sur ${http.standIn.origine} (données : ${http.standIn.jeu.dossier})`);
+  const present = values.present ?? false;
+  const originesApp = values['app-origin'] ?? [];
+  // Only a loopback origin may be registered as a return address.
+  const refusee = originesApp.find((o) => !/^http:\/\/(localhost|127\.0\.0\.1):\d{1,5}$/.test(o));
+  if (refusee !== undefined)
+    throw new Error(`Origine d'application refusée : ${refusee} (http://localhost:<port> attendu)`);
+  let http;
+  try {
+    http = await startServer({
+      port,
+      app: values.app,
+      data,
+      present,
+      originesApp,
+    });
+  } catch (erreur) {
+    if (erreur.code === 'EADDRINUSE')
+      throw new Error(`Le port ${port} est déjà pris : choisissez-en un autre (--port ou PORT).`);
+    throw erreur;
+  }
+  const { jeu } = http.standIn;
+  console.log(`Serveurs de substitution Ostrane sur ${http.standIn.origine} (données : ${jeu.dossier})`);
+  if (jeu.jourReference) {
+    console.log(
+      jeu.moisDeplaces === 0
+        ? `Dates du jeu de données telles qu'écrites (jour de référence ${jeu.jourReference})`
+        : `Dates du jeu de données déplacées de ${jeu.moisDeplaces} mois (jour de référence ${jeu.jourReference})`,
+    );
+  }
   if (values.app) console.log(`Application servie depuis ${values.app}`);
   // Open keep-alive connections would hold the port: they are cut at once.
   const arreter = () => {

@@ -4,10 +4,7 @@ import express from 'express';
 import { lirePage, paginer } from './paging.mjs';
 import { refuserAcces } from './problems.mjs';
 import { adherentDuJeton, envoyerJson, liste, texte } from './answers.mjs';
-
-// Keys of a posted body as the server writes a request's content: a capital first letter.
-const majuscule = (corps) =>
-  Object.fromEntries(Object.entries(corps ?? {}).map(([k, v]) => [k.charAt(0).toUpperCase() + k.slice(1), v]));
+import { contenuDemande } from './request-contents.mjs';
 
 const CHAMPS_DOCUMENTS = [
   'uidsDocuments',
@@ -28,10 +25,7 @@ function demandePostee(ctx, demande) {
     codePositionDemande: 10,
     dateCreation: demande.dateCreation,
     dateDernierePosition: demande.dateCreation,
-    contenu: JSON.stringify({
-      ...(demande.uidBeneficiaire ? { UidBeneficiaire: demande.uidBeneficiaire } : {}),
-      ...majuscule(corps),
-    }),
+    contenu: JSON.stringify(contenuDemande(ctx, { ...demande, corps })),
     listeReponseDemande: [],
     listeDemandeDocument: uids.map((uidDocument) => ({ uidDocument })),
     texte: 'Votre demande a bien été enregistrée.\nElle sera transmise à nos services dans les prochaines minutes.',

@@ -2,6 +2,7 @@
 // instead of failing on the first request.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { deplacerValeur, moisJusquA } from './present.mjs';
 
 const NOM_SUR = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
@@ -82,7 +83,7 @@ function lireReponses(dossier, relatif = '', reponses = new Map()) {
     }
     if (!nom.endsWith('.json')) continue;
     exiger(NOM_SUR.test(nom.slice(0, -'.json'.length)), `nom de fichier refusé : ${chemin}`);
-    if (!['comptes.json', 'clients.json'].includes(chemin))
+    if (!['comptes.json', 'clients.json', 'jour-reference.json'].includes(chemin))
       reponses.set(chemin.slice(0, -'.json'.length), lireJson(join(dossier, chemin)));
   }
   return reponses;
@@ -112,17 +113,39 @@ function lireFichiers(dossier, reponses) {
   return fichiers;
 }
 
-export function chargerJeuDeDonnees(dossierDemande) {
+/** The day the data set is written for ("jour-reference.json" {"jour": "yyyy-MM-dd"}), or null. */
+function lireJourReference(dossier) {
+  const chemin = join(dossier, 'jour-reference.json');
+  if (!existsSync(chemin)) return null;
+  const { jour } = lireJson(chemin);
+  exiger(
+    typeof jour === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(jour),
+    'jour-reference.json : "jour" aaaa-mm-jj attendu',
+  );
+  return jour;
+}
+
+/**
+ * Loads a data set. With `present` (the current instant, ms) every date it holds is moved by the
+ * whole months from its reference month to the current one, so a demo always lives in the present;
+ * without it the data set stays as written (the tests' case).
+ */
+export function chargerJeuDeDonnees(dossierDemande, { present } = {}) {
   const dossier = resolve(dossierDemande);
   exiger(existsSync(dossier), `dossier introuvable : ${dossier}`);
-  const adherents = lireDossier(dossier, 'adherents');
+  const jourReference = lireJourReference(dossier);
+  const moisDeplaces = present !== undefined && jourReference ? moisJusquA(jourReference, present) : 0;
+  const deplacer = (valeur) => deplacerValeur(valeur, moisDeplaces);
+  const adherents = new Map([...lireDossier(dossier, 'adherents')].map(([uid, fiche]) => [uid, deplacer(fiche)]));
   for (const [uid, fiche] of adherents) {
     exiger(fiche?.uid === uid, `adherents/${uid}.json doit porter "uid": "${uid}"`);
   }
-  const reponses = lireReponses(dossier);
+  const reponses = new Map([...lireReponses(dossier)].map(([chemin, valeur]) => [chemin, deplacer(valeur)]));
   return {
     dossier,
-    comptes: lireComptes(dossier),
+    jourReference,
+    moisDeplaces,
+    comptes: deplacer(lireComptes(dossier)),
     clients: lireClients(dossier),
     adherents,
     reponses,

@@ -92,11 +92,15 @@ export function avecNonce(html, nonce) {
 }
 
 /**
- * The outside script hosts of the served configuration: the chatbot vendor's origin, when it is an https
- * address or a loopback one (the app loads nothing from any other).
+ * The outside script hosts of the served configuration: the chatbot vendor's and the tag manager's
+ * origins, when each is an https address or a loopback one (the app loads nothing from any other).
  */
 export function hotesScriptsConfiguration(texteConfiguration) {
-  return [...origineSure(() => JSON.parse(texteConfiguration)?.CHATBOT?.HOTE), ...hoteCartes(texteConfiguration)];
+  return [
+    ...origineSure(() => JSON.parse(texteConfiguration)?.CHATBOT?.HOTE),
+    ...origineSure(() => JSON.parse(texteConfiguration)?.ANALYTICS_SCRIPT),
+    ...hoteCartes(texteConfiguration),
+  ];
 }
 
 /** The maps vendor's script host, admitted only when the configuration gives a browser key. */

@@ -27,6 +27,25 @@ export const SCRIPT_FAUX_CHATBOT = `(function () {
 })();
 `;
 
+// The tag manager's loader, faked: it records every event pushed to the page's data layer, earlier
+// ones included, in \`window.__faussesBalises\` and leaves the data layer an ordinary list.
+export const SCRIPT_FAUSSES_BALISES = `(function () {
+  var w = window;
+  var couche = (w.dataLayer = w.dataLayer || []);
+  var journal = (w.__faussesBalises = w.__faussesBalises || { executions: 0, evenements: [] });
+  journal.executions += 1;
+  var noter = function (entree) {
+    if (entree && typeof entree === 'object' && entree.event) journal.evenements.push(String(entree.event));
+  };
+  couche.forEach(noter);
+  var pousser = Array.prototype.push;
+  couche.push = function () {
+    for (var i = 0; i < arguments.length; i++) noter(arguments[i]);
+    return pousser.apply(couche, arguments);
+  };
+})();
+`;
+
 /** The subresource-integrity value of the fake script, as a data set may give it to the app. */
 export const INTEGRITE_FAUX_CHATBOT = `sha384-${createHash('sha384').update(SCRIPT_FAUX_CHATBOT).digest('base64')}`;
 
@@ -36,6 +55,10 @@ export function creerFauxFournisseurs() {
     // The app asks for it with crossorigin="anonymous" when it checks the hash.
     res.set({ 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
     res.type('text/javascript; charset=utf-8').send(SCRIPT_FAUX_CHATBOT);
+  });
+  routeur.get('/gtm.js', (req, res) => {
+    res.set({ 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
+    res.type('text/javascript; charset=utf-8').send(SCRIPT_FAUSSES_BALISES);
   });
   return routeur;
 }

@@ -135,7 +135,9 @@ describe('the app build served like the real hosting', () => {
   it('gives the worker the hash of the configuration it really receives, and no hash of the start page', async () => {
     const configuration = (await obtenir(env.base, '/assets/config/config.json')).corps;
     // The demo data set's own keys (the chatbot script's hash) are merged over the build's.
-    assert.deepEqual(JSON.parse(configuration.toString('utf8')), { API_URL: `${env.base}/api`, ...CONFIGURATION_DEMO });
+    // Its addresses of the dev server's origin are answered with the origin in use.
+    const demo = JSON.parse(JSON.stringify(CONFIGURATION_DEMO).replaceAll('http://localhost:4200', env.base));
+    assert.deepEqual(JSON.parse(configuration.toString('utf8')), { API_URL: `${env.base}/api`, ...demo });
     const ngsw = JSON.parse((await obtenir(env.base, '/ngsw.json')).corps.toString('utf8'));
     assert.deepEqual(ngsw.hashTable, {
       '/assets/config/config.json': createHash('sha1').update(configuration).digest('hex'),

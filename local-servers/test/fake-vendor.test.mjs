@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 import { hotesScriptsConfiguration, politiqueContenu } from '../lib/securite.mjs';
 import { demarrer } from '../testing/stand-in-client.mjs';
 
@@ -21,6 +22,19 @@ describe('the chatbot vendor, faked', () => {
     assert.match(texte, /__fauxChatbot/);
     const hash = `sha384-${createHash('sha384').update(texte).digest('base64')}`;
     assert.equal(configurationDemo.CHATBOT.INTEGRITE, hash);
+  });
+
+  it('serves a tag manager loader that records the pushed events and keeps the data layer a list', async () => {
+    assert.equal(new URL(configurationDemo.ANALYTICS_SCRIPT).pathname, '/fake-vendor/gtm.js');
+    const reponse = await fetch(`${env.base}/fake-vendor/gtm.js`);
+    assert.equal(reponse.status, 200);
+    assert.match(reponse.headers.get('content-type'), /^text\/javascript/);
+    const window = { dataLayer: [{ event: 'gtm.js' }, { autre: 1 }] };
+    runInNewContext(await reponse.text(), { window });
+    window.dataLayer.push({ event: 'Connexion' }, { event: 'Devis_Valid' });
+    const lu = (valeur) => JSON.parse(JSON.stringify(valeur));
+    assert.deepEqual(lu(window.__faussesBalises.evenements), ['gtm.js', 'Connexion', 'Devis_Valid']);
+    assert.deepEqual(lu(window.dataLayer.map((e) => e.event ?? null)), ['gtm.js', null, 'Connexion', 'Devis_Valid']);
   });
 });
 
@@ -47,6 +61,7 @@ describe('the start page policy and the chatbot host', () => {
   ]) {
     it(`takes ${hote} from the configuration as ${JSON.stringify(attendu)}`, () => {
       assert.deepEqual(hotesScriptsConfiguration(JSON.stringify({ CHATBOT: { HOTE: hote } })), attendu);
+      assert.deepEqual(hotesScriptsConfiguration(JSON.stringify({ ANALYTICS_SCRIPT: hote })), attendu);
     });
   }
 });

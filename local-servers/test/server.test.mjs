@@ -35,7 +35,8 @@ describe('one origin for the app build and the stand-ins', () => {
 
   it('answers the configuration with its own origin', async () => {
     const config = await (await fetch(`${env.base}/assets/config/config.json`)).json();
-    assert.deepEqual(config, { API_URL: `${env.base}/api`, AUTH_URL: `${env.base}/auth`, ...CONFIGURATION_DEMO });
+    const demo = JSON.parse(JSON.stringify(CONFIGURATION_DEMO).replaceAll('http://localhost:4200', env.base));
+    assert.deepEqual(config, { API_URL: `${env.base}/api`, AUTH_URL: `${env.base}/auth`, ...demo });
   });
 
   const adresses = [

@@ -1,4 +1,4 @@
-import { Component, Input, NO_ERRORS_SCHEMA, NgModule } from '@angular/core';
+import { Component, Input, NO_ERRORS_SCHEMA, NgModule, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, RouterModule, Routes } from '@angular/router';
@@ -44,23 +44,42 @@ const ROUTES: Routes = [
   { path: 'adherent', component: Page, data: { typeContenu: 'dashboard', codeContenu: 'vuot-dashboard' } },
   { path: 'annuaire', component: Page, data: { typeContenu: 'annuaire' } },
   { path: 'detail', component: Page, data: { agencement: 'detail-mobile', redirection: '/adherent' } },
+  { path: 'refusee', component: Page, canActivate: [() => false] },
+  {
+    path: 'en-echec',
+    component: Page,
+    canActivate: [
+      () => {
+        throw new Error('échec');
+      },
+    ],
+  },
+  { path: 'redirigee', component: Page, canActivate: [() => inject(Router).parseUrl('/refusee')] },
   { path: '**', component: Page },
 ];
 
 interface Options {
   production?: boolean;
+  sansServiceWorker?: boolean;
   magicScope?: string;
   chargerCadre?: () => Promise<Cadre>;
 }
 
 const REGISTRATION = { scope: '/' } as unknown as ServiceWorkerRegistration;
 
-function configurer({ production = false, magicScope, chargerCadre = () => Promise.resolve(CADRE) }: Options = {}) {
+function configurer({
+  production = false,
+  magicScope,
+  chargerCadre = () => Promise.resolve(CADRE),
+  sansServiceWorker = false,
+}: Options = {}) {
   const fenetre = Object.assign(new FausseFenetre('https://espace.ostrane.example/'), {
     getComputedStyle: (element: Element) => window.getComputedStyle(element),
     setTimeout: (rappel: () => void, delai: number) => setTimeout(rappel, delai),
   });
-  Object.assign(fenetre.navigator, { serviceWorker: { getRegistration: () => Promise.resolve(REGISTRATION) } });
+  if (!sansServiceWorker) {
+    Object.assign(fenetre.navigator, { serviceWorker: { getRegistration: () => Promise.resolve(REGISTRATION) } });
+  }
   const auth = {
     estAuthentifie: of(true),
     infosToken: magicScope === undefined ? { sub: 'u1' } : { sub: 'u1', magicScope },
@@ -116,6 +135,16 @@ describe('AppComponent layout', () => {
     fermer.click();
     await fixture.whenStable();
     expect(router.url).toBe('/adherent');
+    fixture.detectChanges();
+    expect(balises(fixture)).toEqual(['app-en-tete', 'main', 'app-footer']);
+  });
+
+  it('fetches header and footer also when the app starts offline', async () => {
+    const chargerCadre = vi.fn(() => Promise.resolve(CADRE));
+    configurer({ chargerCadre });
+    (TestBed.inject(WINDOW) as unknown as FausseFenetre).passerHorsLigne();
+    const fixture = creer();
+    await fixture.whenStable();
     fixture.detectChanges();
     expect(balises(fixture)).toEqual(['app-en-tete', 'main', 'app-footer']);
   });
@@ -176,6 +205,19 @@ describe('AppComponent start', () => {
     expect(router.url).toBe('/adherent');
   });
 
+  it.each([
+    ['refused', '/refusee'],
+    ['failed', '/en-echec'],
+    ['redirected to a refused page', '/redirigee'],
+  ])('hides the start-up spinner when the first navigation is %s', async (_cas, adresse) => {
+    const { router, spinner } = configurer();
+    creer();
+    await router.navigateByUrl(adresse).catch(() => undefined);
+    expect(spinner.hide).toHaveBeenCalledTimes(1);
+    await router.navigateByUrl('/deux');
+    expect(spinner.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('hides the start-up spinner at the first completed navigation only', async () => {
     const { router, spinner } = configurer();
     creer();
@@ -218,6 +260,14 @@ describe('AppComponent start', () => {
       expect(push.registration).toBe(REGISTRATION);
     }
   });
+});
+
+it('registers the device for push also without a page worker (the phone goes through its plug-in)', async () => {
+  const { push } = configurer({ production: true, sansServiceWorker: true });
+  creer();
+  await new Promise((fin) => setTimeout(fin));
+  expect(push.inscriptions).toBe(1);
+  expect(push.registration).toBeNull();
 });
 
 describe('restricted-scope check', () => {

@@ -1,7 +1,18 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, ErrorHandler, Injector, NgZone, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, ActivationEnd, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  ActivationEnd,
+  Event as EvenementRouteur,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { Store } from '@ngrx/store';
 import {
   EMPTY,
@@ -42,6 +53,22 @@ export const DETAIL_MOBILE = 'detail-mobile';
 /** The directory of the Razaviv network: the directory page with this `reseau`. */
 const RESEAU_VEVEVER = 'VEVEVER';
 const DELAI_CONNEXION_VALIDE_MS = 5000;
+
+/**
+ * True for the event that ends a navigation for good: completed, refused, failed or skipped. A
+ * redirection or a newer navigation ends it only to start the one that follows.
+ */
+function finNavigation(evenement: EvenementRouteur): boolean {
+  if (evenement instanceof NavigationCancel) {
+    return (
+      evenement.code !== NavigationCancellationCode.Redirect &&
+      evenement.code !== NavigationCancellationCode.SupersededByNewNavigation
+    );
+  }
+  return (
+    evenement instanceof NavigationEnd || evenement instanceof NavigationError || evenement instanceof NavigationSkipped
+  );
+}
 
 function routeLaPlusProfonde(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   while (route.firstChild) {
@@ -112,10 +139,13 @@ export class AppComponent {
     this.reseau.isOffline$,
     () => this.router.url,
   );
-  /** Header and footer, fetched apart from the start-up; tried again when the network comes back. */
+  /**
+   * Header and footer, fetched apart from the start-up whatever the connection (the service worker
+   * keeps their files with the app's own); a failed fetch is tried again when the network comes back.
+   */
   private readonly chargerCadre = inject(CHARGEUR_CADRE);
   protected readonly cadre$: Observable<Cadre> = this.reseau.isOnline$.pipe(
-    filter((enLigne) => enLigne),
+    filter((enLigne, rang) => rang === 0 || enLigne),
     switchMap(() => from(this.chargerCadre()).pipe(catchError(() => EMPTY))),
     take(1),
     shareReplay({ bufferSize: 1, refCount: false }),
@@ -129,9 +159,6 @@ export class AppComponent {
   protected enTeteAccueil(url: string | null | undefined): boolean {
     return estAdresseAccueil(url ?? this.document.location.pathname);
   }
-
-  /** True until the first completed navigation. */
-  private premierChargement = true;
 
   constructor() {
     // 1. The install prompt is kept back for the install banner.
@@ -227,12 +254,11 @@ export class AppComponent {
           this.fenetre.setTimeout(() => analytics.gtag({ event: 'Connexion_ID_Valid' }), DELAI_CONNEXION_VALIDE_MS),
         );
       }
-      // 8. The login initializer's full-page spinner goes with the first page.
-      if (this.premierChargement) {
-        this.premierChargement = false;
-        spinner.hide();
-      }
     });
+
+    // 8. The login initializer's full-page spinner goes with the first navigation, whatever its
+    // end: a refused or failed one must not leave it over an empty page.
+    this.router.events.pipe(filter(finNavigation), take(1), takeUntilDestroyed()).subscribe(() => spinner.hide());
 
     // 7. A restricted-scope token that leaves its pages is logged out, back to the same address.
     this.router.events

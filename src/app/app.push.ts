@@ -17,13 +17,14 @@ export function demarrerNotificationsPush(): void {
   const destroyRef = inject(DestroyRef);
 
   push.initialiser(inject(ENVIRONNEMENT).firebase);
+  // The phone's web view may have no worker: the device then registers through its plug-in,
+  // which needs none. At the first visit the worker registers only once the app is stable: the
+  // browser then registers at the next start.
   const serviceWorker = fenetre.navigator.serviceWorker;
-  if (!serviceWorker) {
-    return;
-  }
-  // At the first visit the worker registers only once the app is stable: the device then
-  // registers at the next start.
-  const inscription = from(serviceWorker.getRegistration().catch(() => undefined))
+  const registration = serviceWorker
+    ? serviceWorker.getRegistration().catch(() => undefined)
+    : Promise.resolve(undefined);
+  const inscription = from(registration)
     .pipe(
       switchMap((registration) => push.autoriserNotifications(registration ?? null)),
       catchError((erreur: unknown) => {

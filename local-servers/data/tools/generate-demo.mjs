@@ -3,7 +3,7 @@
 // teliane and nonverifie, every member's lists (requests, transfers) and small answers, the file
 // index and the placeholder files. Deterministic: run it again and git shows no change.
 //   node local-servers/data/tools/generate-demo.mjs [--data DIR]
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -506,3 +506,21 @@ for (const [rang, a] of adherentsReprise().entries()) {
 }
 
 console.log(`Jeu de démonstration écrit dans ${DOSSIER} (adhérents ${[...Object.values(UID), ...Object.values(UID_CONTRATS), ...Object.values(UID_ACCES), ...Object.values(UID_PROFIL), ...Object.values(UID_COPIES_PROFIL), ...Object.values(UID_CLAUSES), ...Object.values(UID_REPRISE), UID_TELETRANSMISSION].join(', ')}).`);
+
+// The CMS's information inserts of each member: the shared list, less those that do not fit the
+// member's cover (the employer's share only under a collective health contract, tele-consultation
+// only with a health cover).
+{
+  const encarts = lire('articles/infos.json');
+  const actifs = (a) => (principal(a)?.contrats ?? []).filter((c) => c.isActif);
+  const sante = (c) => !c.isCollectifPrevoyance && !c.isIndividuelPrevoyance;
+  const convient = {
+    ENTREPRISE_PARTICIPATION: (a) => actifs(a).some((c) => c.isCollectif && sante(c)),
+    TELECONSULTATION: (a) => actifs(a).some(sante),
+  };
+  for (const fichier of readdirSync(join(DOSSIER, 'adherents')).filter((f) => f.endsWith('.json')).sort()) {
+    const a = lire(`adherents/${fichier}`);
+    if (!principal(a)) continue;
+    ecrire(`adherents/${a.uid}/articles/infos.json`, encarts.filter((e) => convient[e.codeParametrage]?.(a) ?? true));
+  }
+}

@@ -5,6 +5,13 @@ import { ajouterJours, arrondi } from './random.mjs';
 const SOINS_FACTURE = [['VEMO', 180, 420], ['MEDO', 55, 70], ['CHPA', 60, 240], ['PHAR', 12, 48], ['AUDI', 900, 1600]];
 const SOINS_DEVIS = [['SOPR', 480, 1900], ['IMPO', 1200, 2400], ['ORTH', 600, 1500], ['VEMO', 250, 600]];
 
+// Establishments of the hospital covers, as the content writes them.
+const ETABLISSEMENTS = [
+  { Nom: 'Clinique du Val de Saône', Adresse: '12 quai Jean-Moulin', CodePostal: '69001', Ville: 'Lyon', Email: 'admissions@clinique-valdesaone.example', Fax: '0478000101' },
+  { Nom: 'Hôpital Saint-Joseph', Adresse: '20 quai Claude-Bernard', CodePostal: '69007', Ville: 'Lyon', Email: null, Fax: '0478000202' },
+  { Nom: 'Centre hospitalier de la Croix-Rousse', Adresse: '103 grande rue de la Croix-Rousse', CodePostal: '69004', Ville: 'Lyon', Email: 'pec@ch-croixrousse.example', Fax: null },
+];
+
 const montant = (alea, min, max) => arrondi(min + alea.suivant() * (max - min));
 
 // Per nature: label, weight, content, text of the server, answer when treated.
@@ -47,20 +54,20 @@ const NATURES = {
     libelle: 'Prise en charge hospitalière', poids: 6,
     contenu: (alea, b, date) => {
       const entree = ajouterJours(date, alea.entier(5, 25));
-      return { UidBeneficiaire: b.uid, DateEntree: entree, DateSortie: ajouterJours(entree, alea.entier(1, 6)), NomEtablissement: alea.choisir(['Clinique du Val de Saône', 'Hôpital Saint-Joseph', 'Centre hospitalier de la Croix-Rousse']) };
+      return { UidBeneficiaire: b.uid, DateEntree: entree, DateSortie: ajouterJours(entree, alea.entier(1, 6)), CoordonneesEtablissementSoin: alea.choisir(ETABLISSEMENTS) };
     },
     texte: 'Votre demande de prise en charge a bien été transmise à l’établissement.',
-    reponse: (c) => `La prise en charge a été adressée à ${c.NomEtablissement}.`,
+    reponse: (c) => `La prise en charge a été adressée à ${c.CoordonneesEtablissementSoin.Nom}.`,
   },
   CONTACT_LIBRE: {
     libelle: 'Demande de contact', poids: 14,
-    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeSujet: 'REMBOURSEMENT', CodeCategorie: alea.choisir(['DELAI', 'MONTANT']), Message: alea.choisir(['Bonjour, je n’ai pas encore reçu le remboursement de ma consultation.', 'Bonjour, pouvez-vous m’expliquer le montant remboursé pour mes lunettes ?', 'Bonjour, je souhaite connaître mes garanties pour une cure thermale.']) }),
+    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeSujet: 'Q_REMBOURSEMENT', CodeCategorie: alea.choisir(['Q_REMBOURSEMENT_DELAI', 'Q_REMBOURSEMENT_MONTANT']), Message: alea.choisir(['Bonjour, je n’ai pas encore reçu le remboursement de ma consultation.', 'Bonjour, pouvez-vous m’expliquer le montant remboursé pour mes lunettes ?', 'Bonjour, je souhaite connaître mes garanties pour une cure thermale.']) }),
     texte: 'Votre message a bien été transmis à nos conseillers.',
     reponse: () => 'Bonjour, nous avons bien pris en compte votre message. Le remboursement a été versé sur votre compte. Cordialement, votre conseiller Ostrane.',
   },
   RECLAMATION: {
     libelle: 'Réclamation', poids: 4,
-    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeSujet: 'QUALITE_SERVICE', CodeCategorie: 'DELAI_TRAITEMENT', Message: 'Ma demande de remboursement est en attente depuis plus d’un mois.' }),
+    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeSujet: 'R_QUALITE_SERVICE', CodeCategorie: 'R_QUALITE_SERVICE_DELAI', Message: 'Ma demande de remboursement est en attente depuis plus d’un mois.' }),
     texte: 'Votre réclamation a bien été enregistrée. Une réponse vous sera apportée sous 10 jours ouvrés.',
     reponse: () => 'Nous vous prions de nous excuser pour ce délai. Votre dossier a été traité en priorité.',
   },
@@ -85,20 +92,20 @@ const NATURES = {
   },
   PROLONGATION_ENFANTS: {
     libelle: 'Prolongation des droits d’un enfant', poids: 2,
-    contenu: (alea, b, date) => ({ UidBeneficiaire: b.uid, CodeSituation: 'ETUDIANT', DateDebutDroits: date, DateFinDroits: ajouterJours(date, 365) }),
+    contenu: (alea, b, date) => ({ UidBeneficiaire: b.uid, CodeSituation: 3, TypeJustificatif: 31, DateDebut: date, DateFin: ajouterJours(date, 365) }),
     texte: 'Votre demande de prolongation des droits a bien été reçue.',
     reponse: () => 'Les droits de votre enfant sont prolongés pour un an.',
     documents: 1,
   },
   REPRISE_ACTIVITE_ANI: {
     libelle: 'Déclaration de reprise d’activité', poids: 1,
-    contenu: (alea, b, date) => ({ UidBeneficiaire: b.uid, DateRepriseActivite: ajouterJours(date, -alea.entier(1, 20)) }),
+    contenu: (alea, b, date) => ({ UidBeneficiaire: b.uid, dateRepriseActivite: ajouterJours(date, -alea.entier(1, 20)) }),
     texte: 'Votre déclaration de reprise d’activité a bien été enregistrée.',
     reponse: () => 'Votre reprise d’activité est enregistrée ; vos droits au titre de la portabilité prennent fin.',
   },
   PROLONGATION_ANI: {
     libelle: 'Prolongation de mes droits', poids: 1,
-    contenu: (alea, b, date) => ({ UidBeneficiaire: b.uid, CodeSituationAni: 'DEMANDEUR_EMPLOI', TypeJustificatif: 'ATTESTATION_POLE_EMPLOI', DateDebut: date, DateFin: ajouterJours(date, 180) }),
+    contenu: (alea, b, date) => ({ UidBeneficiaire: b.uid, CodeSituationAni: 'DEMANDEUR_EMPLOI', CodeTypeJustificatif: 'ATTESTATION_FRANCE_TRAVAIL', DateDebut: date, DateFin: ajouterJours(date, 180) }),
     texte: 'Votre demande de prolongation a bien été reçue.',
     reponse: () => 'Vos droits sont prolongés jusqu’à la date indiquée.',
     documents: 1,
@@ -111,7 +118,7 @@ const NATURES = {
   },
   RESILIATION: {
     libelle: 'Demande de résiliation', poids: 1,
-    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeSujet: 'RESILIATION', CodeCategorie: 'CHANGEMENT_EMPLOYEUR', Message: 'Je change d’employeur au mois prochain.' }),
+    contenu: (alea, b) => ({ UidBeneficiaire: b.uid, CodeSujet: 'Q_CONTRAT', CodeCategorie: 'Q_CONTRAT', Message: 'Je change d’employeur au mois prochain.' }),
     texte: 'Votre demande de résiliation a bien été reçue.',
     reponse: () => 'Votre demande a été annulée : votre contrat collectif reste actif.',
   },

@@ -86,36 +86,12 @@ describe('clause routes', () => {
   const garder = (params: Record<string, string>, event?: string) =>
     TestBed.inject(RetourSignatureClauseGuard).canActivate(route(params, event));
   const GUIDS = 'http://localhost:4200/api/1.0/clauses-beneficiaires/u1/guids?codeStatut=NON_SIGNE';
-  const RETOUR = 'http://localhost:4200/api/1.0/clauses-beneficiaires/u1/retour-signature';
 
-  it('posts a completed signature of a clause still awaiting it, then reloads the clauses', () => {
+  it('lets a completed signature through to its confirmation, where the tab posts it', () => {
     expect(garder({ folioClauseBeneficiaire: 'recapitulatif', uidClauseBeneficiaire: 'c1' }, 'signing_complete')).toBe(
       true,
     );
-    http.expectOne(GUIDS).flush(['c0', 'c1']);
-    const post = http.expectOne(RETOUR);
-    expect(post.request.body).toEqual({ uidClauseBenef: 'c1', nomPartenaire: 'default' });
-    post.flush(null);
-    expect(store.dispatch).toHaveBeenCalledWith({ type: 'CHARGER_CLAUSES_BENEFICIAIRES', uidAdherent: 'u1' });
-  });
-
-  it.each([
-    ['no longer awaiting it', [] as string[]],
-    ['another clause awaiting', ['c2']],
-  ])('posts nothing for a clause %s, and still opens its confirmation', (_cas, uids) => {
-    expect(garder({ folioClauseBeneficiaire: 'RECAPITULATIF', uidClauseBeneficiaire: 'c1' }, 'signing_complete')).toBe(
-      true,
-    );
-    http.expectOne(GUIDS).flush(uids);
-    http.expectNone(RETOUR);
-  });
-
-  it('hands a failed post to the error handler', () => {
-    garder({ folioClauseBeneficiaire: 'RECAPITULATIF', uidClauseBeneficiaire: 'c1' }, 'signing_complete');
-    http.expectOne(GUIDS).flush(['c1']);
-    http.expectOne(RETOUR).flush(null, { status: 500, statusText: 'KO' });
-    expect(erreurs.handleError).toHaveBeenCalled();
-    expect(store.dispatch).not.toHaveBeenCalled();
+    http.expectNone(GUIDS);
   });
 
   it.each([

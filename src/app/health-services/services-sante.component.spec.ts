@@ -116,11 +116,14 @@ describe('ServicesSanteComponent', () => {
     ).toEqual(['Santé']);
   });
 
-  it('starts the carousel on the slide of the address', async () => {
-    const { fixture } = await monter({ large: false, url: '/adherent/services-sante/reseau-soin' });
+  it.each([
+    ['/adherent/services-sante/reseau-soin', 2],
+    ['/adherent/services-sante/annuaire', 0],
+  ])('starts the carousel of %s on slide %i', async (url, slide) => {
+    const { fixture } = await monter({ large: false, url });
     const { CarrouselComponent } = await import('../shared/carrousel/carrousel.component');
     const carrousel = fixture.debugElement.query((d) => d.componentInstance instanceof CarrouselComponent);
-    expect(carrousel.componentInstance.slideInitiale).toBe(2);
+    expect(carrousel.componentInstance.slideInitiale).toBe(slide);
   });
 
   it('shows only the struck-off notice to a struck-off principal, and follows the flag', async () => {

@@ -29,10 +29,20 @@ interface Options {
   connecte?: boolean;
   article?: Observable<string | undefined>;
   contenu?: unknown;
+  horsLigne?: boolean;
 }
 
-function preparer({ estNatif = false, connecte = false, article = of('<h2>Article</h2>'), contenu }: Options = {}) {
+function preparer({
+  estNatif = false,
+  connecte = false,
+  article = of('<h2>Article</h2>'),
+  contenu,
+  horsLigne = false,
+}: Options = {}) {
   const fenetre = new FausseFenetre('https://espace.ostrane.example/cgu');
+  if (horsLigne) {
+    fenetre.passerHorsLigne();
+  }
   const cms = { chargerCmsFooter: vi.fn(() => article) };
   const spinner = { show: vi.fn(), hide: vi.fn() };
   const errorHandler = { handleError: vi.fn() };
@@ -137,5 +147,17 @@ describe('public pages', () => {
     expect(contact.textContent?.trim()).toBe('nous contacter');
     expect(contact.getAttribute('href')).toBe('http://localhost:4200/ostrane-fr/contact');
     expect(contact.hasAttribute('target')).toBe(false);
+  });
+
+  it('the technical-error page offers a retry once back online, which starts the member area again', () => {
+    const { fenetre } = preparer({ horsLigne: true });
+    const fixture = TestBed.createComponent(ApiKoComponent);
+    fixture.detectChanges();
+    const reessayer = () => (fixture.nativeElement as HTMLElement).querySelector('button');
+    expect(reessayer()).toBeNull();
+    fenetre.passerEnLigne();
+    fixture.detectChanges();
+    reessayer()!.click();
+    expect(fenetre.adressesChargees).toEqual(['https://espace.ostrane.example/adherent']);
   });
 });

@@ -127,12 +127,12 @@ describe('requests area routes', () => {
   });
 
   it.each(['confirmation-etude-devis', 'confirmation-demande-prise-en-charge-hospitaliere'])(
-    'drops %s without a summary and opens it with one',
+    'sends %s without a summary to the area start and opens it with one',
     async (page) => {
       const { router } = monter();
       await router.navigateByUrl('/accueil');
-      expect(await router.navigateByUrl(`${AREA}/${page}`)).toBe(false);
-      expect(router.url).toBe('/accueil');
+      await router.navigateByUrl(`${AREA}/${page}`);
+      await vi.waitFor(() => expect(router.url).toBe(AREA));
       expect(await router.navigateByUrl(`${AREA}/${page}`, { state: { recapitulatif: { uid: 'r' } } })).toBe(true);
     },
   );

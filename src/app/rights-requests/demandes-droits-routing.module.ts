@@ -31,6 +31,8 @@ import { TooltipsGuard } from '../store/guards/tooltips.guard';
 import { FeatureFlippingGuard } from '../rights/guards/feature-flipping.guard';
 
 const REDIRECTION = '/adherent/mes-droits';
+/** Where the removal is offered: its pages send there while the feature is off. */
+const ONGLET_BENEFICIAIRES = '/adherent/mes-droits/mes-beneficiaires';
 // On the confirmation pages the check of the page being left comes before the summary's: the
 // navigation it starts to the error page is dropped when an earlier guard has already refused.
 
@@ -47,6 +49,7 @@ export const ROUTES_DEMANDES_DROITS: Routes = [
     data: {
       redirection: REDIRECTION,
       featureFlipping: 'RADIATION',
+      redirectionFonctionnaliteInactive: ONGLET_BENEFICIAIRES,
       typeContenu: TypeContenu.RADIATION_BENEFICIAIRE,
       titrePage: 'Demande de radiation',
     },
@@ -58,6 +61,7 @@ export const ROUTES_DEMANDES_DROITS: Routes = [
     data: {
       redirection: REDIRECTION,
       featureFlipping: 'RADIATION',
+      redirectionFonctionnaliteInactive: ONGLET_BENEFICIAIRES,
       authorizedRoutes: ['demande-radiation'],
       typeContenu: TypeContenu.RADIATION_BENEFICIAIRE,
       titrePage: 'Demande de radiation',

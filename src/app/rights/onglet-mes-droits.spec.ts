@@ -1,4 +1,4 @@
-import { ConditionsOnglets, ongletsAffiches, slideInitiale } from './onglet-mes-droits';
+import { ConditionsOnglets, ongletDeLAdresse, ongletsAffiches, slideInitiale } from './onglet-mes-droits';
 
 const AUCUN: ConditionsOnglets = {
   hasContratCollectif: false,
@@ -55,7 +55,23 @@ describe('rights tabs', () => {
     ['collective', COLLECTIF, 'mes-beneficiaires', 1],
     ['individual only (no such card)', INDIVIDUEL, 'mes-beneficiaires', 0],
     ['collective, another tab', COLLECTIF, 'mon-contrat', 0],
+    [
+      'individual provident, the clause tab',
+      { ...INDIVIDUEL, hasContratIndividuelPrevoyance: true, hasContratIndividuelPrevoyanceActif: true },
+      'mes-clauses-beneficiaires',
+      4,
+    ],
   ])('carousel start, %s, opened on %s: card %i', (_cas, conditions, activeLink, carte) => {
     expect(slideInitiale(ongletsAffiches(conditions), activeLink)).toBe(carte);
+  });
+
+  it.each([
+    ['/adherent/mes-droits', 'mes-droits'],
+    ['/adherent/mes-droits?paiement=1', 'mes-droits'],
+    ['/adherent/mes-droits/mes-attestations#haut', 'mes-attestations'],
+    ['/adherent/mes-droits/mes-clauses-beneficiaires/RECAPITULATIF/c-12', 'mes-clauses-beneficiaires'],
+    ['/adherent/mes-droits/mes-clauses-beneficiaires/CREATION', 'mes-clauses-beneficiaires'],
+  ])('the tab of %s is %s', (adresse, onglet) => {
+    expect(ongletDeLAdresse(adresse)).toBe(onglet);
   });
 });

@@ -89,13 +89,22 @@ export function ongletsAffiches(conditions: ConditionsOnglets): OngletAffiche[] 
 }
 
 /**
- * The carousel's start card: the card of the tab that `ROUTES_MAP` names, counted among the cards
- * shown (a hidden tab before it takes no place); the first card for any other tab.
+ * The carousel's start card: the card of the active tab, counted among the cards shown (a hidden
+ * tab before it takes no place); the first card when the active tab has none.
  */
 export function slideInitiale(onglets: readonly OngletAffiche[], activeLink: string): number {
-  if (!(activeLink in ROUTES_MAP)) {
-    return 0;
-  }
-  const position = onglets.findIndex((onglet) => onglet.segment === activeLink);
-  return Math.max(position, 0);
+  return Math.max(
+    onglets.findIndex((onglet) => onglet.segment === activeLink),
+    0,
+  );
+}
+
+/**
+ * The tab of an address of the rights area: the segment after "mes-droits", so that a tab's own
+ * sub-pages (a clause's confirmation) keep it marked; "mes-droits" for the area itself.
+ */
+export function ongletDeLAdresse(adresse: string): string {
+  const segments = adresse.split(/[?#]/)[0].split('/').filter(Boolean);
+  const zone = segments.indexOf(OngletMesDroits.MES_DROITS);
+  return (zone >= 0 ? segments[zone + 1] : segments.at(-1)) ?? OngletMesDroits.MES_DROITS;
 }

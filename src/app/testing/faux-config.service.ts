@@ -25,6 +25,7 @@ export const CONFIGURATION_TEST: Configuration = {
   DAY_TIME_SLOT: { START: '06:00', END: '16:59' },
   LOG_ENABLED: true,
   FEATURE_FLIPPING: { NATURE_CONTRAT: false, RADIATION: false },
+  ADRESSE_POSTALE_RECLAMATIONS: 'OSTRANE - Traitement des réclamations - 69907 - LYON - CEDEX',
 };
 
 /**

@@ -1,6 +1,6 @@
 import { Beneficiaire } from '../../store/models';
 import { unBeneficiaire } from '../../store/testing/etat-espace-adherent';
-import { AccesMembre, tuilesDemarches } from './tuiles-demarches';
+import { AccesMembre, isAccesRestreint, tuilesDemarches } from './tuiles-demarches';
 
 const MAINTENANT = new Date(2027, 2, 21, 10);
 const COUVERT = [{ debut: '2021-01-01', fin: null }];
@@ -102,5 +102,14 @@ describe('request tiles of the error and access-denied pages', () => {
     const principal = unBeneficiaire({ uid: 'ad', periodesCouverture: COUVERT, radie: false });
     expect(numeros({ principal })).not.toContain(tuile(HOSPI));
     expect(numeros({ principal, jetonRestreint: true })).toContain(tuile(ESTIM, PLUS_COUVERT));
+  });
+
+  it.each([
+    ['on the portability deadline itself', 0, true],
+    ['a moment after it', 1, false],
+  ])('a former member %s has the restricted access: %s', (_cas, decalage, restreint) => {
+    const principal = unBeneficiaire({ uid: 'ad', periodesCouverture: FINI, ani: true, dateButoirAni: '2027-03-21' });
+    const maintenant = new Date(new Date(2027, 2, 21).getTime() + decalage);
+    expect(isAccesRestreint({ principal, jetonRestreint: false, anticipe: false, maintenant })).toBe(restreint);
   });
 });

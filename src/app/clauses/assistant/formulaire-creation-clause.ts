@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { paysValidator } from '../../shared/validateurs';
+import { paysValidator, requisNonVideValidator } from '../../shared/validateurs';
 import { AdresseClause, BeneficiaireClause, Pays } from '../../store/models';
 import { DialogConfirmationService } from './dialog-confirmation/dialog-confirmation.service';
 import { paysDuTexte } from './pays-clause';
@@ -12,7 +12,8 @@ export const MODELE_TEXTE_LIBRE =
   '\n\n\n\n\n "À défaut, mes héritiers"';
 
 export function creerFormNotaire() {
-  const requis = () => new FormControl<string | null>(null, Validators.required);
+  // Blanks alone fill no required field.
+  const requis = () => new FormControl<string | null>(null, requisNonVideValidator());
   const libre = () => new FormControl<string | null>(null);
   return new FormGroup({
     nomNotaire: requis(),
@@ -33,7 +34,7 @@ export function creerFormCreationClause() {
   return new FormGroup({
     typeClause: new FormControl<TypeClause | null>(null, Validators.required),
     modeDesignation: new FormControl<ModeDesignation | null>(null, Validators.required),
-    mainLibre: new FormControl<string | null>(null, Validators.required),
+    mainLibre: new FormControl<string | null>(null, requisNonVideValidator()),
     notaire: creerFormNotaire(),
     modeRepartition: new FormControl<ModeRepartition | null>(null, Validators.required),
   });

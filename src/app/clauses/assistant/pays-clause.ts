@@ -34,9 +34,9 @@ export function paysProposes(pays: readonly Pays[], valeur: unknown, precedents:
   return valeur ? [valeur as Pays] : precedents;
 }
 
-/** Whether a control holds no value: blank text, nothing, or the number 0. */
+/** Whether a control holds no value: text of blanks only, nothing, or the number 0. */
 export function estVide(valeur: unknown): boolean {
-  return valeur === null || valeur === undefined || valeur === '' || valeur === 0;
+  return valeur === null || valeur === undefined || valeur === 0 || (typeof valeur === 'string' && !valeur.trim());
 }
 
 /** Puts `required` on a control left empty; its next value change runs its checks again. */

@@ -13,6 +13,7 @@ import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-
 import { ClauseBeneficiaire } from '../../store/models/clause-beneficiaire.model';
 import { environnementTest } from '../../testing/environnement-test';
 import { FauxConfigService } from '../../testing/faux-config.service';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { OuvertureSignatureClauseService } from '../ouverture-signature-clause.service';
 import { FolioConsultationComponent } from './folio-consultation.component';
 
@@ -41,6 +42,7 @@ function creer({ estNatif = false, estImpersonateur = false, clauses = CLAUSES, 
   const spinner = { show: vi.fn(), hide: vi.fn() };
   const ouverture = { ouvrir: vi.fn() };
   const natif = { download: vi.fn(() => Promise.resolve()) };
+  const erreurService = { afficher: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -52,6 +54,7 @@ function creer({ estNatif = false, estImpersonateur = false, clauses = CLAUSES, 
       { provide: SpinnerOverlayService, useValue: spinner },
       { provide: OuvertureSignatureClauseService, useValue: ouverture },
       { provide: TelechargementNatifService, useValue: natif },
+      { provide: ErreurService, useValue: erreurService },
     ],
   });
   TestBed.inject(CobrandingService).nomPartenaire = 'sarnic';
@@ -69,7 +72,17 @@ function creer({ estNatif = false, estImpersonateur = false, clauses = CLAUSES, 
     );
   const finaliser = () =>
     [...el.querySelectorAll('button')].find((b) => b.textContent?.includes('FINALISER LA CRÉATION DE MA CLAUSE'));
-  return { fixture, el, cartes, finaliser, spinner, ouverture, natif, http: TestBed.inject(HttpTestingController) };
+  return {
+    fixture,
+    el,
+    cartes,
+    finaliser,
+    spinner,
+    ouverture,
+    natif,
+    erreurService,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('FolioConsultationComponent', () => {
@@ -105,6 +118,18 @@ describe('FolioConsultationComponent', () => {
     expect(demande.request.body).toEqual({ uidClauseBenef: 'n1', nomPartenaire: 'sarnic' });
     demande.flush({ urlSignature: 'https://signature.example/p' });
     expect(ouverture.ouvrir).toHaveBeenCalledWith('https://signature.example/p');
+  });
+
+  it('a failed signature request shows the technical error and gives the button back', () => {
+    const { fixture, finaliser, http, ouverture, erreurService } = creer();
+    finaliser()!.click();
+    fixture.detectChanges();
+    expect(finaliser()!.disabled).toBe(true);
+    http.expectOne((r) => r.url.endsWith('/demande-signature')).flush({}, { status: 500, statusText: 'KO' });
+    fixture.detectChanges();
+    expect(erreurService.afficher).toHaveBeenCalledTimes(1);
+    expect(ouverture.ouvrir).not.toHaveBeenCalled();
+    expect(finaliser()!.disabled).toBe(false);
   });
 
   it('lets an adviser acting for the member sign nothing', () => {

@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { MessageInformationModule } from '../../shared/message-information/message-information.module';
 import { ClausesBeneficiairesService } from '../../store/api/clauses-beneficiaires.service';
 import { ClauseBeneficiaire, CodeStatutClause } from '../../store/models/clause-beneficiaire.model';
@@ -17,13 +17,14 @@ import { OuvertureSignatureClauseService } from '../ouverture-signature-clause.s
   imports: [MatButtonModule, MessageInformationModule, CarteClauseBeneficiaireComponent],
   templateUrl: './folio-consultation.component.html',
   styleUrl: './folio-consultation.component.scss',
+  providers: [EnvoiDemandeService],
 })
 export class FolioConsultationComponent {
   private readonly clausesService = inject(ClausesBeneficiairesService);
   private readonly cobranding = inject(CobrandingService);
   private readonly ouvertureSignature = inject(OuvertureSignatureClauseService);
   private readonly detecteur = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  protected readonly envoi = inject(EnvoiDemandeService);
   /** An adviser acting for the member sees the page but signs nothing for him. */
   protected readonly estImpersonateur = inject(AuthService).estImpersonateur;
 
@@ -66,16 +67,18 @@ export class FolioConsultationComponent {
       : 'Ma clause bénéficiaire';
   }
 
-  /** Asks for the signature of the unsigned clause and opens the signing page; a failure goes to the error handler. */
+  /** Asks for the signature of the unsigned clause and opens the signing page. */
   finaliserMaClause(): void {
     const clause = this.clausesBeneficiaireNonSignee;
     if (!clause || !this.uidAdherent || this.estImpersonateur) {
       return;
     }
-    this.clausesService
-      .demanderSignature(this.uidAdherent, clause.uid, this.cobranding.nomPartenaire)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ urlSignature }) => this.ouvrirLien(urlSignature));
+    const uidAdherent = this.uidAdherent;
+    // A failed request shows the technical error; the button is given back.
+    this.envoi.envoyer(
+      () => this.clausesService.demanderSignature(uidAdherent, clause.uid, this.cobranding.nomPartenaire),
+      { succes: ({ urlSignature }) => this.ouvrirLien(urlSignature) },
+    );
   }
 
   ouvrirLien(url: string): void {

@@ -15,6 +15,7 @@ import { environnementTest } from '../../testing/environnement-test';
 import { FauxConfigService } from '../../testing/faux-config.service';
 import { DialogConfirmationService } from '../assistant/dialog-confirmation/dialog-confirmation.service';
 import { FolioClausesBeneficiaires } from '../folio-clauses-beneficiaires';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { MesClausesBeneficiairesModule } from '../mes-clauses-beneficiaires.module';
 import { OuvertureSignatureClauseService } from '../ouverture-signature-clause.service';
 import { FolioCreationComponent } from './folio-creation.component';
@@ -32,6 +33,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
   const config = new FauxConfigService();
   config.publier();
   const ouverture = { ouvrir: vi.fn() };
+  const erreurService = { afficher: vi.fn() };
   const dialogue = {
     confirmerAction: vi.fn((_d: unknown, refus: () => void, ok: () => void) => (reponseDialogue ? ok() : refus())),
   };
@@ -52,6 +54,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
       { provide: AuthService, useValue: { estImpersonateur } },
       { provide: OuvertureSignatureClauseService, useValue: ouverture },
       { provide: DialogConfirmationService, useValue: dialogue },
+      { provide: ErreurService, useValue: erreurService },
     ],
   });
   TestBed.inject(CobrandingService).nomPartenaire = 'sarnic';
@@ -80,6 +83,7 @@ function creer({ estImpersonateur = false, reponseDialogue = true } = {}) {
     emis,
     ouverture,
     dialogue,
+    erreurService,
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(MockStore),
   };
@@ -242,6 +246,32 @@ describe('FolioCreationComponent', () => {
     expect(wizard.wizard.createPayload()).toEqual({ idContrat: 'P1', nomPartenaire: 'sarnic', ...attendu });
   });
 
+  it.each(['nomNotaire', 'prenomNotaire', 'nomEtude', 'adresse1', 'codePostal', 'ville'])(
+    'a notary whose %s is only blanks is not complete',
+    (champ) => {
+      const wizard = creer();
+      repondre(wizard, { type: 'SPECIFIQUE', mode: 'NOTAIRE' });
+      wizard.f.notaire.patchValue({
+        nomNotaire: 'BLANC',
+        prenomNotaire: 'Léa',
+        nomEtude: 'Étude Blanc',
+        pays: FRANCE,
+        adresse1: '1 rue Neuve',
+        codePostal: '75002',
+        ville: 'PARIS',
+        [champ]: '   ',
+      });
+      expect(wizard.wizard.notaireOuLibreComplet).toBe(false);
+    },
+  );
+
+  it('a free text of blanks is not complete', () => {
+    const wizard = creer();
+    repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
+    wizard.f.mainLibre.setValue(' \n  ');
+    expect([wizard.wizard.notaireOuLibreComplet, wizard.f.mainLibre.hasError('required')]).toEqual([false, true]);
+  });
+
   it('"Oui" to a change empties the list and keeps the split method; "Non" puts the choice back silently', () => {
     const oui = creer();
     repondre(oui, { type: 'SPECIFIQUE', mode: 'REPARTITION', liste: [personne('A')], repartition: 'RANG' });
@@ -290,18 +320,36 @@ describe('FolioCreationComponent', () => {
     wizard.http.verify();
   });
 
-  it('after a failed creation the button says so, and its next click returns to the list without a request', () => {
+  it('after a failed creation the button says so, and its next click sends again with the entries kept', () => {
     const wizard = creer();
-    repondre(wizard, { type: 'STANDARD' });
-    wizard.bouton('Terminer')!.click();
+    repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
+    const saisie = wizard.f.mainLibre.value;
+    wizard.bouton('Signer ma clause')!.click();
     wizard.http.expectOne((r) => r.url.endsWith(CREER)).flush({}, { status: 500, statusText: 'KO' });
     const erreur = wizard.bouton('Problème technique');
     expect(erreur?.textContent?.trim()).toBe(
       "Problème technique : La clause n'a pas pu être créée. Merci de réitérer votre demande.",
     );
     erreur!.click();
-    expect(wizard.emis).toEqual([FolioClausesBeneficiaires.CONSULTATION]);
-    wizard.http.verify();
+    expect(wizard.emis).toEqual([]);
+    expect(wizard.f.mainLibre.value).toBe(saisie);
+    const renvoi = wizard.http.expectOne((r) => r.url.endsWith(CREER));
+    expect(renvoi.request.body).toMatchObject({ texteLibre: saisie });
+  });
+
+  it('a failed signing-page request gives the button back, and the next click asks only for the page', () => {
+    const wizard = creer();
+    repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
+    wizard.bouton('Signer ma clause')!.click();
+    wizard.http.expectOne((r) => r.url.endsWith(CREER)).flush({ uid: 'c9', codeTypeClause: 'LIBRE' });
+    wizard.http.expectOne((r) => r.url.endsWith('/demande-signature')).flush(null, { status: 503, statusText: 'KO' });
+    expect(wizard.bouton('Chargement en cours...')).toBeFalsy();
+    wizard.bouton('Problème technique')!.click();
+    wizard.http.expectNone((r) => r.url.endsWith(CREER));
+    wizard.http
+      .expectOne((r) => r.url.endsWith('/demande-signature'))
+      .flush({ urlSignature: 'https://signature.example/p' });
+    expect(wizard.ouverture.ouvrir).toHaveBeenCalledWith('https://signature.example/p');
   });
 
   it('lets an adviser acting for the member neither finish nor sign', () => {

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { merge } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { ClausesBeneficiairesService } from '../../store/api/clauses-beneficiaires.service';
@@ -26,6 +27,7 @@ import { estVide } from '../assistant/pays-clause';
 import { ModeDesignation, ModeRepartition, TypeClause } from '../assistant/valeurs-clause';
 import { FolioClausesBeneficiaires } from '../folio-clauses-beneficiaires';
 import { OuvertureSignatureClauseService } from '../ouverture-signature-clause.service';
+import { CHEMIN_ONGLET_CLAUSES } from '../retour-signature-clause.guard';
 
 const CHAMPS_NOTAIRE_REQUIS = [
   'nomNotaire',
@@ -46,6 +48,7 @@ const CHAMPS_NOTAIRE_REQUIS = [
   standalone: false,
   templateUrl: './folio-creation.component.html',
   styleUrl: './folio-creation.component.scss',
+  providers: [EnvoiDemandeService],
 })
 export class FolioCreationComponent implements OnInit {
   private readonly store = inject(Store);
@@ -55,6 +58,7 @@ export class FolioCreationComponent implements OnInit {
   private readonly clausesService = inject(ClausesBeneficiairesService);
   private readonly cobranding = inject(CobrandingService);
   private readonly ouvertureSignature = inject(OuvertureSignatureClauseService);
+  private readonly envoi = inject(EnvoiDemandeService);
   /** An adviser acting for the member sees the wizard but neither creates nor signs. */
   protected readonly estImpersonateur = inject(AuthService).estImpersonateur;
 
@@ -64,9 +68,14 @@ export class FolioCreationComponent implements OnInit {
 
   readonly formCreationClause = creerFormCreationClause();
   beneficiaires: BeneficiaireClause[] = [];
-  isLoading = false;
+  /** The wait of a send: the button says "Chargement en cours..." until its answer or its time limit. */
+  get isLoading(): boolean {
+    return this.envoi.enCours();
+  }
   isError = false;
   uidAdherent?: string | null;
+  /** A created clause whose signing page could not be had: a new press asks only for the page. */
+  private clauseCreee?: ClauseBeneficiaire;
 
   protected get TypeClause() {
     return TypeClause;
@@ -204,42 +213,59 @@ export class FolioCreationComponent implements OnInit {
     };
   }
 
-  /** "Terminer" and "Signer ma clause"; after a failed creation, back to the list. */
+  /**
+   * "Terminer" and "Signer ma clause". After a failure the same button sends again with the
+   * wizard's entries as they are; a clause already created is not created twice, only its
+   * signing page is asked again.
+   */
   validerClause(): void {
-    if (this.isError) {
-      this.consulterClausesBeneficiaires();
-      return;
-    }
     const uidAdherent = this.uidAdherent;
     if (this.isLoading || this.estImpersonateur || !uidAdherent) {
       return;
     }
-    this.isLoading = true;
-    this.clausesService
-      .creerClauseBeneficiaire(uidAdherent, this.createPayload())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (clause) => this.apresCreation(uidAdherent, clause),
-        error: () => {
-          this.isError = true;
-          this.isLoading = false;
-          this.detecteur.markForCheck();
-        },
-      });
+    if (this.clauseCreee) {
+      this.demanderSignature(uidAdherent, this.clauseCreee);
+      return;
+    }
+    this.envoi.envoyer(this.clausesService.creerClauseBeneficiaire(uidAdherent, this.createPayload()), {
+      spinner: false,
+      succes: (clause) => this.apresCreation(uidAdherent, clause),
+      // The button tells the failure and sends again; no dialog of its own.
+      refus: () => true,
+      echec: () => this.apresEchec(),
+      suivi: CHEMIN_ONGLET_CLAUSES,
+      libelleSuivi: 'Voir mes clauses bénéficiaires',
+    });
   }
 
   /** The answer's type decides: a standard clause is valid at once, the others are signed. */
   private apresCreation(uidAdherent: string, clause: ClauseBeneficiaire): void {
+    this.isError = false;
     if (clause.codeTypeClause === CodeTypeClause.STANDARD) {
       this.store.dispatch(chargerClausesBeneficiaires({ uidAdherent }));
       this.clauseBeneficiaireStandardCreeeEvent.emit(clause);
       return;
     }
-    // A failed request goes to the global error handler; the button keeps waiting.
-    this.clausesService
-      .demanderSignature(uidAdherent, clause.uid, this.cobranding.nomPartenaire)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ urlSignature }) => this.ouvrirLien(urlSignature));
+    this.clauseCreee = clause;
+    this.demanderSignature(uidAdherent, clause);
+  }
+
+  /** The signing page's address; a failed or lost request gives the button back with its message. */
+  private demanderSignature(uidAdherent: string, clause: ClauseBeneficiaire): void {
+    this.envoi.envoyer(this.clausesService.demanderSignature(uidAdherent, clause.uid, this.cobranding.nomPartenaire), {
+      spinner: false,
+      succes: ({ urlSignature }) => this.ouvrirLien(urlSignature),
+      refus: () => true,
+      echec: () => this.apresEchec(),
+      suivi: CHEMIN_ONGLET_CLAUSES,
+      libelleSuivi: 'Voir mes clauses bénéficiaires',
+    });
+    this.detecteur.markForCheck();
+  }
+
+  private apresEchec(): void {
+    this.isError = true;
+    this.detecteur.markForCheck();
   }
 
   ouvrirLien(url: string): void {

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -20,6 +20,7 @@ import { ClauseBeneficiaire } from '../../store/models/clause-beneficiaire.model
 import { ContratIndividuel } from '../../store/models/donnees-individuel.model';
 import { StatutChargement } from '../../store/statut-chargement';
 import { FauxConfigService } from '../../testing/faux-config.service';
+import { FolioClausesBeneficiaires } from '../folio-clauses-beneficiaires';
 import { MesClausesBeneficiairesModule } from '../mes-clauses-beneficiaires.module';
 import { TabIndividuelMesClausesBeneficiairesComponent } from './tab-individuel-mes-clauses-beneficiaires.component';
 
@@ -127,5 +128,95 @@ describe('TabIndividuelMesClausesBeneficiairesComponent', () => {
     bouton.click();
     harness.detectChanges();
     expect(texte()).toContain('Mon souhait de clause');
+  });
+
+  /** The component on the page, and a standard clause the creation answered with. */
+  function composant(harness: RouterTestingHarness) {
+    return harness.fixture.debugElement.query(
+      (d) => d.componentInstance instanceof TabIndividuelMesClausesBeneficiairesComponent,
+    ).componentInstance as TabIndividuelMesClausesBeneficiairesComponent;
+  }
+  const STANDARD: ClauseBeneficiaire = {
+    ...CLAUSE,
+    uid: 'c-std',
+    codeTypeClause: 'STANDARD',
+    codeStatutClause: 'VALIDE',
+  };
+
+  it('takes away the declined-signature warning once the member creates a clause', async () => {
+    const { harness, texte } = await ouvrir('/clauses/RECAPITULATIF/c1');
+    await TestBed.inject(Router).navigateByUrl('/clauses', {
+      state: { message: 'Vous avez refusé la signature de la clause bénéficiaire.' },
+    });
+    harness.detectChanges();
+    composant(harness).setFolioClauseBeneficiaire(FolioClausesBeneficiaires.CREATION);
+    composant(harness).setClauseBeneficiaireStandardCreee(STANDARD);
+    harness.detectChanges();
+    expect(texte()).toContain('Votre clause est désormais validée');
+    expect(texte()).not.toContain('Vous avez refusé la signature');
+  });
+
+  it.each([StatutChargement.ENCOURS, StatutChargement.ERREUR])(
+    'shows the standard clause recap from the creation answer while the list reload is %s',
+    async (chargement) => {
+      const { harness, texte, store } = await ouvrir('/clauses');
+      composant(harness).setClauseBeneficiaireStandardCreee(STANDARD);
+      harness.detectChanges();
+      // The reload after the creation: the list does not hold the new clause (yet, or at all).
+      store.overrideSelector(selectStatutChargementClausesBeneficiaires, chargement);
+      store.overrideSelector(selectClausesBeneficiaires, [CLAUSE]);
+      store.refreshState();
+      harness.detectChanges();
+      expect(texte()).toContain('Votre clause est désormais validée');
+      expect(texte()).not.toContain('Créer une nouvelle clause');
+    },
+  );
+
+  describe('the return of a completed signature', () => {
+    const RETOUR = '/clauses/RECAPITULATIF/c1?event=signing_complete';
+    const guids = () => TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/guids'));
+    const poste = () => TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/retour-signature'));
+
+    it('calls the clause signed only once the server has recorded it, then reloads the clauses', async () => {
+      const { texte, harness, store } = await ouvrir(RETOUR);
+      const dispatch = vi.spyOn(store, 'dispatch');
+      guids().flush(['c0', 'c1']);
+      const post = poste();
+      expect(post.request.body).toEqual({ uidClauseBenef: 'c1', nomPartenaire: 'default' });
+      harness.detectChanges();
+      expect(texte()).not.toContain('Votre clause est désormais signée');
+      post.flush(null);
+      harness.detectChanges();
+      expect(texte()).toContain('Votre clause est désormais signée');
+      expect(dispatch).toHaveBeenCalledWith({ type: 'CHARGER_CLAUSES_BENEFICIAIRES', uidAdherent: 'u1' });
+    });
+
+    it('posts nothing again for a clause no longer awaiting it (a reloaded return page)', async () => {
+      const { texte, harness } = await ouvrir(RETOUR);
+      guids().flush([]);
+      TestBed.inject(HttpTestingController).expectNone((r) => r.url.endsWith('/retour-signature'));
+      harness.detectChanges();
+      expect(texte()).toContain('Votre clause est désormais signée');
+    });
+
+    it.each([
+      ['a server fault', 500],
+      ['an ended session', 401],
+    ])('after %s says the signature was not recorded, and sends it again on demand', async (_cas, status) => {
+      const { texte, harness } = await ouvrir(RETOUR);
+      guids().flush(['c1']);
+      poste().flush(null, { status, statusText: 'KO' });
+      harness.detectChanges();
+      expect(texte()).toContain("Votre signature n'a pas pu être enregistrée.");
+      expect(texte()).not.toContain('désormais signée');
+      const renvoyer = [...harness.routeNativeElement!.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'Envoyer à nouveau ma signature',
+      )!;
+      renvoyer.click();
+      guids().flush(['c1']);
+      poste().flush(null);
+      harness.detectChanges();
+      expect(texte()).toContain('Votre clause est désormais signée');
+    });
   });
 });

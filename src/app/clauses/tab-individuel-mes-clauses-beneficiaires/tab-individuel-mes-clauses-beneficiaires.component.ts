@@ -3,16 +3,21 @@ import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, inject } from '@an
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter } from 'rxjs';
+import { combineLatest, filter, of, switchMap } from 'rxjs';
 
+import { AuthService } from '../../core/auth/auth.service';
+import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
+import { ClausesBeneficiairesService } from '../../store/api/clauses-beneficiaires.service';
+import { chargerClausesBeneficiaires } from '../../store/clauses-beneficiaires/clauses-beneficiaires.actions';
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import {
   selectClausesBeneficiaires,
   selectStatutChargementClausesBeneficiaires,
 } from '../../store/clauses-beneficiaires/clauses-beneficiaires.selectors';
 import { selectContratsActifIndividuelPrevoyance } from '../../store/donnees-individuel/donnees-individuel.selectors';
-import { ClauseBeneficiaire } from '../../store/models/clause-beneficiaire.model';
+import { ClauseBeneficiaire, CodeStatutClause } from '../../store/models/clause-beneficiaire.model';
 import { ContratIndividuel, DetailContratIndividuel } from '../../store/models/donnees-individuel.model';
 import { StatutChargement } from '../../store/statut-chargement';
 import { FolioClausesBeneficiaires, lireFolio } from '../folio-clauses-beneficiaires';
@@ -28,6 +33,7 @@ function messageDe(etat: Record<string, unknown> | undefined): string | null {
   selector: 'app-tab-individuel-mes-clauses-beneficiaires',
   standalone: false,
   templateUrl: './tab-individuel-mes-clauses-beneficiaires.component.html',
+  providers: [EnvoiDemandeService],
 })
 export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy {
   private readonly store = inject(Store);
@@ -37,6 +43,10 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly detecteur = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly authService = inject(AuthService);
+  private readonly cobranding = inject(CobrandingService);
+  private readonly clausesService = inject(ClausesBeneficiairesService);
+  protected readonly envoi = inject(EnvoiDemandeService);
 
   protected get Folio() {
     return FolioClausesBeneficiaires;
@@ -53,6 +63,14 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   /** Why the last signature did not go through, handed by the return guard in the page's history state. */
   message: string | null = null;
   private chargementClauses?: StatutChargement;
+  /** The standard clause just created, from the creation's answer: its recap needs no reload. */
+  private clauseCreee?: ClauseBeneficiaire;
+  /**
+   * The provider's completed signature, posted by this page: the confirmation says "signée" only
+   * once the server has recorded it; a failure says so and lets the member send it again.
+   */
+  retourSignature: 'encours' | 'enregistre' | 'echec' | null = null;
+  private uidClauseSignee?: string;
 
   constructor() {
     this.spinner.show();
@@ -74,6 +92,14 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
         this.message = messageDe(this.location.getState() as Record<string, unknown> | undefined);
         this.detecteur.markForCheck();
       });
+    const instantane = this.route.snapshot;
+    if (
+      instantane.queryParamMap.get('event') === 'signing_complete' &&
+      lireFolio(instantane.paramMap.get('folioClauseBeneficiaire')) === FolioClausesBeneficiaires.RECAPITULATIF
+    ) {
+      this.uidClauseSignee = instantane.paramMap.get('uidClauseBeneficiaire') ?? undefined;
+      this.envoyerRetourSignature();
+    }
     combineLatest([
       this.store.select(selectClausesBeneficiaires),
       this.store.select(selectStatutChargementClausesBeneficiaires),
@@ -103,6 +129,44 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
       });
   }
 
+  /** Posts the signature of a clause still awaiting it; a reloaded return page posts nothing again. */
+  envoyerRetourSignature(): void {
+    const uidAdherent = this.authService.uidAdherent;
+    const uidClause = this.uidClauseSignee;
+    if (!uidAdherent || !uidClause) {
+      return;
+    }
+    const enAttente = this.retourSignature;
+    this.retourSignature = 'encours';
+    const envoye = this.envoi.envoyer(
+      this.clausesService
+        .getGuidsClausesBeneficiaires(uidAdherent, CodeStatutClause.NON_SIGNE)
+        .pipe(
+          switchMap((uids) =>
+            uids.includes(uidClause)
+              ? this.clausesService.traiterSignature(uidAdherent, uidClause, this.cobranding.nomPartenaire)
+              : of(null),
+          ),
+        ),
+      {
+        succes: () => {
+          this.retourSignature = 'enregistre';
+          this.store.dispatch(chargerClausesBeneficiaires({ uidAdherent }));
+          this.detecteur.markForCheck();
+        },
+        echec: () => {
+          this.retourSignature = 'echec';
+          this.detecteur.markForCheck();
+        },
+        // A clause already signed is not posted again: sending twice is harmless.
+        rejouable: true,
+      },
+    );
+    if (!envoye && this.retourSignature === 'encours') {
+      this.retourSignature = enAttente;
+    }
+  }
+
   ngOnDestroy(): void {
     this.spinner.hide();
   }
@@ -113,6 +177,8 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   setFolioClauseBeneficiaire(folio: FolioClausesBeneficiaires): void {
+    // The member moved on: an earlier signature's warning no longer applies.
+    this.message = null;
     this.folioClauseBeneficiaire = folio;
     if (folio === FolioClausesBeneficiaires.CONSULTATION) {
       this.uidClauseBeneficiaire = null;
@@ -124,6 +190,7 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   setClauseBeneficiaireStandardCreee(clause: ClauseBeneficiaire): void {
+    this.clauseCreee = clause;
     this.uidClauseBeneficiaire = clause.uid;
     this.clauseBeneficiaire = clause;
     this.setFolioClauseBeneficiaire(FolioClausesBeneficiaires.RECAPITULATIF);
@@ -135,7 +202,11 @@ export class TabIndividuelMesClausesBeneficiairesComponent implements OnDestroy 
   }
 
   private trouverClause(uid: string | null): ClauseBeneficiaire | undefined {
-    return uid ? this.clausesBeneficiaires.find((clause) => clause.uid === uid) : undefined;
+    if (!uid) {
+      return undefined;
+    }
+    const creee = this.clauseCreee?.uid === uid ? this.clauseCreee : undefined;
+    return this.clausesBeneficiaires.find((clause) => clause.uid === uid) ?? creee;
   }
 
   /**

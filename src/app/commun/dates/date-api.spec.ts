@@ -9,6 +9,12 @@ describe('lireDateApi', () => {
     ['ISO date-time with a west offset', '2024-03-15T10:20-0230', new Date(Date.UTC(2024, 2, 15, 12, 50))],
     ['ISO date-time with a long fraction', '2024-03-15T10:20:30.1234567', new Date(2024, 2, 15, 10, 20, 30, 123)],
     ['year before 100', '0050-06-01', new Date(new Date(2000, 5, 1).setFullYear(50))],
+    ['empty date of year 1 in UTC', '0001-01-01T00:00:00Z', new Date(new Date(0).setUTCFullYear(1, 0, 1))],
+    [
+      'empty date of year 1 at an offset',
+      '0001-01-01T00:00:00+01:00',
+      new Date(new Date(0).setUTCFullYear(1, 0, 1) - 3_600_000),
+    ],
     ['masked field text', '15/03/2024', new Date(2024, 2, 15)],
     ['text with blanks around', ' 2024-03-15 ', new Date(2024, 2, 15)],
     ['year typed alone, as its 1 January', '2026', new Date(2026, 0, 1)],

@@ -37,8 +37,11 @@ function lireDateHeure(parties: RegExpExecArray): Date {
     return locale;
   }
   const decalage = signe ? (signe === '-' ? -1 : 1) * (Number(decalageH) * 60 + Number(decalageMin)) : 0;
-  const temps = Date.UTC(Number(a), Number(mo) - 1, Number(j), Number(h), Number(mi), Number(s), ms);
-  return new Date(temps - decalage * 60_000);
+  // Not Date.UTC: it reads the years 0 to 99 as 1900 to 1999 (the API's empty date is year 1).
+  const instant = new Date(0);
+  instant.setUTCFullYear(Number(a), Number(mo) - 1, Number(j));
+  instant.setUTCHours(Number(h), Number(mi), Number(s), ms);
+  return new Date(instant.getTime() - decalage * 60_000);
 }
 
 /**

@@ -7,6 +7,7 @@ import { ENVIRONNEMENT } from '../config/environnement';
 import { CLES_LOCALES as K } from '../demarrage/cles-locales';
 import { WINDOW, rechargerALOrigine } from '../fenetre';
 import { APPAREIL_NATIF } from '../natif/natif.tokens';
+import { effacerTousLesBrouillons } from '../../shared/envoi/brouillon-saisie';
 import { CacheService } from '../stockage/cache.service';
 import { DeconnexionOngletsService } from './deconnexion-onglets.service';
 import { KeycloakService } from './keycloak.service';
@@ -107,6 +108,7 @@ export class AuthService {
    * tabs log out too.
    */
   async deconnexion(url?: string): Promise<void> {
+    this.effacerSaisies();
     this.onglets.annoncer();
     await this.cacheService.purgerDonneesMembre();
     if (!this.estNatif) {
@@ -131,6 +133,7 @@ export class AuthService {
 
   /** Logs out after a password change, so that the new password is asked at the next login. */
   async deconnexionFromMotDePasse(url?: string): Promise<void> {
+    this.effacerSaisies();
     this.onglets.annoncer();
     await this.cacheService.purgerDonneesMembre();
     await this.keycloak.logout(url ?? this.config.config?.BASE_URL);
@@ -138,6 +141,15 @@ export class AuthService {
       this.keycloak.markNotAuthenticated();
       this.fenetre.localStorage.setItem(K.disconnected, 'true');
       rechargerALOrigine(this.fenetre);
+    }
+  }
+
+  /** What the member typed on a page, kept over an ended session, never outlives the login. */
+  private effacerSaisies(): void {
+    try {
+      effacerTousLesBrouillons(this.fenetre.sessionStorage);
+    } catch {
+      // No session storage (a fake window, a refused storage): nothing was kept.
     }
   }
 

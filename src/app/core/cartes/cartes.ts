@@ -4,9 +4,28 @@ export interface PositionCarte {
   lng: number;
 }
 
+/** One marker: its position and the name it is read out by. */
+export interface MarqueurCarte {
+  position: PositionCarte;
+  libelle: string;
+}
+
 /** The part of the map in view. */
 export interface LimitesCarte {
   contient(position: PositionCarte): boolean;
+}
+
+/** The deepest zoom of the maps: markers still together there always stay one group. */
+export const ZOOM_MAXIMAL = 22;
+
+/** How a new view starts. */
+export interface OptionsVueCarte {
+  centre: PositionCarte;
+  zoom: number;
+  /** Prefix of the numbered group icons: `<prefix>1.svg` up to `<prefix>5.svg`, by the group's size. */
+  cheminImagesGroupes: string;
+  /** The place searched, marked on the plain drawing. */
+  adresse?: PositionCarte;
 }
 
 /**
@@ -20,8 +39,8 @@ export interface VueCarte {
   /** Fits the view to bounds holding every position. */
   ajusterA(positions: readonly PositionCarte[]): void;
   /** Replaces the markers, each telling its own position on a click; the view stays. */
-  remplacerMarqueurs(positions: readonly PositionCarte[], surClic: (position: PositionCarte) => void): void;
-  /** A click on a group of markers, after the clusterer's own behaviour (zooming onto it). */
+  remplacerMarqueurs(marqueurs: readonly MarqueurCarte[], surClic: (position: PositionCarte) => void): void;
+  /** A click on a group of markers, before the clusterer's own behaviour (zooming onto it). */
   surClicGroupe(ecouteur: () => void): void;
   /** The centre of the first of the current groups. */
   centrePremierGroupe(): PositionCarte | null;
@@ -34,5 +53,11 @@ export interface VueCarte {
 export interface MoteurCartes {
   /** True when the maps vendor's script is loaded. */
   readonly estServiceCartes: boolean;
-  creerVue(element: HTMLElement, centre: PositionCarte, zoom: number): VueCarte;
+  creerVue(element: HTMLElement, options: OptionsVueCarte): VueCarte;
+}
+
+/** The icon of a group of this size: one per order of magnitude, the fifth for 10 000 and more. */
+export function iconeGroupe(prefixe: string, nombre: number): string {
+  const rang = Math.min(String(Math.max(1, Math.floor(nombre))).length, 5);
+  return `${prefixe}${rang}.svg`;
 }

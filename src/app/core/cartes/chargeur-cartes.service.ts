@@ -3,13 +3,15 @@ import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { adresseScriptSure } from '../securite/trusted-types';
+import { chargerGroupeurFournisseur } from './vue-carte-fournisseur';
 
 /** The maps vendor's scripting interface. */
 export const SCRIPT_SERVICE_CARTES = 'https://maps.googleapis.com/maps/api/js';
 
 /**
  * Adds the maps vendor's script once, and only when the settings give a browser key (none as
- * shipped: the maps then draw as plain elements).
+ * shipped: the maps then draw as plain elements), and fetches the clusterer's chunk beside it so that
+ * it is in place before a map shows.
  */
 @Injectable({ providedIn: 'root' })
 export class ChargeurCartesService {
@@ -28,5 +30,7 @@ export class ChargeurCartesService {
     script.async = true;
     script.src = adresseScriptSure(adresse, [adresse]);
     this.document.head.appendChild(script);
+    // A failed fetch leaves the markers ungrouped; the map itself still shows.
+    chargerGroupeurFournisseur().catch(() => undefined);
   }
 }

@@ -3,27 +3,35 @@ import { InjectionToken, inject } from '@angular/core';
 
 import { WINDOW } from '../fenetre';
 import { MoteurCartes } from './cartes';
-import { EspaceCartesFournisseur, EspaceGroupeurFournisseur, VueCarteFournisseur } from './vue-carte-fournisseur';
+import {
+  EspaceCartesFournisseur,
+  EspaceGroupeurFournisseur,
+  VueCarteFournisseur,
+  chargerGroupeurFournisseur,
+} from './vue-carte-fournisseur';
 import { VueCarteSimple } from './vue-carte-simple';
 
-/** The globals the maps vendor's script and the clusterer's publish once loaded. */
+/** The global the maps vendor's script publishes once loaded. */
 interface FenetreCartes {
   google?: { maps?: EspaceCartesFournisseur };
-  markerClusterer?: EspaceGroupeurFournisseur;
 }
 
 /** The vendor's map when its script is loaded (read at each new map), else the plain rendering. */
-export function moteurCartes(fenetre: Window, document: Document): MoteurCartes {
+export function moteurCartes(
+  fenetre: Window,
+  document: Document,
+  chargerGroupeur: () => Promise<EspaceGroupeurFournisseur> = chargerGroupeurFournisseur,
+): MoteurCartes {
   const globales = fenetre as unknown as FenetreCartes;
   return {
     get estServiceCartes() {
       return !!globales.google?.maps?.Map;
     },
-    creerVue(element, centre, zoom) {
+    creerVue(element, options) {
       const cartes = globales.google?.maps;
       return cartes?.Map
-        ? new VueCarteFournisseur(cartes, globales.markerClusterer, element, centre, zoom)
-        : new VueCarteSimple(element, document, zoom);
+        ? new VueCarteFournisseur(cartes, chargerGroupeur, element, options)
+        : new VueCarteSimple(element, document, options);
     },
   };
 }

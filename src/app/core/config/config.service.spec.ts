@@ -2,7 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { FausseFenetre } from '../../testing/fausse-fenetre';
+import { environnementTest } from '../../testing/environnement-test';
+import { WINDOW } from '../fenetre';
 import { ConfigService } from './config.service';
+import { ENVIRONNEMENT } from './environnement';
 
 describe('ConfigService', () => {
   let service: ConfigService;
@@ -35,5 +39,29 @@ describe('ConfigService', () => {
     await expect(fin).rejects.toBeTruthy();
     expect(service.config).toBeUndefined();
     expect(emis).toBe(false);
+  });
+
+  it.each([
+    ['http://localhost:4471/adherent', false, 'http://localhost:4471/api'],
+    ['http://localhost:4200/adherent', false, 'http://localhost:4200/api'],
+    ['http://localhost:4471/adherent', true, 'http://localhost:4200/api'],
+    ['https://adherent.example.com/', false, 'http://localhost:4200/api'],
+  ])('on %s (production %s) reads the API at %s', async (page, production, attendu) => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WINDOW, useValue: new FausseFenetre(page).commeWindow() },
+        { provide: ENVIRONNEMENT, useValue: { ...environnementTest(), production } },
+      ],
+    });
+    const config = TestBed.inject(ConfigService);
+    const fin = config.load();
+    TestBed.inject(HttpTestingController)
+      .expectOne('/assets/config/config.json')
+      .flush({ API_URL: 'http://localhost:4200/api' });
+    await fin;
+    expect(config.config?.API_URL).toBe(attendu);
   });
 });

@@ -19,6 +19,11 @@ export interface Configuration {
   CMS_QUERY_INFO_DASHBOARD: string;
   CMS_QUERY_ACTUALITES: string;
   ANALYTICS_ID: string;
+  /**
+   * The tag manager's loader script (an https: address, or http: on a loopback host); without it,
+   * the vendor's own.
+   */
+  ANALYTICS_SCRIPT?: string;
   DAY_TIME_SLOT: { START: string; END: string };
   LOG_ENABLED: boolean;
   /** Feature code → on/off; an absent code is off. */
@@ -27,6 +32,8 @@ export interface Configuration {
   IDS_PARTENAIRES?: Record<string, string>;
   /** The chatbot vendor's widget; without it no page loads the widget. */
   CHATBOT?: ReglagesChatbot;
+  /** The insurer's postal address for complaints, on one line ("OSTRANE - Traitement des réclamations - …"). */
+  ADRESSE_POSTALE_RECLAMATIONS?: string;
   /** Ostrane's own customer service, shown to members whose contract no partner manages. */
   CONTACT_OSTRANE?: ContactOstrane;
   /**

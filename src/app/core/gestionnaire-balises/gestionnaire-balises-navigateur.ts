@@ -5,7 +5,7 @@ import { GestionnaireBalises } from './gestionnaire-balises';
 export class GestionnaireBalisesNavigateur implements GestionnaireBalises {
   constructor(
     private readonly document: Document,
-    private readonly adresse: string,
+    private readonly adresse: string | (() => string),
   ) {}
 
   charger(idConteneur: string, nonce?: string): void {
@@ -15,8 +15,9 @@ export class GestionnaireBalisesNavigateur implements GestionnaireBalises {
     if (nonce) {
       script.setAttribute('nonce', nonce);
     }
+    const adresse = typeof this.adresse === 'function' ? this.adresse() : this.adresse;
     // Through our Trusted Types policy, which takes only the configured tag manager's address.
-    script.src = adresseScriptSure(`${this.adresse}?id=${encodeURIComponent(idConteneur)}`, [this.adresse]);
+    script.src = adresseScriptSure(`${adresse}?id=${encodeURIComponent(idConteneur)}`, [adresse]);
     this.document.head.insertBefore(script, this.document.head.firstChild);
   }
 }

@@ -59,6 +59,12 @@ describe('CarteServiceSanteComponent', () => {
       [],
     ],
     [
+      'the partner address before the tele-consultation tab',
+      { isRedirectionApi: true, isRedirectionOngletTeleconsultation: true },
+      [{ navigateur: 'fenetre', url: 'https://partenaire.example/entree', cible: '_blank' }],
+      [],
+    ],
+    [
       'the tele-consultation tab before a document',
       { isRedirectionOngletTeleconsultation: true, urlDocument: '/cdn/guide.pdf' },
       [],

@@ -1,18 +1,16 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { filter, map, switchMap, take } from 'rxjs';
+import { filter, map, switchMap, take, tap } from 'rxjs';
 
 import { CodeErreurFonctionnelle, estErreurFonctionnelle, lireErreurApi } from '../../commun/api/erreur-api';
 import { formaterDateApi } from '../../commun/dates/date-api';
 import { AuthService } from '../../core/auth/auth.service';
 import { WINDOW } from '../../core/fenetre';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { StatutContratIndividuel } from '../../shared/contrat-individuel/contrat-individuel.constantes';
 import { DateService } from '../../shared/dates/date.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { beneficiaireMajeurValidator, beneficiaireMineurValidator } from '../../shared/validateurs/dates.validators';
 import { rangLaserValidator } from '../../shared/validateurs/groupe.validators';
 import { cleNirValidator } from '../../shared/validateurs/nir.validators';
@@ -38,6 +36,8 @@ import {
   compterPersonnes,
   ordonnerLignes,
 } from './ajout-beneficiaires';
+import { FormCalculNouvellePrimeComponent } from './form-calcul-nouvelle-prime.component';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 export const MES_BENEFICIAIRES_INDIVIDUEL = '/adherent/mes-droits/mes-beneficiaires-individuel';
 
@@ -52,13 +52,13 @@ export const MES_BENEFICIAIRES_INDIVIDUEL = '/adherent/mes-droits/mes-beneficiai
   standalone: false,
   templateUrl: './ajout-beneficiaires-individuel.component.html',
   styleUrl: './ajout-beneficiaires.scss',
+  providers: [EnvoiDemandeService],
 })
 export class AjoutBeneficiairesIndividuelComponent {
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly api = inject(DonneesIndividuelApiService);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
   private readonly dateService = inject(DateService);
   private readonly fenetre = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
@@ -67,7 +67,12 @@ export class AjoutBeneficiairesIndividuelComponent {
   adherent?: AdherentIndividuel | null;
   readonly estImpersonateur = inject(AuthService).estImpersonateur;
   avenantDiffereMessage = '';
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
+  /** The premium of step 1's state; 0 while none is computed. */
+  nouvellePrime = 0;
+  @ViewChild(FormCalculNouvellePrimeComponent) private formCalculPrime?: FormCalculNouvellePrimeComponent;
   calculPrimeFromGroup!: CalculPrimeFormGroup;
   beneficiairesformGroup!: BeneficiairesFormGroup;
   /** Set once the amendment is asked: the policy's new state must not send the member to the error page. */
@@ -185,8 +190,18 @@ export class AjoutBeneficiairesIndividuelComponent {
     ordonnerLignes(this.details);
   }
 
+  /** The first step is done once its form is valid and its premium computed. */
+  get primeCalculee(): boolean {
+    return !!this.calculPrimeFromGroup?.valid && this.nouvellePrime > 0;
+  }
+
   onClickContinuer(): void {
     this.calculPrimeFromGroup.markAllAsTouched();
+    if (this.calculPrimeFromGroup.valid && !this.primeCalculee) {
+      // No premium yet (its quote failed): asked again, the member stays on the step.
+      this.formCalculPrime?.relancerDevis();
+      return;
+    }
     if (this.calculPrimeFromGroup.valid) {
       this.fenetre.scrollTo({ top: 0, behavior: 'smooth' });
       this.updateValidatorsRangLaser();
@@ -214,6 +229,9 @@ export class AjoutBeneficiairesIndividuelComponent {
   }
 
   envoyerAjoutBeneficiaires(): void {
+    if (!this.primeCalculee) {
+      return;
+    }
     if (this.calculPrimeFromGroup.invalid || this.beneficiairesformGroup.invalid) {
       this.beneficiairesformGroup.markAllAsTouched();
       return;
@@ -222,28 +240,29 @@ export class AjoutBeneficiairesIndividuelComponent {
       return;
     }
     const police = this.contrat.detailContratIndividuel.police;
-    this.estDemandeEnCours = true;
-    this.spinner.show();
-    this.api.ajoutBeneficiairesIndividuel(police, this.demandeAvenant()).subscribe({
-      next: () => {
-        this.spinner.hide();
-        this.demandeEnvoyee = true;
-        this.marquerAvenantEnCours(police);
-        void this.router.navigateByUrl(MES_BENEFICIAIRES_INDIVIDUEL, {
-          state: { afficherConfirmationBeneficiairesModifie: true, policeModifie: police },
-        });
-      },
-      error: (erreur: unknown) => {
-        this.spinner.hide();
-        this.estDemandeEnCours = false;
-        if (estErreurFonctionnelle(erreur, CodeErreurFonctionnelle.AVENANT_DIFFERE)) {
+    this.envoi.envoyer(
+      this.api.ajoutBeneficiairesIndividuel(police, this.demandeAvenant()).pipe(
+        // The stored policy is marked before the confirmation reads it.
+        tap(() => {
+          this.demandeEnvoyee = true;
+          this.marquerAvenantEnCours(police);
+        }),
+      ),
+      {
+        confirmation: MES_BENEFICIAIRES_INDIVIDUEL,
+        etat: () => ({ afficherConfirmationBeneficiairesModifie: true, policeModifie: police }),
+        suivi: MES_BENEFICIAIRES_INDIVIDUEL,
+        libelleSuivi: 'Voir mes bénéficiaires',
+        // The entries stay; the deferred amendment has its own message.
+        refus: (erreur) => {
+          if (!estErreurFonctionnelle(erreur, CodeErreurFonctionnelle.AVENANT_DIFFERE)) {
+            return false;
+          }
           this.avenantDiffereMessage = lireErreurApi(erreur)?.title ?? '';
-        } else {
-          // The entries stay; a failed send never passes in silence.
-          this.erreurService.afficher();
-        }
+          return true;
+        },
       },
-    });
+    );
   }
 
   private demandeAvenant(): DemandeAvenantIndividuel {

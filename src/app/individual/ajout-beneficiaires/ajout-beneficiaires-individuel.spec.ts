@@ -84,7 +84,7 @@ function monter(contrats: ContratIndividuel[], { police = 'P-A', impersonateur =
       { provide: DonneesIndividuelApiService, useValue: api },
       { provide: SpinnerOverlayService, useValue: spinner },
       { provide: ErreurService, useValue: erreurService },
-      { provide: WINDOW, useValue: { scrollTo: vi.fn() } },
+      { provide: WINDOW, useValue: { scrollTo: vi.fn(), navigator: { onLine: true } } },
     ],
   });
   const router = TestBed.inject(Router);
@@ -239,35 +239,61 @@ describe('adding beneficiaries to an individual policy', () => {
     expect(texte()).not.toContain('/ mois');
   });
 
-  it.each<[string, number, boolean]>([
-    ['an answer of 0 shows nothing', 0, false],
-    ['a failed quote keeps the earlier premium', -1, true],
-  ])('%s', (_cas, tarif, affiche) => {
-    const { api, naissance, texte, page, fixture, spinner } = monter([contrat('P-A', personnes('CJ', 1))]);
+  it('an answer of 0 shows nothing', () => {
+    const { api, naissance, texte, page, fixture } = monter([contrat('P-A', personnes('CJ', 1))]);
     api.calculFormuleIndividuel.mockReturnValue(of({ tarif: 50 }));
     naissance(0, new Date(2020, 8, 7));
-    api.calculFormuleIndividuel.mockReturnValue(
-      tarif < 0 ? throwError(() => new HttpErrorResponse({ status: 500 })) : of({ tarif }),
-    );
+    api.calculFormuleIndividuel.mockReturnValue(of({ tarif: 0 }));
     page.calculPrimeFromGroup.controls.dateEffet.setValue(new Date(2026, 6, 1));
     fixture.detectChanges();
     expect(api.calculFormuleIndividuel).toHaveBeenCalledTimes(2);
-    expect(spinner.hide).toHaveBeenCalledTimes(2);
-    expect(texte().includes('50,00 € / mois')).toBe(affiche);
+    expect(texte()).not.toContain('€ / mois');
   });
 
-  it('shows the answer to the latest composition; the overlay goes when it ends', () => {
+  it('a failed quote shows the technical error and no premium; "Continuer" asks it again before going on', () => {
+    const { api, naissance, texte, page, fixture, erreurService, cliquer } = monter([
+      contrat('P-A', personnes('CJ', 1)),
+    ]);
+    api.calculFormuleIndividuel.mockReturnValue(of({ tarif: 50 }));
+    naissance(0, new Date(2020, 8, 7));
+    api.calculFormuleIndividuel.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+    page.calculPrimeFromGroup.controls.dateEffet.setValue(new Date(2026, 6, 1));
+    fixture.detectChanges();
+    expect(erreurService.afficher).toHaveBeenCalledTimes(1);
+    expect(texte()).not.toContain('50,00 € / mois');
+    // The entries stay, and the amendment cannot be reached nor sent without a premium.
+    expect(page.lignes.at(0).controls.dateNaissance.value).toEqual(new Date(2020, 8, 7));
+    cliquer('Continuer');
+    expect(api.calculFormuleIndividuel).toHaveBeenCalledTimes(3);
+    expect(page.primeCalculee).toBe(false);
+    page.envoyerAjoutBeneficiaires();
+    expect(api.ajoutBeneficiairesIndividuel).not.toHaveBeenCalled();
+    api.calculFormuleIndividuel.mockReturnValue(of({ tarif: 61 }));
+    cliquer('Continuer');
+    expect(texte()).toContain('61,00 € / mois');
+    expect(page.primeCalculee).toBe(true);
+  });
+
+  it('shows only the answer to the latest composition, one quote at a time', () => {
     const { api, naissance, texte, spinner, fixture } = monter([contrat('P-A', personnes('CJ', 1))]);
     const ancienne = new Subject<{ tarif: number }>();
     const recente = new Subject<{ tarif: number }>();
     api.calculFormuleIndividuel.mockReturnValueOnce(ancienne).mockReturnValueOnce(recente);
     naissance(0, new Date(2020, 8, 7));
     naissance(0, new Date(2021, 8, 7));
+    expect(api.calculFormuleIndividuel).toHaveBeenCalledTimes(1);
     ancienne.next({ tarif: 40 });
-    expect(spinner.hide).not.toHaveBeenCalled();
+    fixture.detectChanges();
+    expect(texte()).not.toContain('40,00 € / mois');
+    expect(api.calculFormuleIndividuel).toHaveBeenCalledTimes(2);
+    const [, corps] = api.calculFormuleIndividuel.mock.calls[1] as [
+      string,
+      { beneficiaires: { dateNaissance: string }[] },
+    ];
+    expect(corps.beneficiaires.at(-1)?.dateNaissance).toBe('2021-09-07');
     recente.next({ tarif: 70 });
     fixture.detectChanges();
-    expect(spinner.hide).toHaveBeenCalledTimes(1);
+    expect(spinner.hide).toHaveBeenCalledTimes(2);
     expect(texte()).toContain('70,00 € / mois');
   });
 
@@ -282,7 +308,8 @@ describe('adding beneficiaries to an individual policy', () => {
   });
 
   it('asks twins their ranks after "Continuer", with the error until they differ', () => {
-    const { page, naissance, cliquer, element, fixture, texte } = monter([contrat('P-A', personnes('CJ', 1))]);
+    const { page, naissance, cliquer, element, fixture, texte, api } = monter([contrat('P-A', personnes('CJ', 1))]);
+    api.calculFormuleIndividuel.mockReturnValue(of({ tarif: 50 }));
     page.onAjoutBeneficiaire('E');
     page.onAjoutBeneficiaire('E');
     fixture.detectChanges();
@@ -413,14 +440,20 @@ describe('adding beneficiaries to an individual policy', () => {
     expect(navigation).not.toHaveBeenCalledWith('/erreur');
   });
 
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, number, unknown, boolean]>([
     [
       'a deferred amendment: the server title above the introduction',
+      422,
       { type: 'urn:ostrane:api:erreur:avenant-differe', title: 'Votre demande sera étudiée par un conseiller.' },
       false,
     ],
-    ['any other failure: the technical error', { type: 'urn:ostrane:api:erreur:indisponible', title: 'Panne' }, true],
-  ])('%s, the entries kept', (_cas, corps, technique) => {
+    [
+      'any other failure: the technical error',
+      503,
+      { type: 'urn:ostrane:api:erreur:indisponible', title: 'Panne' },
+      true,
+    ],
+  ])('%s, the entries kept', (_cas, status, corps, technique) => {
     const { page, naissance, cliquer, api, erreurService, element, fixture, texte } = monter([
       contrat('P-A', personnes('CJ', 1)),
     ]);
@@ -428,9 +461,7 @@ describe('adding beneficiaries to an individual policy', () => {
     naissance(0, new Date(2020, 8, 7));
     cliquer('Continuer');
     remplirDetails(page);
-    api.ajoutBeneficiairesIndividuel.mockReturnValue(
-      throwError(() => new HttpErrorResponse({ status: 422, error: corps })),
-    );
+    api.ajoutBeneficiairesIndividuel.mockReturnValue(throwError(() => new HttpErrorResponse({ status, error: corps })));
     cliquer('Envoyer la demande');
     fixture.detectChanges();
     expect(erreurService.afficher).toHaveBeenCalledTimes(technique ? 1 : 0);

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControlStatus } from '@angular/forms';
-import { EMPTY, Observable, ReplaySubject, catchError, filter, map, of, switchMap, tap } from 'rxjs';
+import { ReplaySubject, filter, switchMap } from 'rxjs';
 
 import { formaterDateApi } from '../../commun/dates/date-api';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { DateService } from '../../shared/dates/date.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
 import {
   AdherentIndividuel,
@@ -34,10 +34,11 @@ import {
   standalone: false,
   templateUrl: './form-calcul-nouvelle-prime.component.html',
   styleUrl: './ajout-beneficiaires.scss',
+  providers: [EnvoiDemandeService],
 })
 export class FormCalculNouvellePrimeComponent implements OnChanges {
   private readonly api = inject(DonneesIndividuelApiService);
-  private readonly spinner = inject(SpinnerOverlayService);
+  private readonly envoi = inject(EnvoiDemandeService);
   private readonly dateService = inject(DateService);
 
   @Input({ required: true }) calculPrimeFromGroup!: CalculPrimeFormGroup;
@@ -46,6 +47,8 @@ export class FormCalculNouvellePrimeComponent implements OnChanges {
   @Input() adherent?: AdherentIndividuel | null;
   @Output() readonly ajoutBeneficiaireEvent = new EventEmitter<TypeBeneficiaireAjoute>();
   @Output() readonly supprimerBeneficiaireEvent = new EventEmitter<number>();
+  /** The premium of the form's state, 0 while there is none: the amendment needs one. */
+  @Output() readonly nouvellePrimeChange = new EventEmitter<number>();
 
   /** Latest birth date the pickers accept. */
   readonly today = this.dateService.aujourdhui();
@@ -57,7 +60,8 @@ export class FormCalculNouvellePrimeComponent implements OnChanges {
   protected readonly enfant: TypeBeneficiaireAjoute = 'E';
 
   private readonly groupe$ = new ReplaySubject<CalculPrimeFormGroup>(1);
-  private devisEnCours = false;
+  /** Counts the form's states: an answer for an older state is not shown. */
+  private etat = 0;
 
   constructor() {
     this.groupe$
@@ -67,21 +71,19 @@ export class FormCalculNouvellePrimeComponent implements OnChanges {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.calculDateEffetMin());
-    // Only the latest composition is priced: a newer state drops the answer still awaited.
     this.groupe$
       .pipe(
         switchMap((groupe) => groupe.statusChanges),
-        switchMap((statut) => this.calculNouvellePrime(statut)),
         takeUntilDestroyed(),
       )
-      .subscribe((tarif) => (this.nouvellePrime = tarif));
-    inject(DestroyRef).onDestroy(() => this.finDevis());
+      .subscribe((statut) => this.calculNouvellePrime(statut));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['calculPrimeFromGroup'] && this.calculPrimeFromGroup) {
       this.minDateEffet = this.today;
-      this.nouvellePrime = 0;
+      this.etat += 1;
+      this.definirPrime(0);
       this.groupe$.next(this.calculPrimeFromGroup);
     }
   }
@@ -132,19 +134,54 @@ export class FormCalculNouvellePrimeComponent implements OnChanges {
     );
   }
 
-  /** The premium of the form's state: 0 at once when it is not valid; a failure changes nothing. */
-  calculNouvellePrime(statut: FormControlStatus): Observable<number> {
-    if (statut !== 'VALID') {
-      this.finDevis();
-      return of(0);
+  /**
+   * Prices the form's state: no premium while it is not valid. One quote at a time: a state
+   * reached while one is awaited is priced once it ends, and only the latest state's premium
+   * shows. A failed quote shows the technical error and leaves no premium, so the amendment
+   * cannot go on without one.
+   */
+  calculNouvellePrime(statut: FormControlStatus): void {
+    this.etat += 1;
+    this.definirPrime(0);
+    if (statut === 'VALID') {
+      this.demanderDevis();
     }
-    this.devisEnCours = true;
-    this.spinner.show();
-    return this.api.calculFormuleIndividuel(this.detailContrat?.codeProduit ?? '', this.demandeTarif()).pipe(
-      map((reponse) => reponse?.tarif ?? 0),
-      tap({ next: () => this.finDevis(), error: () => this.finDevis() }),
-      catchError(() => EMPTY),
+  }
+
+  /** Asks the quote again for the current state (after a failure); false when it cannot go now. */
+  relancerDevis(): boolean {
+    if (this.calculPrimeFromGroup.invalid || this.nouvellePrime > 0 || this.envoi.enCours()) {
+      return false;
+    }
+    return this.demanderDevis();
+  }
+
+  private demanderDevis(): boolean {
+    const etat = this.etat;
+    const aJour = () => etat === this.etat;
+    const suivant = () => {
+      if (!aJour() && this.calculPrimeFromGroup.valid) {
+        this.demanderDevis();
+      }
+    };
+    if (this.envoi.enCours()) {
+      // The quote under way is followed by this state's.
+      return false;
+    }
+    return this.envoi.envoyer(
+      () => this.api.calculFormuleIndividuel(this.detailContrat?.codeProduit ?? '', this.demandeTarif()),
+      {
+        succes: (reponse) => (aJour() ? this.definirPrime(reponse?.tarif ?? 0) : suivant()),
+        echec: () => suivant(),
+      },
     );
+  }
+
+  private definirPrime(prime: number): void {
+    if (prime !== this.nouvellePrime) {
+      this.nouvellePrime = prime;
+      this.nouvellePrimeChange.emit(prime);
+    }
   }
 
   /** The principal member, the persons already covered, then the rows, all with the contract's regime. */
@@ -175,13 +212,5 @@ export class FormCalculNouvellePrimeComponent implements OnChanges {
       dateEffet: formaterDateApi(this.calculPrimeFromGroup.controls.dateEffet.value) ?? undefined,
       renfort: contrat?.renfort,
     };
-  }
-
-  /** The overlay goes with the latest quote (or when the form stops being valid). */
-  private finDevis(): void {
-    if (this.devisEnCours) {
-      this.devisEnCours = false;
-      this.spinner.hide();
-    }
   }
 }

@@ -190,7 +190,7 @@ describe('BeneficiairesIndividuelComponent', () => {
     });
     const corriger = [...element.querySelectorAll('a')].find((a) => a.textContent?.includes('CORRIGER LA SITUATION'));
     expect(corriger?.getAttribute('href') ?? null).toBe(
-      lien ? '/adherent/mes-droits/mettre-a-jour-teletransmission' : null,
+      lien ? '/adherent/mes-droits/mettre-a-jour-teletransmission?beneficiaire=u-ad' : null,
     );
     expect(dispatch).toHaveBeenCalledWith(beneficiaireSelectionne({ uid: 'u-ad' }));
   });

@@ -9,6 +9,7 @@ import { selectHasOnlyContratIndividuel } from '../../store/beneficiaire/contrat
 import { Beneficiaire, DomaineEnum } from '../../store/models';
 import { BeneficiaireIndividuel, DetailContratIndividuel } from '../../store/models/donnees-individuel.model';
 import { estCorrectionTeletransmissionPossible } from '../../store/models/teletransmission.rules';
+import { PARAMETRE_BENEFICIAIRE_CORRECTION } from '../../rights-requests/guards/correction-teletransmission-possible.guard';
 import { selectPreferencesPartenaire } from '../../store/preferences-partenaire/preferences-partenaire.selectors';
 
 export const PAGE_CORRECTION_TELETRANSMISSION = '/adherent/mes-droits/mettre-a-jour-teletransmission';
@@ -39,6 +40,8 @@ export class InformationsBeneficiaireIndividuelComponent implements OnChanges {
   protected readonly pageCorrection = PAGE_CORRECTION_TELETRANSMISSION;
   protected isOnlyContratIndiv = false;
   protected correctionTeletransmissionNecessaire = false;
+  /** The correction page finds its beneficiary in its address. */
+  protected parametresCorrection: Record<string, string> = {};
   protected masquerNumeroDeSecu$: Observable<boolean> = of(true);
 
   constructor() {
@@ -53,6 +56,7 @@ export class InformationsBeneficiaireIndividuelComponent implements OnChanges {
         const personne = this.beneficiaire ? beneficiaires.find(estLaPersonne(this.beneficiaire)) : undefined;
         this.correctionTeletransmissionNecessaire =
           estCorrectionTeletransmissionPossible(personne) && this.isOnlyContratIndiv;
+        this.parametresCorrection = personne?.uid ? { [PARAMETRE_BENEFICIAIRE_CORRECTION]: personne.uid } : {};
         // The correction page acts on the store's selected beneficiary.
         if (personne?.uid && !personne.selectionne) {
           this.store.dispatch(beneficiaireSelectionne({ uid: personne.uid }));

@@ -2,19 +2,16 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   Input,
   OnChanges,
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { filter, finalize, switchMap, take, tap } from 'rxjs';
+import { take, tap } from 'rxjs';
 
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { StatutContratIndividuel } from '../../shared/contrat-individuel/contrat-individuel.constantes';
 import { DateService } from '../../shared/dates/date.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
@@ -25,7 +22,10 @@ import {
   DetailContratIndividuel,
   DonneesIndividuel,
 } from '../../store/models/donnees-individuel.model';
-import { DialogDatePrelevementIndividuelComponent } from './dialog-date-prelevement-individuel.component';
+import {
+  DialogDatePrelevementIndividuelComponent,
+  DonneesDatePrelevement,
+} from './dialog-date-prelevement-individuel.component';
 import { datePremierPrelevement } from './premier-prelevement';
 
 export const INFO_BANCAIRES = '/adherent/mon-profil/info-bancaires';
@@ -48,16 +48,12 @@ export class CotisationsIndividuelComponent implements OnChanges {
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
   private readonly api = inject(DonneesIndividuelApiService);
-  private readonly spinner = inject(SpinnerOverlayService);
   private readonly dateService = inject(DateService);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   @Input() cotisations?: CotisationsIndividuel | null;
   @Input() detailContrat?: DetailContratIndividuel | null;
 
-  /** The last change of the debit day failed. */
-  afficherMsgErreur = false;
   /** The first debit at the new day, once a change went through. */
   dateProchainPrelevement: Date | null = null;
 
@@ -80,34 +76,27 @@ export class CotisationsIndividuelComponent implements OnChanges {
     return this.detailContrat?.nonRenouvelable === true ? TOOLTIP_AVENANT_EN_COURS : '';
   }
 
+  /** The dialog posts the new day itself and closes once it is recorded. */
   openDialog(): void {
     this.effacerMessages();
     const police = this.detailContrat?.police;
     const jourActuel = this.cotisations?.datePaiement;
-    this.dialog
-      .open<DialogDatePrelevementIndividuelComponent, string | null, string>(DialogDatePrelevementIndividuelComponent, {
-        data: jourActuel == null ? null : String(jourActuel),
-        autoFocus: 'first-tabbable',
-      })
-      .afterClosed()
-      .pipe(
-        // "5" and 5 are the same day: nothing to send.
-        filter((jour): jour is string => !!jour && !!police && jour !== String(jourActuel)),
-        tap(() => this.spinner.show()),
-        switchMap((jour) =>
-          this.api.modifierJourPrelevementIndividuel(police as string, jour).pipe(
-            finalize(() => this.spinner.hide()),
-            tap((reponse) => this.ecrireJourPrelevement(police as string, reponse, Number(jour))),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        error: () => {
-          this.afficherMsgErreur = true;
-          this.cdr.markForCheck();
+    if (!police) {
+      return;
+    }
+    this.dialog.open<DialogDatePrelevementIndividuelComponent, DonneesDatePrelevement, string>(
+      DialogDatePrelevementIndividuelComponent,
+      {
+        data: {
+          jour: jourActuel == null ? null : String(jourActuel),
+          envoyer: (jour) =>
+            this.api
+              .modifierJourPrelevementIndividuel(police, jour)
+              .pipe(tap((reponse) => this.ecrireJourPrelevement(police, reponse, Number(jour)))),
         },
-      });
+        autoFocus: 'first-tabbable',
+      },
+    );
   }
 
   /**
@@ -151,7 +140,6 @@ export class CotisationsIndividuelComponent implements OnChanges {
   }
 
   private effacerMessages(): void {
-    this.afficherMsgErreur = false;
     this.dateProchainPrelevement = null;
   }
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { DEFAULT_CURRENCY_CODE, LOCALE_ID, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -5,7 +6,7 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { WINDOW } from '../../core/fenetre';
@@ -24,7 +25,10 @@ import { adresseRetourPaiement } from './adresse-retour-paiement';
 import { CotisationsIndividuelComponent } from './cotisations-individuel.component';
 import { CotisationsIndividuelModule } from './cotisations-individuel.module';
 import { DetailCotisationIndividuelComponent } from './detail-cotisation-individuel.component';
-import { DialogDatePrelevementIndividuelComponent } from './dialog-date-prelevement-individuel.component';
+import {
+  DialogDatePrelevementIndividuelComponent,
+  DonneesDatePrelevement,
+} from './dialog-date-prelevement-individuel.component';
 import { datePremierPrelevement } from './premier-prelevement';
 
 const POLICE = 'IND-1';
@@ -96,10 +100,18 @@ function configurer(options: Options = {}, autres: Provider[] = []) {
       ...autres,
     ],
   });
+  // Stands for the dialog: a new day is posted through what the page hands it.
   const dialogue = {
-    open: vi
-      .spyOn(TestBed.inject(MatDialog), 'open')
-      .mockReturnValue({ afterClosed: () => of(options.choix) } as ReturnType<MatDialog['open']>),
+    open: vi.spyOn(TestBed.inject(MatDialog), 'open').mockImplementation(((
+      _composant: unknown,
+      config?: { data?: DonneesDatePrelevement },
+    ) => {
+      const { choix } = options;
+      if (choix && config?.data && choix !== config.data.jour) {
+        config.data.envoyer(choix).subscribe({ error: () => undefined });
+      }
+      return { afterClosed: () => of(choix) };
+    }) as never),
   };
   return { api, spinner, erreur, dialogue, fenetre };
 }
@@ -183,7 +195,7 @@ describe('app-cotisations-individuel', () => {
     bouton().click();
     expect(dialogue.open).toHaveBeenCalledWith(
       DialogDatePrelevementIndividuelComponent,
-      expect.objectContaining({ data: '5' }),
+      expect.objectContaining({ data: expect.objectContaining({ jour: '5' }) }),
     );
     expect(api.modifierJourPrelevementIndividuel).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
@@ -191,12 +203,10 @@ describe('app-cotisations-individuel', () => {
   });
 
   it('sends the new day as text and writes the answer back in place, keeping the rows', () => {
-    const { api, bouton, dispatch, element, fixture, spinner } = creer({ choix: '12' });
+    const { api, bouton, dispatch, element, fixture } = creer({ choix: '12' });
     bouton().click();
     fixture.detectChanges();
     expect(api.modifierJourPrelevementIndividuel).toHaveBeenCalledWith(POLICE, '12');
-    expect(spinner.show).toHaveBeenCalled();
-    expect(spinner.hide).toHaveBeenCalled();
     const { donneesIndividuel } = dispatch.mock.calls[0][0] as unknown as { donneesIndividuel: DonneesIndividuel };
     expect(donneesIndividuel.contratsActifIndividuel?.[0]).toBe(AUTRE);
     expect(donneesIndividuel.contratsActifIndividuel?.[1].cotisationsIndividuel).toEqual({
@@ -208,16 +218,14 @@ describe('app-cotisations-individuel', () => {
     expect(texte(element)).toContain('Cette modification sera effective à partir du prélèvement du 12/05/2026');
   });
 
-  it('shows the warning and leaves the store when the change fails', () => {
-    const { bouton, dispatch, element, fixture, spinner } = creer({
+  it('leaves the store and the shown day when the change fails', () => {
+    const { bouton, dispatch, element, fixture } = creer({
       choix: '12',
       reponse: throwError(() => new Error('500')),
     });
     bouton().click();
     fixture.detectChanges();
-    expect(spinner.hide).toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
-    expect(texte(element)).toContain('Une erreur est survenue, veuillez réessayer ultérieurement');
     expect(texte(element)).toContain('Le 5 du mois');
   });
 
@@ -232,23 +240,58 @@ describe('app-cotisations-individuel', () => {
 });
 
 describe('app-dialog-date-prelevement-individuel', () => {
-  it.each([
-    [false, false],
-    [true, true],
-  ])('for an impersonator %s, "Valider" disabled %s; it closes with the day as text', (impersonateur, desactive) => {
+  function ouvrir(options: { impersonateur?: boolean; jour?: string; reponse?: Observable<unknown> } = {}) {
     const fermer = vi.fn();
-    configurer({ impersonateur }, [
-      { provide: MatDialogRef, useValue: { close: fermer } },
-      { provide: MAT_DIALOG_DATA, useValue: '12' },
+    const reference = { close: fermer, disableClose: false };
+    const envoyer = vi.fn(() => options.reponse ?? of({}));
+    const outils = configurer({ impersonateur: options.impersonateur }, [
+      { provide: MatDialogRef, useValue: reference },
+      { provide: MAT_DIALOG_DATA, useValue: { jour: options.jour ?? '5', envoyer } },
     ]);
     const fixture = TestBed.createComponent(DialogDatePrelevementIndividuelComponent);
     fixture.detectChanges();
-    const boutons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')];
-    const valider = boutons.find((b) => texte(b) === 'Valider')!;
-    expect(valider.disabled).toBe(desactive);
-    valider.click();
-    boutons.find((b) => texte(b) === 'Annuler')!.click();
-    expect(fermer.mock.calls).toEqual(desactive ? [[]] : [['12'], []]);
+    const element = fixture.nativeElement as HTMLElement;
+    const bouton = (nom: string) => [...element.querySelectorAll('button')].find((b) => texte(b) === nom)!;
+    const choisir = (jour: string) => {
+      (fixture.componentInstance as unknown as { jour: { setValue(v: string): void } }).jour.setValue(jour);
+      bouton('Valider').click();
+      fixture.detectChanges();
+    };
+    return { ...outils, fixture, element, bouton, choisir, fermer, envoyer, reference };
+  }
+
+  it('is read-only for an impersonator', () => {
+    const { bouton, envoyer } = ouvrir({ impersonateur: true });
+    expect(bouton('Valider').disabled).toBe(true);
+    expect(envoyer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same day', '5', []],
+    ['a new day', '12', ['12']],
+  ])('for %s posts only a change and closes once it is recorded', (_cas, jour, fermeture) => {
+    const { choisir, fermer, envoyer, spinner } = ouvrir();
+    choisir(jour);
+    expect(envoyer).toHaveBeenCalledTimes(fermeture.length);
+    expect(spinner.show).toHaveBeenCalledTimes(fermeture.length);
+    expect(fermer.mock.calls).toEqual([fermeture]);
+  });
+
+  it('stays open on the chosen day until the answer, then tells a failure and lets the member send again', () => {
+    const reponse = new Subject<unknown>();
+    const { choisir, fermer, envoyer, bouton, element, fixture, reference } = ouvrir({ reponse });
+    choisir('12');
+    expect(bouton('Valider').disabled).toBe(true);
+    expect(reference.disableClose).toBe(true);
+    reponse.error(new HttpErrorResponse({ status: 500 }));
+    fixture.detectChanges();
+    expect(fermer).not.toHaveBeenCalled();
+    expect(texte(element)).toContain('Une erreur est survenue, veuillez réessayer ultérieurement');
+    expect(texte(element)).toContain('Le 12 du mois');
+    expect(bouton('Valider').disabled).toBe(false);
+    expect(reference.disableClose).toBe(false);
+    bouton('Valider').click();
+    expect(envoyer).toHaveBeenCalledTimes(2);
   });
 });
 

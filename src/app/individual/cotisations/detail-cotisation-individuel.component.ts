@@ -7,18 +7,16 @@ import {
   Input,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { WINDOW, origineDe } from '../../core/fenetre';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { StatutCotisationIndividuel } from '../../shared/contrat-individuel/contrat-individuel.constantes';
 import { estAdressePrestataireSure } from '../../shared/contrat-individuel/redirection-prestataire.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
 import { Cotisation } from '../../store/models/donnees-individuel.model';
 import { adresseRetourPaiement } from './adresse-retour-paiement';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** Rows shown before "Voir plus". */
 export const NOMBRE_COTISATIONS_AFFICHEES = 3;
@@ -33,10 +31,11 @@ export const ID_BOUTON_IMPAYE = 'btnImpaye';
   templateUrl: './detail-cotisation-individuel.component.html',
   styleUrl: './detail-cotisation-individuel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [EnvoiDemandeService],
 })
 export class DetailCotisationIndividuelComponent implements AfterViewInit {
   private readonly api = inject(DonneesIndividuelApiService);
-  private readonly spinner = inject(SpinnerOverlayService);
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly fenetre = inject(WINDOW);
   private readonly erreurService = inject(ErreurService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -99,25 +98,17 @@ export class DetailCotisationIndividuelComponent implements AfterViewInit {
     }
     const { protocol, host } = this.fenetre.location;
     const urlRetour = adresseRetourPaiement(protocol, host, premiere.numeroPrime, this.police);
-    this.spinner.show();
-    this.api
-      .payerCotisation(this.police, premiere.numeroPrime, urlRetour)
-      .pipe(
-        finalize(() => this.spinner.hide()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: ({ redirectUrl }) => {
-          if (estAdressePrestataireSure(redirectUrl, origineDe(this.fenetre))) {
-            this.fenetre.location.assign(redirectUrl);
-          } else {
-            this.erreurService.afficher();
-          }
-        },
-        error: () => {
+    this.envoi.envoyer(this.api.payerCotisation(this.police, premiere.numeroPrime, urlRetour), {
+      succes: ({ redirectUrl }) => {
+        if (estAdressePrestataireSure(redirectUrl, origineDe(this.fenetre))) {
+          this.fenetre.location.assign(redirectUrl);
+        } else {
           this.erreurService.afficher();
-          this.cdr.markForCheck();
-        },
-      });
+        }
+      },
+      // Asking for the payment page again pays nothing twice.
+      rejouable: true,
+      echec: () => this.cdr.markForCheck(),
+    });
   }
 }

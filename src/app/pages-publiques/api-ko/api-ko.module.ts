@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterModule, Routes } from '@angular/router';
@@ -9,6 +10,6 @@ export const routes: Routes = [{ path: '', component: ApiKoComponent }];
 
 @NgModule({
   declarations: [ApiKoComponent],
-  imports: [MessageInformationModule, MatButtonModule, RouterModule.forChild(routes)],
+  imports: [AsyncPipe, MessageInformationModule, MatButtonModule, RouterModule.forChild(routes)],
 })
 export class ApiKoModule {}

@@ -1,5 +1,6 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
 import { TestBed } from '@angular/core/testing';
+import { DeviceDetectorService } from 'ngx-device-detector';
 import { BehaviorSubject } from 'rxjs';
 
 import { Beneficiaire } from '../../store/models';
@@ -14,7 +15,14 @@ function creer(etroit = false) {
   const largeur = new BehaviorSubject({ matches: etroit, breakpoints: {} });
   TestBed.configureTestingModule({
     imports: [MonProfilModule],
-    providers: [{ provide: BreakpointObserver, useValue: { observe: () => largeur } }],
+    providers: [
+      { provide: BreakpointObserver, useValue: { observe: () => largeur } },
+      // A tablet: wide enough for the carousel, not a desktop device.
+      {
+        provide: DeviceDetectorService,
+        useValue: { isDesktop: () => false, isMobile: () => false, isTablet: () => true },
+      },
+    ],
   });
   const fixture = TestBed.createComponent(BeneficiairesSelectComponent);
   const valeurs: string[][] = [];
@@ -75,5 +83,11 @@ describe('app-beneficiaires-select', () => {
     const { element } = creer(etroit);
     expect(element.querySelectorAll(balise)).toHaveLength(3);
     expect(element.querySelector('app-carte-beneficiaire-type')?.textContent ?? null).toBe(type);
+  });
+
+  it('pages through the carousel with its arrows on a tablet too', () => {
+    const { element } = creer(false);
+    const fleches = [...element.querySelectorAll('button.carrousel__fleche')].map((f) => f.getAttribute('aria-label'));
+    expect(fleches).toEqual(['Précédent', 'Suivant']);
   });
 });

@@ -2,7 +2,6 @@ import { BreakpointObserver } from '@angular/cdk/layout';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { DeviceDetectorService } from 'ngx-device-detector';
 import { map } from 'rxjs';
 
 import { PointsDeRupture } from '../../shared/carrousel/carrousel.component';
@@ -40,7 +39,6 @@ export class BeneficiairesSelectComponent implements ControlValueAccessor {
   private readonly cdr = inject(ChangeDetectorRef);
 
   protected readonly swiperBreakpoints = BREAKPOINTS_BENEFICIAIRES_SELECT;
-  protected readonly estDesktop = inject(DeviceDetectorService).isDesktop();
   protected readonly enLignes = toSignal(
     inject(BreakpointObserver)
       .observe('(max-width: 575px)')

@@ -9,6 +9,7 @@ import {
 import { selectComptesBancaires } from '../../store/compte-bancaire/compte-bancaire.selectors';
 import { PageCompteRemboursementDirective } from './page-compte-remboursement.directive';
 import { ValeurFormCompteRemboursement } from './form-compte-remboursement.directive';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** What the add form is given, from one state of the store. */
 export const selectDonneesAjoutCompte = createSelector(
@@ -65,6 +66,7 @@ export const selectDonneesAjoutCompte = createSelector(
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class AjoutCompteRemboursementComponent extends PageCompteRemboursementDirective {
   readonly etapesChangementRemboursement = { ...this.etapeVerification, 2: "Ajout d'un compte de remboursement" };

@@ -66,7 +66,7 @@ describe('refund-account pages', () => {
       listeBeneficiairesRattaches: [],
       uidFichierRib: 'rib-1',
     });
-    expect(naviguer).toHaveBeenCalledWith('/adherent/mon-profil/info-bancaires');
+    expect(naviguer).toHaveBeenCalledWith('/adherent/mon-profil/info-bancaires', { state: {} });
   });
 
   it('keeps the page and gives the button back after a failed request, showing the technical error', () => {

@@ -7,6 +7,32 @@ import { FormCompteRemboursementDirective, ValeurFormCompteRemboursement } from 
 
 const TYPES_SANS_RATTACHEMENT = ['E', 'AU'];
 
+/**
+ * Who a new account refunds: the first account serves every attachable beneficiary; the principal
+ * otherwise attaches no one; a child or an "other" owner only himself; a spouse or partner himself
+ * and the member's choices among the attachable beneficiaries.
+ */
+export function rattachementsAutorises(entree: {
+  titulaire?: Beneficiaire;
+  choisis: string[];
+  rattachables: Beneficiaire[];
+  premierCompte: boolean;
+  modePrincipal: boolean;
+}): string[] {
+  const rattachables = entree.rattachables.map((b) => b.uid);
+  if (entree.premierCompte) {
+    return rattachables;
+  }
+  const titulaire = entree.titulaire;
+  if (entree.modePrincipal || !titulaire) {
+    return [];
+  }
+  if (TYPES_SANS_RATTACHEMENT.includes(titulaire.typeBeneficiaire)) {
+    return rattachables.includes(titulaire.uid) ? [titulaire.uid] : [];
+  }
+  return rattachables.filter((uid) => uid === titulaire.uid || entree.choisis.includes(uid));
+}
+
 /** A new refund account: its owner, the bank details, the RIB, and who else it refunds. */
 @Component({
   selector: 'app-form-ajout-compte-remboursement',
@@ -73,14 +99,18 @@ export class FormAjoutCompteRemboursementComponent extends FormCompteRembourseme
     });
   }
 
-  /** The first account refunds every attachable beneficiary; otherwise the member's choice. */
+  /** The attached beneficiaries come from what the owner allows, never from a hidden control alone. */
   protected override valeurEnvoyee(): ValeurFormCompteRemboursement {
     const valeur = super.valeurEnvoyee();
     return {
       ...valeur,
-      beneficiaireARattacher: this.estCreationPremierCompte
-        ? this.beneficiairesRattachables.map((b) => b.uid)
-        : (valeur.beneficiaireARattacher ?? []),
+      beneficiaireARattacher: rattachementsAutorises({
+        titulaire: this._titulairesEligibles.find((b) => b.uid === valeur.titulaireCompte),
+        choisis: valeur.beneficiaireARattacher ?? [],
+        rattachables: this.beneficiairesRattachables,
+        premierCompte: this.estCreationPremierCompte,
+        modePrincipal: this.modePrincipal,
+      }),
     };
   }
 

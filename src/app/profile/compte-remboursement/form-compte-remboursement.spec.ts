@@ -95,7 +95,8 @@ describe('refund-account forms', () => {
     expect(composant.modePrincipal).toBe(fixe);
     expect(composant.titulaireCompte.value).toBe(titulaire);
     expect(composant.titulaireCompte.disabled).toBe(fixe);
-    expect(texte().includes('Titulaire du compte')).toBe(!fixe);
+    // The owner is always shown; fixed, it cannot be changed.
+    expect(texte()).toContain('Titulaire du compte');
     expect(texte().includes('Vous avez la possibilité de rattacher')).toBe(!fixe);
     expect(texte().includes("S'agissant de l'adhérent principal")).toBe(information);
   });
@@ -127,6 +128,24 @@ describe('refund-account forms', () => {
     composant.onSubmit();
     expect(emis).toHaveBeenCalledTimes(1);
     expect(emis.mock.calls[0][0].beneficiaireARattacher).toEqual(attendus);
+  });
+
+  it.each([
+    ['a child owner', { titulairesEligibles: [CJ, E2] }, 'e2', ['e2']],
+    ['the principal, not on a first account', { titulairesEligibles: [AD] }, null, []],
+  ])('never lets a hidden attach field add to the request, for %s', (_cas, entrees, titulaire, attendus) => {
+    const { composant, fixture, emis, element } = creerAjout(entrees);
+    if (titulaire) {
+      composant.titulaireCompte.setValue(titulaire);
+      fixture.detectChanges();
+    }
+    // What a stale or hidden picker could leave behind.
+    composant.beneficiaireARattacher.setValue(['cj', 'e1', 'e2']);
+    remplirCoordonnees(composant);
+    composant.onSubmit();
+    expect(emis.mock.calls[0][0].beneficiaireARattacher).toEqual(attendus);
+    const etape = [...element.querySelectorAll<HTMLElement>('.form-compte__etape')];
+    expect(etape.every((e) => e.hidden)).toBe(true);
   });
 
   it('clears the picked beneficiaries when another owner is chosen, and warns about one with an account of his own', () => {

@@ -6,6 +6,7 @@ import { selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selec
 import { selectComptesBancaires } from '../../store/compte-bancaire/compte-bancaire.selectors';
 import { Beneficiaire } from '../../store/models';
 import { PageCompteRemboursementDirective } from './page-compte-remboursement.directive';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 const parNumero = (a: Beneficiaire, b: Beneficiaire) => Number(a.numeroBeneficiaire) - Number(b.numeroBeneficiaire);
 const SANS_RATTACHEMENT = ['AU', 'E'];
@@ -58,6 +59,7 @@ export const selectDonneesModificationCompte = (uidBeneficiaire: string) =>
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class ModificationCompteRemboursementComponent extends PageCompteRemboursementDirective {
   /** Read when the page is created. */

@@ -1,11 +1,8 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { normaliserIban } from '../comptes-bancaires.service';
 import { ETAPE_VERIFICATION_IDENTITE } from '../etapes-modification';
@@ -18,18 +15,18 @@ import { ValeurFormCompteRemboursement } from './form-compte-remboursement.direc
 @Directive()
 export abstract class PageCompteRemboursementDirective {
   protected readonly store = inject(Store);
-  private readonly router = inject(Router);
-  private readonly spinner = inject(SpinnerOverlayService);
+  /** Each page provides its own. */
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly adherentService = inject(AdherentService);
-  private readonly erreurService = inject(ErreurService);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly chatbot = integrerChatbot();
 
   protected readonly etapeVerification = { 1: ETAPE_VERIFICATION_IDENTITE };
   etapeEnCours = 1;
   readonly typeModification = 'compte de remboursement';
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
 
   constructor() {
     this.chatbot.aLaCreation();
@@ -51,23 +48,13 @@ export abstract class PageCompteRemboursementDirective {
       listeBeneficiairesRattaches: valeur.beneficiaireARattacher ?? [],
       uidFichierRib: valeur.fichierRib?.[0] ?? '',
     };
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    this.adherentService
-      .envoyerDemandeModificationCompteRemboursement(demande)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          void this.router.navigateByUrl('/adherent/mon-profil/info-bancaires');
-        },
-        error: () => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          this.erreurService.afficher();
-          this.cdr.markForCheck();
-        },
-      });
+    this.envoi.envoyer(this.adherentService.envoyerDemandeModificationCompteRemboursement(demande), {
+      confirmation: '/adherent/mon-profil/info-bancaires',
+      etat: () => ({}),
+      // The bank-details page shows the request once it is recorded.
+      suivi: '/adherent/mon-profil/info-bancaires',
+      libelleSuivi: 'Voir mes informations bancaires',
+      echec: () => this.cdr.markForCheck(),
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
@@ -280,5 +281,32 @@ describe('DemanderMajCoordonneesPostalesComponent', () => {
     expect(navigate).toHaveBeenCalledWith(['adherent', 'mon-profil', 'confirmation-demande-maj-coordonnees-postales'], {
       state: { recapitulatif: { uid: 'd-1', statutAccuseReception: 'OK' } },
     });
+  });
+
+  it('a request already pending: the server message, not the technical error, the form kept', async () => {
+    const { form, page, adherentService, erreurService, fixture } = creer();
+    const refus = new Subject<AccuseReceptionDemande>();
+    adherentService.modifierCoordonneesPostales.mockReturnValueOnce(refus);
+    const erreur = () =>
+      new HttpErrorResponse({
+        status: 409,
+        error: {
+          type: 'urn:ostrane:api:erreur:demande-en-cours',
+          title: 'Une demande de modification de coordonnées est déjà en cours.',
+          detail: 'Une nouvelle demande sera possible une fois la première traitée.',
+          status: 409,
+        },
+      });
+    form.form.controls.ville.setValue('BLAGNAC');
+    page.valider();
+    refus.error(erreur());
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const dialogue = document.querySelector('mat-dialog-container')?.textContent ?? '';
+    expect(dialogue).toContain('Une demande de modification de coordonnées est déjà en cours.');
+    expect(dialogue).toContain('Une nouvelle demande sera possible une fois la première traitée.');
+    expect(erreurService.afficher).not.toHaveBeenCalled();
+    expect(form.villeControl.value).toBe('BLAGNAC');
+    expect(page.estDemandeEnCours).toBe(false);
   });
 });

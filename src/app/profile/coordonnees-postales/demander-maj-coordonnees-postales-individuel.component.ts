@@ -4,12 +4,11 @@ import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { filter, switchMap, take } from 'rxjs';
+import { filter, switchMap, take, tap } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { AVENANT_COORDONNEES_POSTALES_VIDE } from '../../shared/contrat-individuel/contrat-individuel.constantes';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { auMoinsUnDesDeuxValidator, changementDepartementValidator } from '../../shared/validateurs';
 import { rechargerAdherent } from '../../store/adherent/adherent.actions';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
@@ -34,6 +33,7 @@ import { VoieOuLieuDitErrorMatcher } from './voie-ou-lieu-dit-error-matcher';
   standalone: false,
   templateUrl: './demander-maj-coordonnees-postales-individuel.component.html',
   styleUrl: './coordonnees-postales.scss',
+  providers: [EnvoiDemandeService],
 })
 export class DemanderMajCoordonneesPostalesIndividuelComponent implements OnInit {
   private readonly fb = inject(FormBuilder);
@@ -41,8 +41,7 @@ export class DemanderMajCoordonneesPostalesIndividuelComponent implements OnInit
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly api = inject(DonneesIndividuelApiService);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Read once: the agent's token does not change while the page is open. */
@@ -166,7 +165,6 @@ export class DemanderMajCoordonneesPostalesIndividuelComponent implements OnInit
     if (this.coordonneesPostalForm.invalid || (!telephone && !adresse)) {
       return;
     }
-    this.spinner.show();
     const valeur = this.coordonneesPostalForm.getRawValue();
     const avenant: AvenantCoordonneesPostales = { ...AVENANT_COORDONNEES_POSTALES_VIDE };
     if (telephone) {
@@ -179,9 +177,9 @@ export class DemanderMajCoordonneesPostalesIndividuelComponent implements OnInit
       avenant.ville = valeur.ville ?? '';
       avenant.voie = valeur.voie ?? '';
     }
-    this.api.modifierCoordonnesPostaleIndividuel(avenant).subscribe({
-      next: (adherentIndividuel) => {
-        this.spinner.hide();
+    // The stored data follow the answer before the confirmation reads them.
+    const envoi = this.api.modifierCoordonnesPostaleIndividuel(avenant).pipe(
+      tap((adherentIndividuel) => {
         this.store.dispatch(rechargerAdherent());
         this.store
           .select(selectDonneesIndividuel)
@@ -189,15 +187,14 @@ export class DemanderMajCoordonneesPostalesIndividuelComponent implements OnInit
           .subscribe((donnees) =>
             this.store.dispatch(donneesIndividuelCharges({ donneesIndividuel: { ...donnees, adherentIndividuel } })),
           );
-        void this.router.navigate(['adherent', 'mon-profil'], {
-          state: { afficherConfirmationCoordonneesModifie: true },
-        });
-      },
-      // The member keeps the form as typed and may send again.
-      error: () => {
-        this.spinner.hide();
-        this.erreurService.afficher();
-      },
+      }),
+    );
+    // The member keeps the form as typed and may send again.
+    this.envoi.envoyer(envoi, {
+      confirmation: ['adherent', 'mon-profil'],
+      etat: () => ({ afficherConfirmationCoordonneesModifie: true }),
+      suivi: ['adherent', 'mon-profil'],
+      libelleSuivi: 'Voir mon profil',
     });
   }
 

@@ -28,7 +28,7 @@ const ADHERENT: AdherentIndividuel = {
 };
 const VIDE = { numeroFixe: '', voie: '', lieuDit: '', batimentImmeuble: '', codePostal: '', ville: '', pays: null };
 
-function creer(statut = StatutChargement.CHARGE, actif = true) {
+function creer(statut = StatutChargement.CHARGE, actif = true, adherent: AdherentIndividuel = ADHERENT) {
   const reponse = new Subject<AdherentIndividuel>();
   const api = { modifierCoordonnesPostaleIndividuel: vi.fn((_corps: unknown) => reponse) };
   TestBed.configureTestingModule({
@@ -41,8 +41,8 @@ function creer(statut = StatutChargement.CHARGE, actif = true) {
         selectors: [
           { selector: selectStatutChargementDonneesIndividuel, value: statut },
           { selector: selectHasContratIndividuelActif, value: actif },
-          { selector: selectAdherentIndividuel, value: ADHERENT },
-          { selector: selectDonneesIndividuel, value: { adherentIndividuel: ADHERENT, contratsActifIndividuel: [] } },
+          { selector: selectAdherentIndividuel, value: adherent },
+          { selector: selectDonneesIndividuel, value: { adherentIndividuel: adherent, contratsActifIndividuel: [] } },
         ],
       }),
       { provide: DonneesIndividuelApiService, useValue: api },
@@ -94,6 +94,15 @@ describe('DemanderMajCoordonneesPostalesIndividuelComponent', () => {
     }
     valider();
     expect(corps()).toEqual(attendu ? [attendu] : []);
+  });
+
+  it('with a landline on record, sends only the address when only the address changed', () => {
+    const { saisir, valider, corps } = creer(StatutChargement.CHARGE, true, { ...ADHERENT, numeroFixe: '0240000000' });
+    saisir('N° et libellé de la voie', '3 rue Crébillon');
+    valider();
+    expect(corps()).toEqual([
+      { ...VIDE, voie: '3 rue Crébillon', codePostal: '44000', ville: 'NANTES', batimentImmeuble: '', lieuDit: '' },
+    ]);
   });
 
   it('shows the zone block for a new department, not for an emptied postcode', () => {

@@ -1,14 +1,12 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { formaterNumeroTelephone } from '../../shared/pipes/numero-telephone';
 import { selectAdherent } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';
@@ -37,14 +35,13 @@ const CHAMPS_ADRESSE = ['voie', 'lieuDit', 'appartement', 'batiment', 'codePosta
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class DemanderMajCoordonneesPostalesComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
   private readonly adherentService = inject(AdherentService);
-  private readonly spinner = inject(SpinnerOverlayService);
+  private readonly envoi = inject(EnvoiDemandeService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly erreurService = inject(ErreurService);
   private readonly vue = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly chatbot = integrerChatbot();
@@ -54,7 +51,9 @@ export class DemanderMajCoordonneesPostalesComponent implements OnInit {
 
   readonly coordonneesPostalesControl = new FormControl<CoordonneesPostales | null>(null);
   coordonneesInitiales?: Partial<CoordonneesPostales>;
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
 
   constructor() {
     this.chatbot.aLaCreation();
@@ -116,32 +115,18 @@ export class DemanderMajCoordonneesPostalesComponent implements OnInit {
       return;
     }
     this.analytics.gtag({ event: 'Modification_AdressePostale_Valid' });
-    this.spinner.show();
-    this.estDemandeEnCours = true;
     const corps = this.normaliserAdresse(valeur);
-    this.adherentService
-      .modifierCoordonneesPostales({
+    // The member keeps the form as typed and may send again.
+    this.envoi.envoyer(
+      this.adherentService.modifierCoordonneesPostales({
         ...corps,
         dateEffetModification:
           corps.dateEffetModification instanceof Date
             ? corps.dateEffetModification.toISOString()
             : corps.dateEffetModification,
-      })
-      .subscribe({
-        next: (recapitulatif) => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          void this.router.navigate(['adherent', 'mon-profil', 'confirmation-demande-maj-coordonnees-postales'], {
-            state: { recapitulatif },
-          });
-        },
-        // The member keeps the form as typed and may send again.
-        error: () => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          this.erreurService.afficher();
-        },
-      });
+      }),
+      { confirmation: ['adherent', 'mon-profil', 'confirmation-demande-maj-coordonnees-postales'] },
+    );
   }
 
   normaliserAdresse(valeur: CoordonneesPostales): CoordonneesPostales {

@@ -15,9 +15,11 @@ import { map, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { selectUidAdherent } from '../../store/adherent/adherent.selectors';
-import { supprimerCompteBancaire } from '../../store/compte-bancaire/compte-bancaire.actions';
+import { AdherentService } from '../../store/api/adherent.service';
+import { chargerComptesBancaires } from '../../store/compte-bancaire/compte-bancaire.actions';
 import { selectPreferencesPartenaire } from '../../store/preferences-partenaire/preferences-partenaire.selectors';
 import { Beneficiaire, CompteBancaire } from '../../store/models';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { CompteRemboursementService } from '../compte-remboursement.service';
 import { DialogSuppressionRibComponent } from './dialog-suppression-rib.component';
 
@@ -28,6 +30,7 @@ import { DialogSuppressionRibComponent } from './dialog-suppression-rib.componen
   templateUrl: './compte-bancaire.component.html',
   styleUrl: './compte-bancaire.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [EnvoiDemandeService],
 })
 export class CompteBancaireComponent implements OnChanges {
   private readonly dialog = inject(MatDialog);
@@ -35,6 +38,8 @@ export class CompteBancaireComponent implements OnChanges {
   private readonly analytics = inject(AnalyticsService);
   private readonly compteRemboursementService = inject(CompteRemboursementService);
   private readonly router = inject(Router);
+  private readonly adherentService = inject(AdherentService);
+  private readonly envoi = inject(EnvoiDemandeService);
 
   /** Hidden while the partner preferences are not known, and for a partner that forbids the change. */
   protected readonly afficherBoutonModifier$ = this.store
@@ -101,12 +106,10 @@ export class CompteBancaireComponent implements OnChanges {
           .select(selectUidAdherent)
           .pipe(take(1))
           .subscribe((uidAdherent) =>
-            this.store.dispatch(
-              supprimerCompteBancaire({
-                uidCompteRemboursement: informations?.uid ?? '',
-                uidBeneficiaire: this.uidBeneficiaire,
-                uidAdherent: uidAdherent ?? '',
-              }),
+            // A failed removal shows the technical error; a done one reloads the bank situations.
+            this.envoi.envoyer(
+              () => this.adherentService.supprimerCompteRemboursement(informations?.uid ?? '', this.uidBeneficiaire),
+              { succes: () => this.store.dispatch(chargerComptesBancaires({ uid: uidAdherent ?? '' })) },
             ),
           );
       });

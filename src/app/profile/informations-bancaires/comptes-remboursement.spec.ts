@@ -1,9 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
@@ -14,6 +15,8 @@ import { selectHasOnlyContratPrevoyance } from '../../store/beneficiaire/contrat
 import { selectComptesBancaires } from '../../store/compte-bancaire/compte-bancaire.selectors';
 import { Beneficiaire, CompteBancaire } from '../../store/models';
 import { selectPreferencesPartenaire } from '../../store/preferences-partenaire/preferences-partenaire.selectors';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { AdherentService } from '../../store/api/adherent.service';
 import { CompteRemboursementService } from '../compte-remboursement.service';
 import { MonProfilModule } from '../mon-profil.module';
 import { VerifAccesMobileComponent } from '../otp/verif-acces-mobile.component';
@@ -87,6 +90,14 @@ describe('refund accounts of the bank tab', () => {
       expect(selectAjoutComptePossible.projector(AD, comptes, false)).toBe(ajout);
     });
 
+    it.each([
+      ['a change pending, no bank data', compte('ad', null, { estModificationCompteRemboursementDemandee: true })],
+      ['a change pending, blocked', compte('ad', {}, { estModificationCompteRemboursementDemandee: true })],
+      ['an addition pending, blocked', compte('ad', {}, { estAjoutCompteRemboursementDemande: true })],
+    ])('hides the missing-or-in-error warning with %s', (_cas, comptePrincipal) => {
+      expect(selectProblemeComptePrincipal.projector({ ...AD, isBlocageRib: true }, [comptePrincipal])).toBe(false);
+    });
+
     it('holds a blocked principal in error even with an account, and never adds for provident-only contracts', () => {
       const bloque = { ...AD, isRejetVirement: true };
       expect(selectProblemeComptePrincipal.projector(bloque, [compte('ad', {})])).toBe(true);
@@ -95,8 +106,13 @@ describe('refund accounts of the bank tab', () => {
   });
 
   describe('block', () => {
-    function creer(comptes: CompteBancaire[], { bloquer = false } = {}) {
+    function creer(
+      comptes: CompteBancaire[],
+      { bloquer = false, suppression = () => of({}) as Observable<unknown> } = {},
+    ) {
       const fermeture = new Subject<boolean | undefined>();
+      const supprimerCompteRemboursement = vi.fn(suppression);
+      const afficherErreur = vi.fn();
       const ouvrir = vi.fn((_composant: unknown, _options: unknown) => ({ afterClosed: () => fermeture }));
       const gtag = vi.fn();
       TestBed.configureTestingModule({
@@ -116,6 +132,8 @@ describe('refund accounts of the bank tab', () => {
           }),
           { provide: MatDialog, useValue: { open: ouvrir } },
           { provide: AnalyticsService, useValue: { gtag } },
+          { provide: AdherentService, useValue: { supprimerCompteRemboursement } },
+          { provide: ErreurService, useValue: { afficher: afficherErreur } },
           { provide: ENVIRONNEMENT, useValue: environnementTest() },
         ],
       });
@@ -139,6 +157,8 @@ describe('refund accounts of the bank tab', () => {
         fermeture,
         gtag,
         actions,
+        supprimerCompteRemboursement,
+        afficherErreur,
         texte: () => element.textContent ?? '',
       };
     }
@@ -200,25 +220,45 @@ describe('refund accounts of the bank tab', () => {
     });
 
     it.each([
-      [true, ['SUPPRIMER_COMPTE_BANCAIRE']],
+      [true, ['CHARGER_COMPTES_BANCAIRES']],
       [false, []],
       [undefined, []],
-    ])('a dialog closed with %s sends %j, and no card reopens it afterwards', (choix, attendues) => {
-      const { fixture, cartes, bouton, ouvrir, fermeture, actions, gtag } = creer(COMPTES);
+    ])(
+      'a dialog closed with %s reloads the accounts after the removal %j, and no card reopens it',
+      (choix, attendues) => {
+        const { fixture, cartes, bouton, ouvrir, fermeture, actions, gtag, supprimerCompteRemboursement } =
+          creer(COMPTES);
+        bouton(cartes()[1], 'Supprimer')!.click();
+        fixture.detectChanges();
+        fixture.debugElement
+          .query((d) => d.componentInstance instanceof VerifAccesMobileComponent)
+          .componentInstance.ouvrirPopupSuppression.emit();
+        fixture.detectChanges();
+        fermeture.next(choix);
+        expect(supprimerCompteRemboursement.mock.calls).toEqual(choix ? [['cb-cj', 'cj']] : []);
+        expect(actions.filter((a) => !a.startsWith('@ngrx'))).toEqual(attendues);
+        expect(gtag.mock.calls.length).toBe(choix ? 1 : 0);
+        expect(TestBed.inject(CompteRemboursementService).compteSupprimer).toBeNull();
+        TestBed.inject(MockStore).overrideSelector(selectComptesBancaires, [...COMPTES]);
+        TestBed.inject(MockStore).refreshState();
+        fixture.detectChanges();
+        expect(ouvrir).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a failed removal shows the technical error and leaves the accounts as they were', () => {
+      const { fixture, cartes, bouton, fermeture, actions, afficherErreur } = creer(COMPTES, {
+        suppression: () => throwError(() => new HttpErrorResponse({ status: 500 })),
+      });
       bouton(cartes()[1], 'Supprimer')!.click();
       fixture.detectChanges();
       fixture.debugElement
         .query((d) => d.componentInstance instanceof VerifAccesMobileComponent)
         .componentInstance.ouvrirPopupSuppression.emit();
       fixture.detectChanges();
-      fermeture.next(choix);
-      expect(actions.filter((a) => !a.startsWith('@ngrx'))).toEqual(attendues);
-      expect(gtag.mock.calls.length).toBe(choix ? 1 : 0);
-      expect(TestBed.inject(CompteRemboursementService).compteSupprimer).toBeNull();
-      TestBed.inject(MockStore).overrideSelector(selectComptesBancaires, [...COMPTES]);
-      TestBed.inject(MockStore).refreshState();
-      fixture.detectChanges();
-      expect(ouvrir).toHaveBeenCalledTimes(1);
+      fermeture.next(true);
+      expect(afficherErreur).toHaveBeenCalledTimes(1);
+      expect(actions.filter((a) => !a.startsWith('@ngrx'))).toEqual([]);
     });
   });
 });

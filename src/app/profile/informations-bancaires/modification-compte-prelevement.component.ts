@@ -11,6 +11,7 @@ import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { WINDOW, origineDe } from '../../core/fenetre';
 import { NAVIGATEUR_SYSTEME } from '../../core/natif/natif.tokens';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { estAdressePrestataireSure } from '../../shared/contrat-individuel/redirection-prestataire.service';
 import { bicValidator, ibanValidator } from '../../shared/validateurs/bancaire.validators';
@@ -37,6 +38,7 @@ import { ETAPE_VERIFICATION_IDENTITE } from '../etapes-modification';
   standalone: false,
   templateUrl: './modification-compte-prelevement.component.html',
   styleUrl: './modification-compte-prelevement.component.scss',
+  providers: [EnvoiDemandeService],
 })
 export class ModificationComptePrelevementComponent implements OnInit {
   private readonly store = inject(Store);
@@ -47,6 +49,7 @@ export class ModificationComptePrelevementComponent implements OnInit {
   private readonly navigateurSysteme = inject(NAVIGATEUR_SYSTEME);
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly erreurService = inject(ErreurService);
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly api = inject(DonneesIndividuelApiService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -173,30 +176,27 @@ export class ModificationComptePrelevementComponent implements OnInit {
     }
     const { nomRib, iban, bic } = this.ribFromGroup.getRawValue();
     const urlDocuSignReturn = `${origineDe(this.fenetre)}/adherent/mon-profil/info-bancaires`;
-    this.spinner.show();
-    this.api
-      .modifierComptePrelevementIndividuel(this.contrat.detailContratIndividuel.police, {
+    this.envoi.envoyer(
+      this.api.modifierComptePrelevementIndividuel(this.contrat.detailContratIndividuel.police, {
         nomRib,
         iban: normaliserIban(iban),
         bic,
         urlDocuSignReturn,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ urlDocuSign }) => {
-          this.spinner.hide();
-          this.allerVersSignature(urlDocuSign);
-        },
-        error: (erreur: unknown) => {
-          this.spinner.hide();
-          if (estErreurFonctionnelle(erreur, 'aucune-modification')) {
-            this.aucuneModificationMessage = corpsErreurApi(erreur)?.title ?? '';
-          } else {
-            this.erreurService.afficher();
+      }),
+      {
+        succes: ({ urlDocuSign }) => this.allerVersSignature(urlDocuSign),
+        suivi: '/adherent/mon-profil/info-bancaires',
+        libelleSuivi: 'Voir mes informations bancaires',
+        refus: (erreur) => {
+          if (!estErreurFonctionnelle(erreur, 'aucune-modification')) {
+            return false;
           }
-          this.cdr.markForCheck();
+          this.aucuneModificationMessage = corpsErreurApi(erreur)?.title ?? '';
+          return true;
         },
-      });
+        echec: () => this.cdr.markForCheck(),
+      },
+    );
   }
 
   /** Only a safe provider page is followed: https, or the stand-in's own origin in development. */

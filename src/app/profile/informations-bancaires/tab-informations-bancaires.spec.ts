@@ -19,6 +19,7 @@ import { MonProfilModule } from '../mon-profil.module';
 import { ComptePrelevementComponent } from './compte-prelevement.component';
 import { ComptesPrelevementsIndividuelComponent } from './comptes-prelevements-individuel.component';
 import { DocumentsComptePrelevementComponent } from './documents-compte-prelevement.component';
+import { TabInformationsBancairesComponent } from './tab-informations-bancaires.component';
 
 const contrat = (police: string, nonRenouvelable = false) =>
   ({
@@ -130,5 +131,16 @@ describe('premium payment of the bank tab', () => {
     store.refreshState();
     fixture.detectChanges();
     expect(element.textContent).toContain('Titulaire IND-1');
+  });
+
+  it.each([
+    ['neither year', {}, false],
+    ['last year only', { isPrelevementAnneePasseeActif: true }, true],
+    ['this year', { isPrelevementActif: true }, true],
+  ])('the tab shows the payment block for a debit %s: %s', (_cas, principal, affiche) => {
+    configurer({ codeModeReglementCotisation: 'CHEQUE', ...principal });
+    const fixture = TestBed.createComponent(TabInformationsBancairesComponent);
+    fixture.detectChanges();
+    expect(!!(fixture.nativeElement as HTMLElement).querySelector('app-compte-prelevement')).toBe(affiche);
   });
 });

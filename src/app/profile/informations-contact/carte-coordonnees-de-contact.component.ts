@@ -1,8 +1,9 @@
-import { AfterContentChecked, Component, ErrorHandler, Input, inject } from '@angular/core';
+import { AfterContentChecked, Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, map, of } from 'rxjs';
 
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { regexEmail } from '../../shared/validateurs';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectHasContratIndividuelActif } from '../../store/beneficiaire/contrat.selectors';
@@ -30,13 +31,14 @@ export function bloquerModificationInformationsDeContact(store: Store): Observab
   standalone: false,
   templateUrl: './carte-coordonnees-de-contact.component.html',
   styleUrl: './cartes-coordonnees.scss',
+  providers: [EnvoiDemandeService],
 })
 export class CarteCoordonneesDeContactComponent implements AfterContentChecked {
   private readonly store = inject(Store);
   private readonly adherentService = inject(AdherentService);
   private readonly profilService = inject(ProfilService);
   private readonly scrollAnchor = inject(ScrollAnchorService);
-  private readonly errorHandler = inject(ErrorHandler);
+  protected readonly envoi = inject(EnvoiDemandeService);
 
   @Input() titre = '';
   @Input() coordonnee: string | null | undefined = '';
@@ -102,18 +104,16 @@ export class CarteCoordonneesDeContactComponent implements AfterContentChecked {
     return 'cancel';
   }
 
-  /** The shell's notice shows once the server has taken the request; a failure shows none. */
+  /** The shell's notice shows once the server has taken the request; a failure is said, not swallowed. */
   verifierEmail(): void {
-    this.adherentService.verifierEmail().subscribe({
-      next: () => this.profilService.afficherConfirmationEnvoiLienMailVerification(),
-      error: (erreur: unknown) => this.errorHandler.handleError(erreur),
+    this.envoi.envoyer(() => this.adherentService.verifierEmail(), {
+      succes: () => this.profilService.afficherConfirmationEnvoiLienMailVerification(),
     });
   }
 
   verifierMobile(): void {
-    this.adherentService.verifierMobile().subscribe({
-      next: () => this.profilService.afficherConfirmationEnvoiLienVerification(),
-      error: (erreur: unknown) => this.errorHandler.handleError(erreur),
+    this.envoi.envoyer(() => this.adherentService.verifierMobile(), {
+      succes: () => this.profilService.afficherConfirmationEnvoiLienVerification(),
     });
   }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -29,6 +30,7 @@ import {
 } from '../../store/donnees-individuel/donnees-individuel.selectors';
 import { Beneficiaire } from '../../store/models';
 import { selectPreferencesPartenaire } from '../../store/preferences-partenaire/preferences-partenaire.selectors';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { MonProfilModule } from '../mon-profil.module';
 import { ProfilService } from '../profil.service';
 import { TabInformationsDeContactComponent } from './tab-informations-de-contact.component';
@@ -53,6 +55,7 @@ function creer(options: Options = {}) {
   const verifierMobile = new Subject<unknown>();
   const adherentService = { verifierEmail: vi.fn(() => of(null)), verifierMobile: vi.fn(() => verifierMobile) };
   const errorHandler = { handleError: vi.fn() };
+  const erreurService = { afficher: vi.fn() };
   TestBed.configureTestingModule({
     imports: [MonProfilModule],
     declarations: [VideComponent],
@@ -113,6 +116,7 @@ function creer(options: Options = {}) {
       }),
       { provide: AdherentService, useValue: adherentService },
       { provide: ErrorHandler, useValue: errorHandler },
+      { provide: ErreurService, useValue: erreurService },
       {
         provide: CobrandingService,
         useValue: {
@@ -144,6 +148,7 @@ function creer(options: Options = {}) {
     carte,
     adherentService,
     errorHandler,
+    erreurService,
     notices,
     verifierMobile,
     store: TestBed.inject(MockStore),
@@ -198,6 +203,14 @@ describe('Onglet Informations de contact', () => {
       false,
     ],
     [
+      'a number of 08 recorded as mobile',
+      { mobile: { numero: '0812345678', codeStatutValidation: 'AVALIDER', valide: false } },
+      'portable',
+      'Votre numéro de téléphone portable est invalide.',
+      'cancel',
+      false,
+    ],
+    [
       'mobile without status',
       { mobile: { numero: '0739980977', codeStatutValidation: '', valide: false } },
       'portable',
@@ -227,18 +240,24 @@ describe('Onglet Informations de contact', () => {
     });
   });
 
-  it('shows the link notice only once the server took the request; a failure shows none', () => {
-    const { carte, fixture, notices, verifierMobile, errorHandler } = creer();
+  it('shows the link notice only once the server took the request; a failure shows the technical error', () => {
+    const { carte, fixture, notices, verifierMobile, erreurService } = creer();
     const lien = [...carte('portable').querySelectorAll('button')].find((b) => texte(b) === 'ClIQUEZ ICI')!;
     lien.click();
+    fixture.detectChanges();
+    // One request at a time: the link waits for the answer.
+    expect(lien.disabled).toBe(true);
     expect(notices).toEqual([]);
     verifierMobile.next(null);
+    fixture.detectChanges();
     expect(notices).toEqual(['sms']);
-    verifierMobile.error(new Error('500'));
+    expect(lien.disabled).toBe(false);
+    verifierMobile.error(new HttpErrorResponse({ status: 500 }));
     lien.click();
     fixture.detectChanges();
-    expect(errorHandler.handleError).toHaveBeenCalled();
+    expect(erreurService.afficher).toHaveBeenCalledTimes(1);
     expect(notices).toEqual(['sms']);
+    expect(lien.disabled).toBe(false);
   });
 
   it('offers no verification link before the principal is known', () => {

@@ -4,9 +4,8 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, map, tap } from 'rxjs';
 
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { rechargerAdherent } from '../../store/adherent/adherent.actions';
 import { selectEmail } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';
@@ -42,14 +41,14 @@ import { ETAPE_VERIFICATION_IDENTITE, envoyerSelonContrat } from '../etapes-modi
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class ModificationAdresseEmailComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly spinner = inject(SpinnerOverlayService);
+  private readonly envoi = inject(EnvoiDemandeService);
   private readonly adherentService = inject(AdherentService);
   private readonly donneesIndividuelApi = inject(DonneesIndividuelApiService);
-  private readonly erreurService = inject(ErreurService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly chatbot = integrerChatbot();
@@ -59,7 +58,9 @@ export class ModificationAdresseEmailComponent implements OnInit {
   readonly typeModification = 'adresse e-mail';
   hasContratIndividuelActif = false;
   erreurAdresseEmailExistante = false;
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
 
   readonly email$: Observable<AdresseEmail | undefined> = combineLatest([
     this.store.select(selectEmail),
@@ -86,42 +87,37 @@ export class ModificationAdresseEmailComponent implements OnInit {
       return;
     }
     this.erreurAdresseEmailExistante = false;
-    this.estDemandeEnCours = true;
-    this.spinner.show();
-    envoyerSelonContrat(this.store, {
-      collectif: () => this.adherentService.modifierAdresseEmail({ email, rechargerAdherent: true }),
-      // The member record carries the address too: read it again once the policy has it.
-      individuel: () =>
-        this.donneesIndividuelApi.modifierAdresseEmail(email).pipe(tap(() => this.store.dispatch(rechargerAdherent()))),
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (envoye) => (envoye ? this.apresEnvoi() : this.sansDonneesIndividuel()),
-        error: (erreur: unknown) => this.apresRefus(erreur),
-      });
+    this.envoi.envoyer(
+      () =>
+        envoyerSelonContrat(this.store, {
+          collectif: () => this.adherentService.modifierAdresseEmail({ email, rechargerAdherent: true }),
+          // The member record carries the address too: read it again once the policy has it.
+          individuel: () =>
+            this.donneesIndividuelApi
+              .modifierAdresseEmail(email)
+              .pipe(tap(() => this.store.dispatch(rechargerAdherent()))),
+        }),
+      {
+        succes: (envoye) => (envoye ? this.apresEnvoi() : this.sansDonneesIndividuel()),
+        suivi: ['adherent', 'mon-profil'],
+        libelleSuivi: 'Voir mon profil',
+        refus: (erreur) => this.apresRefus(erreur),
+        echec: () => this.cdr.markForCheck(),
+      },
+    );
   }
 
   private sansDonneesIndividuel(): void {
-    this.spinner.hide();
-    this.estDemandeEnCours = false;
     void this.router.navigateByUrl('/erreur');
   }
 
   private apresEnvoi(): void {
-    this.spinner.hide();
-    this.estDemandeEnCours = false;
     void this.router.navigateByUrl('/adherent/mon-profil', { state: { afficherConfirmationMailModifie: true } });
   }
 
-  /** A duplicate address shows its banner; any other refusal gives the button back and shows the technical error. */
-  private apresRefus(erreur: unknown): void {
-    this.spinner.hide();
-    this.estDemandeEnCours = false;
-    if (estErreurFonctionnelle(erreur, 'doublon-email')) {
-      this.erreurAdresseEmailExistante = true;
-    } else {
-      this.erreurService.afficher();
-    }
-    this.cdr.markForCheck();
+  /** A duplicate address shows its banner; any other refusal is the helper's to tell. */
+  private apresRefus(erreur: unknown): boolean {
+    this.erreurAdresseEmailExistante = estErreurFonctionnelle(erreur, 'doublon-email');
+    return this.erreurAdresseEmailExistante;
   }
 }

@@ -4,9 +4,8 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { selectTelephoneMobile } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
@@ -41,14 +40,14 @@ import { ETAPE_VERIFICATION_IDENTITE, envoyerSelonContrat } from '../etapes-modi
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class ModificationTelephonePortableComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly spinner = inject(SpinnerOverlayService);
+  private readonly envoi = inject(EnvoiDemandeService);
   private readonly adherentService = inject(AdherentService);
   private readonly donneesIndividuelApi = inject(DonneesIndividuelApiService);
-  private readonly erreurService = inject(ErreurService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly chatbot = integrerChatbot();
@@ -92,38 +91,37 @@ export class ModificationTelephonePortableComponent implements OnInit {
     if (!numero) {
       return;
     }
-    this.spinner.show();
     this.erreur$.next(null);
-    envoyerSelonContrat(this.store, {
-      collectif: () => this.adherentService.modifierTelephonePortable(numero),
-      individuel: () => this.donneesIndividuelApi.modifierTelephonePortable(numero),
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (envoye) => (envoye ? this.allerAConfirmation() : this.sansDonneesIndividuel()),
-        error: (erreur: unknown) => this.apresRefus(erreur),
-      });
+    this.envoi.envoyer(
+      () =>
+        envoyerSelonContrat(this.store, {
+          collectif: () => this.adherentService.modifierTelephonePortable(numero),
+          individuel: () => this.donneesIndividuelApi.modifierTelephonePortable(numero),
+        }),
+      {
+        succes: (envoye) => (envoye ? this.allerAConfirmation() : this.sansDonneesIndividuel()),
+        suivi: ['adherent', 'mon-profil'],
+        libelleSuivi: 'Voir mon profil',
+        refus: (erreur) => this.apresRefus(erreur),
+      },
+    );
   }
 
   private sansDonneesIndividuel(): void {
-    this.spinner.hide();
     void this.router.navigateByUrl('/erreur');
   }
 
   allerAConfirmation(): void {
-    this.spinner.hide();
     void this.router.navigate(['adherent', 'mon-profil'], { state: { afficherConfirmationPortableModifie: true } });
   }
 
   /** The server's title when it gives one; otherwise the technical error. The number typed stays. */
-  private apresRefus(erreur: unknown): void {
-    this.spinner.hide();
+  private apresRefus(erreur: unknown): boolean {
     const titre = corpsErreurApi(erreur)?.title;
     if (titre) {
       this.erreur$.next(titre);
-    } else {
-      this.erreurService.afficher();
+      this.cdr.markForCheck();
     }
-    this.cdr.markForCheck();
+    return !!titre;
   }
 }

@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { Location } from '@angular/common';
+import { Router } from '@angular/router';
 import { Store, createSelector } from '@ngrx/store';
 import { Observable, filter, take } from 'rxjs';
 
@@ -20,6 +21,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { CLES_LOCALES } from '../../core/demarrage/cles-locales';
 import { WINDOW } from '../../core/fenetre';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { selectTelephoneMobile, selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';
@@ -83,10 +85,13 @@ export abstract class VerifAccesBaseComponent implements OnInit, OnDestroy {
   private readonly adherentService = inject(AdherentService);
   private readonly analytics = inject(AnalyticsService);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private readonly stockage = inject(WINDOW).localStorage;
   private readonly verificationBiometrique = inject(VerificationBiometriqueService);
   private readonly erreurService = inject(ErreurService);
   private readonly errorHandler = inject(ErrorHandler);
+  /** Provided by each page that holds the check. */
+  protected readonly envoi = inject(EnvoiDemandeService);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -238,30 +243,38 @@ export abstract class VerifAccesBaseComponent implements OnInit, OnDestroy {
     this.validationCode(TypeMessageOtp.SMS_AUTH, this.codeVerificationSms.value);
   }
 
+  /** One check per press, however fast the presses: the page's send helper holds the second. */
   validationCode(_typeMessage: TypeMessageOtp, code: string): void {
+    if (this.envoi.enCours()) {
+      return;
+    }
     this.store.dispatch(viderMessages());
-    this.adherentService
-      .verifierOtp(code)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (juste) => {
-          if (juste) {
-            this.analytics.gtag({ event: 'VerificationOtp_Valid' });
-            this.otpIncorrect = false;
-            (this.supprimerComptesRemboursement ? this.ouvrirPopupSuppression : this.passerEtapeSuivante).emit();
-          } else {
-            this.analytics.gtag({ event: 'VerificationOtp_Erreur' });
-            this.otpIncorrect = true;
-            this.saisiesIncorrectes += 1;
-            if (this.saisiesIncorrectes >= 3) {
-              this.messageRelanceActif = this.boutonRenvoiActif;
-            }
-            this.store.dispatch(renseignerMessageErreur({ messageTexte: MESSAGE_ECHEC_VALIDATION }));
+    this.envoi.envoyer(this.adherentService.verifierOtp(code), {
+      succes: (juste) => {
+        if (juste) {
+          this.analytics.gtag({ event: 'VerificationOtp_Valid' });
+          this.otpIncorrect = false;
+          (this.supprimerComptesRemboursement ? this.ouvrirPopupSuppression : this.passerEtapeSuivante).emit();
+        } else {
+          this.analytics.gtag({ event: 'VerificationOtp_Erreur' });
+          this.otpIncorrect = true;
+          this.saisiesIncorrectes += 1;
+          if (this.saisiesIncorrectes >= 3) {
+            this.messageRelanceActif = this.boutonRenvoiActif;
           }
-          this.cdr.markForCheck();
-        },
-        error: (erreur: unknown) => this.signalerEchecAppel(erreur),
-      });
+          this.store.dispatch(renseignerMessageErreur({ messageTexte: MESSAGE_ECHEC_VALIDATION }));
+        }
+        this.cdr.markForCheck();
+      },
+      // A check records nothing: after a lost answer the member simply checks again.
+      rejouable: true,
+      echec: (issue) => {
+        if (issue.type === 'technique') {
+          this.errorHandler.handleError(issue.erreur);
+        }
+        this.cdr.markForCheck();
+      },
+    });
   }
 
   isTelephoneOk(): boolean {
@@ -293,8 +306,13 @@ export abstract class VerifAccesBaseComponent implements OnInit, OnDestroy {
     return formaterNumeroContact(numero);
   }
 
+  /** Back to the app's previous page; opened straight here, history holds none: the profile. */
   naviguerVersPagePrecedente(): void {
-    this.location.back();
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) {
+      this.location.back();
+      return;
+    }
+    void this.router.navigateByUrl('/adherent/mon-profil');
   }
 
   /**

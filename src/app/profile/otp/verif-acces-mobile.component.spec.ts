@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
+import { Location } from '@angular/common';
+import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of } from 'rxjs';
 
@@ -49,7 +50,7 @@ function creer(options: Options = {}) {
     imports: [MonProfilModule],
     providers: [
       provideNoopAnimations(),
-      provideRouter([]),
+      provideRouter([{ path: '**', children: [] }]),
       provideMockStore({
         selectors: [
           { selector: selectUidAdherent, value: 'a1' },
@@ -232,6 +233,37 @@ describe('app-verif-acces-mobile', () => {
     for (let i = 0; i < 3; i++) cliquer('Valider mon code');
     expect(texte()).toContain('Le code saisi est incorrect.');
     expect(texte()).not.toContain('Veuillez réitérer votre demande');
+  });
+
+  it('asks for a new code at the third refusal once the resend is possible, not before', () => {
+    const { cliquer, avancer, saisirCode, texte, bouton } = creer();
+    cliquer('Oui j’ai accès');
+    avancer(40_000);
+    expect(bouton('Recevoir un nouveau code')?.disabled).toBe(false);
+    saisirCode('111111');
+    cliquer('Valider mon code');
+    cliquer('Valider mon code');
+    expect(texte()).not.toContain('Veuillez réitérer votre demande de code de vérification.');
+    cliquer('Valider mon code');
+    expect(texte()).toContain('Veuillez réitérer votre demande de code de vérification.');
+  });
+
+  it.each([
+    ['opened straight on the change page: the profile', false, '/adherent/mon-profil'],
+    ['after another page of the app: back to it', true, null],
+  ])('"Retour" %s', async (_cas, pagePrecedente, adresse) => {
+    const { cliquer } = creer();
+    const router = TestBed.inject(Router);
+    vi.useRealTimers();
+    await router.navigateByUrl('/adherent/mon-profil/modification-adresse-email');
+    if (pagePrecedente) {
+      await router.navigateByUrl('/adherent/mon-profil/modification-adresse-email?suite=1');
+    }
+    const retour = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+    const navigation = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    cliquer('Retour');
+    expect(navigation.mock.calls.map(([url]) => url)).toEqual(adresse ? [adresse] : []);
+    expect(retour).toHaveBeenCalledTimes(adresse ? 0 : 1);
   });
 
   it.each([

@@ -1,18 +1,16 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl } from '@angular/forms';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { filter, take } from 'rxjs';
+import { filter, switchMap, take } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
+import { PreferenceService } from '../../store/api/preference.service';
 import { AlertesMail, Preferences } from '../../store/api/preferences';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { selectHasOnlyContratPrevoyance } from '../../store/beneficiaire/contrat.selectors';
-import {
-  enregistrerPreferencesBeneficiaire,
-  erreurEnregistrementPreferencesBeneficiaire,
-} from '../../store/contenu/preferences-adherent/preferences.actions';
+import { preferencesEnregistrees } from '../../store/contenu/preferences-adherent/preferences.actions';
 import { selectPreferences } from '../../store/contenu/preferences-adherent/preferences-adherent.selectors';
 
 type CleAlerte = keyof Required<AlertesMail>;
@@ -23,11 +21,13 @@ type CleAlerte = keyof Required<AlertesMail>;
   standalone: false,
   templateUrl: './carte-preferences-communication.component.html',
   styleUrl: './preferences.scss',
+  providers: [EnvoiDemandeService],
 })
 export class CartePreferencesCommunicationComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly preferenceService = inject(PreferenceService);
+  protected readonly envoi = inject(EnvoiDemandeService);
 
   /** Read once: the agent's token does not change while the tab is open. */
   readonly estImpersonateur = inject(AuthService).estImpersonateur;
@@ -59,13 +59,6 @@ export class CartePreferencesCommunicationComponent implements OnInit {
       this.formulaireEmail.controls.communicationPartenaireMailSms,
       this.formulaireEmail.controls.communicationPartenaireTelephoneCourrier,
     );
-    // A failed save gives the button back, with its message.
-    this.actions$
-      .pipe(ofType(erreurEnregistrementPreferencesBeneficiaire), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.erreurEnregistrement = true;
-        this.formulaireEmail.markAsDirty();
-      });
   }
 
   /** Turning one toggle of the pair on turns the other off; turning it off changes nothing. */
@@ -89,20 +82,24 @@ export class CartePreferencesCommunicationComponent implements OnInit {
     }
     this.erreurEnregistrement = false;
     const alertesMail = this.formulaireEmail.getRawValue() as Record<CleAlerte, boolean>;
-    this.store
-      .select(selectBeneficiairePrincipal)
-      .pipe(
-        filter((principal) => !!principal?.uid),
-        take(1),
-      )
-      .subscribe((principal) =>
-        this.store.dispatch(
-          enregistrerPreferencesBeneficiaire({
-            preferences: { ...this.preferencesInitiales, alertesMail },
-            uidBeneficiaire: principal!.uid,
-          }),
+    const preferences = { ...this.preferencesInitiales, alertesMail };
+    this.envoi.envoyer(
+      () =>
+        this.store.select(selectBeneficiairePrincipal).pipe(
+          filter((principal) => !!principal?.uid),
+          take(1),
+          switchMap((principal) => this.preferenceService.enregistrerPreferencesApi(principal!.uid, preferences)),
         ),
-      );
-    this.formulaireEmail.markAsPristine();
+      {
+        succes: (enregistrees) => {
+          this.store.dispatch(preferencesEnregistrees({ preferences: enregistrees }));
+          this.formulaireEmail.markAsPristine();
+        },
+        // The same values saved twice change nothing.
+        rejouable: true,
+        // A refusal or a server fault has the card's own message; the button stays active.
+        refus: () => (this.erreurEnregistrement = true),
+      },
+    );
   }
 }

@@ -5,8 +5,7 @@ import { Store } from '@ngrx/store';
 import { Observable, combineLatest, defer, map, startWith, switchMap, take } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { AttestationService } from '../../store/api/attestation.service';
 import { enregistrerPreferences } from '../../store/contenu/preferences-adherent/preferences.actions';
 import { selectPreferences } from '../../store/contenu/preferences-adherent/preferences-adherent.selectors';
@@ -17,12 +16,12 @@ import { selectPreferences } from '../../store/contenu/preferences-adherent/pref
   standalone: false,
   templateUrl: './carte-preferences-horsligne.component.html',
   styleUrl: './preferences.scss',
+  providers: [EnvoiDemandeService],
 })
 export class CartePreferencesHorsligneComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly attestationService = inject(AttestationService);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly estImpersonateur = inject(AuthService).estImpersonateur;
 
@@ -46,28 +45,24 @@ export class CartePreferencesHorsligneComponent implements OnInit {
 
   valider(): void {
     const acces = this.formulaire.controls.accesAttestation.value;
-    this.spinner.show();
     const copies: Observable<unknown> = acces
       ? this.attestationService.sauvegarderAttestations().pipe(
           take(1),
           switchMap(() => this.attestationService.decrypterAttestations()),
         )
       : this.attestationService.supprimerAttestations();
-    copies
-      .pipe(
+    this.envoi.envoyer(
+      copies.pipe(
         take(1),
         switchMap(() => this.preferences$.pipe(take(1))),
-      )
-      .subscribe({
-        next: (stockees) => {
-          this.spinner.hide();
-          // The other stored choices (offline banner, e-mail alerts, card format) travel unchanged.
-          this.store.dispatch(enregistrerPreferences({ preferences: { ...stockees, accesAttestation: acces } }));
-        },
-        error: () => {
-          this.spinner.hide();
-          this.erreurService.afficher();
-        },
-      });
+      ),
+      {
+        // The other stored choices (offline banner, e-mail alerts, card format) travel unchanged.
+        succes: (stockees) =>
+          this.store.dispatch(enregistrerPreferences({ preferences: { ...stockees, accesAttestation: acces } })),
+        // The same values saved twice change nothing.
+        rejouable: true,
+      },
+    );
   }
 }

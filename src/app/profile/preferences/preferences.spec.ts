@@ -1,10 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { BiometrieService } from '../../core/auth/biometrie.service';
@@ -17,7 +18,6 @@ import { PreferenceService } from '../../store/api/preference.service';
 import { Preferences } from '../../store/api/preferences';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { selectHasOnlyContratPrevoyance } from '../../store/beneficiaire/contrat.selectors';
-import { erreurEnregistrementPreferencesBeneficiaire } from '../../store/contenu/preferences-adherent/preferences.actions';
 import { selectPreferences } from '../../store/contenu/preferences-adherent/preferences-adherent.selectors';
 import { environnementTest } from '../../testing/environnement-test';
 import { MonProfilModule } from '../mon-profil.module';
@@ -48,6 +48,7 @@ interface Options {
   estNatif?: boolean;
   rafraichir?: () => Promise<boolean>;
   biometrie?: { disponible: boolean; active: boolean };
+  enregistrer?: (uid: string, preferences: Preferences) => Observable<Preferences>;
 }
 
 function configurer(options: Options = {}) {
@@ -77,6 +78,7 @@ function configurer(options: Options = {}) {
     supprimerAttestations: vi.fn(() => of(undefined)),
   };
   const errorHandler = { handleError: vi.fn() };
+  const enregistrerPreferencesApi = vi.fn(options.enregistrer ?? ((_uid: string, p: Preferences) => of(p)));
   const keycloak = {
     updateToken: vi.fn(options.rafraichir ?? (() => Promise.resolve(true))),
     getKeycloakInstance: () => undefined,
@@ -97,7 +99,10 @@ function configurer(options: Options = {}) {
       { provide: AuthService, useValue: auth },
       { provide: BiometrieService, useValue: biometrie },
       { provide: AttestationService, useValue: attestations },
-      { provide: PreferenceService, useValue: { gestionPreferencePossible: () => Promise.resolve(true) } },
+      {
+        provide: PreferenceService,
+        useValue: { gestionPreferencePossible: () => Promise.resolve(true), enregistrerPreferencesApi },
+      },
       { provide: KeycloakService, useValue: keycloak },
       {
         provide: ConfigService,
@@ -120,6 +125,7 @@ function configurer(options: Options = {}) {
     keycloak,
     fenetre,
     stockage,
+    enregistrerPreferencesApi,
   };
 }
 
@@ -148,7 +154,7 @@ describe('Communication preferences card', { timeout: LIMITE_MS }, () => {
   });
 
   it('saves the four values over the stored record for the principal, then disables the button', () => {
-    const { composant, fixture, bouton, dispatch } = creer({ prevoyanceSeule: true });
+    const { composant, fixture, bouton, enregistrerPreferencesApi } = creer({ prevoyanceSeule: true });
     expect(bouton("Lorsqu'un nouveau remboursement est disponible")).toBeNull();
     expect(bouton('Valider les modifications')!.disabled).toBe(true);
     composant.formulaireEmail.controls.communicationPartenaireMailSms.setValue(true);
@@ -156,29 +162,25 @@ describe('Communication preferences card', { timeout: LIMITE_MS }, () => {
     fixture.detectChanges();
     bouton('Valider les modifications')!.click();
     fixture.detectChanges();
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'ENREGISTRER_PREFERENCES_BENEFICIAIRE',
-      uidBeneficiaire: 'ad-1',
-      preferences: {
-        ...STOCKEES,
-        // The hidden toggles travel as loaded.
-        alertesMail: {
-          nouveauRemboursement: true,
-          nouveauReleveMensuel: true,
-          communicationPartenaireMailSms: true,
-          communicationPartenaireTelephoneCourrier: false,
-        },
+    expect(enregistrerPreferencesApi).toHaveBeenCalledWith('ad-1', {
+      ...STOCKEES,
+      // The hidden toggles travel as loaded.
+      alertesMail: {
+        nouveauRemboursement: true,
+        nouveauReleveMensuel: true,
+        communicationPartenaireMailSms: true,
+        communicationPartenaireTelephoneCourrier: false,
       },
     });
     expect(bouton('Valider les modifications')!.disabled).toBe(true);
   });
 
   it('a failed save shows its message and gives the button back', () => {
-    const { composant, fixture, bouton, actions$, element } = creer();
+    const { composant, fixture, bouton, element } = creer({
+      enregistrer: () => throwError(() => new HttpErrorResponse({ status: 500 })),
+    });
     composant.formulaireEmail.markAsDirty();
     composant.valider();
-    fixture.detectChanges();
-    actions$.next(erreurEnregistrementPreferencesBeneficiaire());
     fixture.detectChanges();
     expect(element.textContent).toContain("Vos préférences n'ont pas pu être enregistrées. Veuillez réessayer.");
     expect(bouton('Valider les modifications')!.disabled).toBe(false);

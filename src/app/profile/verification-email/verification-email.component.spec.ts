@@ -8,6 +8,7 @@ import { Subject } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { selectAdresseEmail, selectUidAdherent } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';
+import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { selectUidBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { VerificationEmailComponent } from './verification-email.component';
 import { VerificationEmailModule } from './verification-email.module';
@@ -23,6 +24,7 @@ function creer({ adresse = 'theo@example.com', charge = true } = {}) {
     modifierAdresseEmail: vi.fn((_d: unknown) => changement),
   };
   const errorHandler = { handleError: vi.fn() };
+  const erreurService = { afficher: vi.fn() };
   TestBed.configureTestingModule({
     imports: [VerificationEmailModule],
     providers: [
@@ -37,6 +39,7 @@ function creer({ adresse = 'theo@example.com', charge = true } = {}) {
       { provide: AdherentService, useValue: adherentService },
       { provide: AuthService, useValue: { uidAdherent: 'u-1' } },
       { provide: ErrorHandler, useValue: errorHandler },
+      { provide: ErreurService, useValue: erreurService },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -69,6 +72,7 @@ function creer({ adresse = 'theo@example.com', charge = true } = {}) {
     changement,
     adherentService,
     errorHandler,
+    erreurService,
     store,
     dispatch,
   };
@@ -88,8 +92,8 @@ describe('VerificationEmailComponent', { timeout: LIMITE_MS }, () => {
     expect(sans.element.querySelector('form')).not.toBeNull();
   });
 
-  it('"OUI" disables both buttons at once and confirms only once the server answered; a failure gives them back', () => {
-    const { bouton, fixture, texte, lien, adherentService, errorHandler } = creer();
+  it('"OUI" disables both buttons at once and confirms only once the server answered; a failure says so and gives them back', () => {
+    const { bouton, fixture, texte, lien, adherentService, erreurService } = creer();
     bouton('OUI')!.click();
     fixture.detectChanges();
     expect([bouton('OUI')!.disabled, bouton('NON')!.disabled]).toEqual([true, true]);
@@ -98,7 +102,7 @@ describe('VerificationEmailComponent', { timeout: LIMITE_MS }, () => {
     expect(texte()).not.toContain('Un lien de vérification vous a été envoyé');
     lien.error(new HttpErrorResponse({ status: 500 }));
     fixture.detectChanges();
-    expect(errorHandler.handleError).toHaveBeenCalled();
+    expect(erreurService.afficher).toHaveBeenCalledTimes(1);
     expect([bouton('OUI')!.disabled, bouton('NON')!.disabled]).toEqual([false, false]);
   });
 
@@ -141,6 +145,21 @@ describe('VerificationEmailComponent', { timeout: LIMITE_MS }, () => {
     suivante.next(null);
     fixture.detectChanges();
     expect(texte()).toContain('Un lien de vérification vous a été envoyé par e-mail.');
+  });
+
+  it('a failed new address shows the technical error, keeps the address typed and gives "OUI" back', () => {
+    const { bouton, fixture, saisir, valider, texte, changement, erreurService, element } = creer();
+    bouton('NON')!.click();
+    fixture.detectChanges();
+    saisir('camille.garnier@example.com');
+    valider();
+    expect(bouton('VALIDER')!.disabled).toBe(true);
+    changement.error(new HttpErrorResponse({ status: 500 }));
+    fixture.detectChanges();
+    expect(erreurService.afficher).toHaveBeenCalledTimes(1);
+    expect(element.querySelector('input')!.value).toBe('camille.garnier@example.com');
+    expect([bouton('OUI')!.disabled, bouton('VALIDER')!.disabled]).toEqual([false, false]);
+    expect(texte()).not.toContain('Un lien de vérification vous a été envoyé');
   });
 
   it('refuses an invalid address without a call', () => {

@@ -1,10 +1,11 @@
-import { Component, DestroyRef, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { Observable, filter, map, switchMap, take } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { emailValidators } from '../../shared/validateurs';
 import { chargerAdherent } from '../../store/adherent/adherent.actions';
 import { selectAdresseEmail, selectUidAdherent } from '../../store/adherent/adherent.selectors';
@@ -24,12 +25,13 @@ const DOUBLON_EMAIL = 'doublon-email';
   standalone: false,
   templateUrl: './verification-email.component.html',
   styleUrl: './verification-email.component.scss',
+  providers: [EnvoiDemandeService],
 })
 export class VerificationEmailComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly adherentService = inject(AdherentService);
   private readonly authService = inject(AuthService);
-  private readonly errorHandler = inject(ErrorHandler);
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly emailAdherent$: Observable<string> = this.store
@@ -66,17 +68,14 @@ export class VerificationEmailComponent implements OnInit {
   envoyerLienVerification(): void {
     this.envoiAdresseExistanteDesactive = true;
     this.affichageFormulaireDesactive = true;
-    this.apresChargement()
-      .pipe(switchMap(() => this.adherentService.verifierEmail()))
-      .subscribe({
-        next: () => (this.afficherMessageConfirmation = true),
-        // The member may try again, or give another address.
-        error: (erreur: unknown) => {
-          this.envoiAdresseExistanteDesactive = false;
-          this.affichageFormulaireDesactive = false;
-          this.errorHandler.handleError(erreur);
-        },
-      });
+    this.envoi.envoyer(this.apresChargement().pipe(switchMap(() => this.adherentService.verifierEmail())), {
+      succes: () => (this.afficherMessageConfirmation = true),
+      // Told what went wrong, the member may try again or give another address.
+      echec: () => {
+        this.envoiAdresseExistanteDesactive = false;
+        this.affichageFormulaireDesactive = false;
+      },
+    });
   }
 
   renseignerNouvelleAdresse(): void {
@@ -93,16 +92,20 @@ export class VerificationEmailComponent implements OnInit {
     }
     const email = this.adresseEmailControl.value ?? '';
     this.envoiAdresseExistanteDesactive = true;
-    this.apresChargement()
-      .pipe(switchMap(() => this.adherentService.modifierAdresseEmail({ email, rechargerAdherent: true })))
-      .subscribe({
-        next: () => (this.afficherMessageConfirmation = true),
-        error: (erreur: unknown) => {
-          if (typeErreur(erreur).includes(DOUBLON_EMAIL)) {
-            this.erreurAdresseEmailExistante = true;
-          }
+    this.envoi.envoyer(
+      this.apresChargement().pipe(
+        switchMap(() => this.adherentService.modifierAdresseEmail({ email, rechargerAdherent: true })),
+      ),
+      {
+        succes: () => (this.afficherMessageConfirmation = true),
+        refus: (erreur) => {
+          this.erreurAdresseEmailExistante = typeErreur(erreur).includes(DOUBLON_EMAIL);
+          return this.erreurAdresseEmailExistante;
         },
-      });
+        // The typed address stays; the link may still go to the address on record.
+        echec: () => (this.envoiAdresseExistanteDesactive = false),
+      },
+    );
   }
 
   /** Requests name the member and the principal: they wait for the record. */

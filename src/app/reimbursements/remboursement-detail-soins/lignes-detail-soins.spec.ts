@@ -16,7 +16,7 @@ function lire(ligne: LigneDetailSoins): string {
     return `# ${ligne.texte}`;
   }
   const pastille = ligne.pastille === null ? '-' : ligne.pastille === 'blanc' ? '_' : String(ligne.pastille);
-  return `${pastille} ${ligne.dont ? 'Dont ' : ''}${ligne.montant} ${ligne.texte}${ligne.gras ?? ''}${ligne.suite ?? ''}`;
+  return `${pastille} ${ligne.dont ? 'Dont ' : ''}${ligne.montant} ${ligne.texte}${ligne.gras ? ` ${ligne.gras}` : ''}${ligne.suite ? ` ${ligne.suite}` : ''}`;
 }
 
 describe('lignesDetailSoins', () => {
@@ -30,7 +30,7 @@ describe('lignesDetailSoins', () => {
       [
         '# Prise en charge',
         '0 20 sont remboursés par la Sécurité sociale',
-        '_ 15 sont remboursés par\u00a0Ostrane',
+        '_ 15 sont remboursés par Ostrane',
         '2 Dont 12 au titre de la base',
         '3 Dont 3 au titre de la surcomplémentaire',
         '# Autre',
@@ -46,7 +46,7 @@ describe('lignesDetailSoins', () => {
       [
         '# Prise en charge',
         '0 10 sont remboursés par la Sécurité sociale',
-        '2 0 sont remboursés par\u00a0Ostrane (Forfait atteint)',
+        '2 0 sont remboursés par Ostrane (Forfait atteint)',
       ],
     ],
     [
@@ -58,7 +58,7 @@ describe('lignesDetailSoins', () => {
       [
         '# Prise en charge',
         '1 7 sont remboursés par mon autre mutuelle',
-        '2 10 sont remboursés par\u00a0Ostrane',
+        '2 10 sont remboursés par Ostrane',
         '4 Dont 6 remboursés à votre professionnel de santé',
       ],
     ],
@@ -101,7 +101,7 @@ describe('lignesDetailSoins', () => {
       true,
       undefined,
       15,
-      ['# Prise en charge', '- 15 sont remboursés par\u00a0Ostrane'],
+      ['# Prise en charge', '- 15 sont remboursés par Ostrane'],
     ],
   ])('%s', (_cas, montants, estAdherent, code, entete, lignes) => {
     expect(montantEntete(montants)).toBe(entete);
@@ -137,6 +137,7 @@ describe('optionsDonutSoins', () => {
     const options = optionsDonutSoins(m({ B: -12.5 }), true, undefined, true);
     expect(options.series).toEqual([12.5]);
     expect(options.colors).toEqual([CHART_PALETTE[6]]);
+    expect(options.labels).toEqual(['Régularisation']);
     expect(total(options)).toBe('-12.50 €');
     expect(options.chart?.height).toBe('300px');
   });

@@ -37,12 +37,10 @@ export type LigneDetailSoins =
       /** Indented, in italics, "Dont" before the amount. */
       dont: boolean;
       texte: string;
-      /** A word in bold after the text ("Ostrane"), then the end of the sentence. */
+      /** A word in bold after the text ("Ostrane"), then the end of the sentence; the view puts the spaces. */
       gras?: string;
       suite?: string;
     };
-
-const NBSP = '\u00a0';
 
 const titre = (texte: string): LigneDetailSoins => ({ type: 'titre', texte });
 const ligne = (
@@ -82,11 +80,13 @@ export function lignesDetailSoins(
     const montantOstrane = m.B + m.S + m.TP;
     lignes.push(
       estRemboursementAdherent
-        ? ligne(pastille, montantOstrane, `sont remboursés par${NBSP}`, {
+        ? ligne(pastille, montantOstrane, 'sont remboursés par', {
             gras: 'Ostrane',
-            suite: m.B + m.S === 0 ? ' (Forfait atteint)' : undefined,
+            suite: m.B + m.S === 0 ? '(Forfait atteint)' : undefined,
           })
-        : ligne(pastille, montantOstrane, 'sont remboursés à votre professionnel de santé par ', { gras: 'Ostrane' }),
+        : ligne(pastille, montantOstrane, 'sont remboursés à votre professionnel de santé par', {
+            gras: 'Ostrane',
+          }),
     );
     if (m.S > 0) {
       lignes.push(ligne(2, m.B, 'au titre de la base', { dont: true }));
@@ -123,6 +123,8 @@ export const LIBELLES_DONUT = [
   'Reste à charge',
 ];
 
+export const LIBELLE_REGULARISATION = 'Régularisation';
+
 /** The donut of a panel, from the shared settings; the palette is read now, as drawn. */
 export function optionsDonutSoins(
   m: MontantsSoin,
@@ -141,7 +143,8 @@ export function optionsDonutSoins(
     chart: { ...DONUT_CHART_OPTIONS.chart, width: taille, height: taille },
     series,
     colors: regularisation ? [CHART_PALETTE[6]] : [...CHART_PALETTE],
-    labels: LIBELLES_DONUT,
+    // Screen readers name each slice by its label: a regularisation's one slice is its own.
+    labels: regularisation ? [LIBELLE_REGULARISATION] : LIBELLES_DONUT,
     plotOptions: {
       pie: {
         customScale: 0.8,

@@ -57,6 +57,10 @@ describe('RemboursementDetailSoinsComponent', () => {
       'Coût total du soin : 40.00 €',
     );
     expect(element.querySelector('mat-expansion-panel')?.classList).toContain('mat-expanded');
+    // One space between the words of each sentence, a no-break one counting as a space.
+    for (const phrase of element.querySelectorAll('.sc-soin__date, .sc-soin__lignes li')) {
+      expect(phrase.textContent?.trim()).not.toMatch(/[ \u00a0]{2}/);
+    }
   });
 
   it.each<[string, Partial<PrestationSante>, number, string[], string[]]>([

@@ -67,7 +67,7 @@ describe('filtrerSoins', () => {
     expect([limite.getHours(), limite.getMinutes()]).toEqual([15, 30]);
   });
 
-  it('drops a date-only payment on the cutoff day and keeps a later time that day', () => {
+  it('drops a date-only payment on the cutoff day and keeps the cutoff instant and a later time that day', () => {
     const maintenant = new Date('2026-08-31T12:00:00.000Z');
     const limite = dateLimitePeriode(maintenant, 6).toISOString();
     const jour = limite.slice(0, 10);
@@ -75,7 +75,8 @@ describe('filtrerSoins', () => {
       virement('jour-seul', { dateReglement: jour }),
       virement('plus-tard', { dateReglement: `${jour}T23:59:59.999Z` }),
       virement('avant', { dateReglement: `${jour}T00:00:00.000Z` }),
+      virement('pile', { dateReglement: limite }),
     ];
-    expect(filtrerSoins(soins, filtres(), true, maintenant).map((v) => v.uid)).toEqual(['plus-tard']);
+    expect(filtrerSoins(soins, filtres(), true, maintenant).map((v) => v.uid)).toEqual(['plus-tard', 'pile']);
   });
 });

@@ -90,13 +90,18 @@ describe('TabRemboursementsComponent', () => {
   it.each<[string, boolean, string]>([
     ['the member tab', false, '/adherent/mes-remboursements/detail'],
     ['the tiers-payant tab', true, '/adherent/mes-remboursements/tiers-payant/detail'],
-  ])('on a phone, %s opens the detail page once, at the first selection', (_cas, tiersPayant, adresse) => {
-    const { navigation, selectionner } = creer({ telephone: true, tiersPayant });
-    expect(navigation).not.toHaveBeenCalled();
-    selectionner(virement('v1'));
-    selectionner(virement('v2'));
-    expect(navigation.mock.calls).toEqual([[adresse]]);
-  });
+  ])(
+    'on a phone, %s selects nothing itself and opens the detail page once, at the first selection',
+    async (_cas, tiersPayant, adresse) => {
+      const { navigation, selectionner, fixture, dispatch } = creer({ telephone: true, tiersPayant });
+      await fixture.whenStable();
+      expect(dispatch).not.toHaveBeenCalledWith(virementSelectionne({ uidVirement: 'v1' }));
+      expect(navigation).not.toHaveBeenCalled();
+      selectionner(virement('v1'));
+      selectionner(virement('v2'));
+      expect(navigation.mock.calls).toEqual([[adresse]]);
+    },
+  );
 
   it('on a desktop selects the first transfer and clears the selection when the list closes', async () => {
     const { fixture, dispatch } = creer();

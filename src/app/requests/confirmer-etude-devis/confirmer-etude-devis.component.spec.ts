@@ -72,6 +72,7 @@ describe('ConfirmerEtudeDevisComponent', () => {
       },
     });
     expect(texte()).toContain('Résultat de votre estimation');
+    expect(texte()).not.toContain("Confirmation de la demande d'étude de devis");
     expect(texte()).toContain('"Le suivi des demandes".');
     expect(element.querySelector('svg')).not.toBeNull();
     expect(page.documents.map((d) => d.uid)).toEqual(['resultat']);

@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
@@ -41,6 +42,7 @@ describe('EtudeDevisComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        EnvoiDemandeService,
         provideMockStore(),
         { provide: AdherentService, useValue: { envoyerDevis, demandeSimulationDevis } },
         { provide: ErreurService, useValue: { afficher } },
@@ -100,6 +102,7 @@ describe('EtudeDevisComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        EnvoiDemandeService,
         provideMockStore(),
         { provide: AdherentService, useValue: { envoyerDevis: () => throwError(() => new Error('500')) } },
         { provide: MatDialog, useValue: { openDialogs: [{}], open } },

@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { parserMontant } from '../../shared/montant/montant';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
@@ -31,15 +29,16 @@ import { versLigneDevis } from './lignes-simulation';
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class EtudeDevisComponent {
   private readonly adherentService = inject(AdherentService);
-  private readonly router = inject(Router);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
+  private readonly envoi = inject(EnvoiDemandeService);
 
   readonly beneficiaires$ = inject(Store).select(selectBeneficiairesActifs);
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
 
   soumettre(valeur: ValeurEtudeDevis): void {
     if (valeur.simulation) {
@@ -75,27 +74,11 @@ export class EtudeDevisComponent {
     );
   }
 
-  allerAConfirmation(recapitulatif: AccuseReceptionDemande, isSimulation: boolean): void {
-    void this.router.navigate(['adherent', 'mes-demarches', 'confirmation-etude-devis'], {
-      state: { recapitulatif, isSimulation },
-    });
-  }
-
-  /** A failure shows the technical-error dialog; the form keeps what the member typed. */
+  /** The answer goes to the confirmation with whether it is an estimate. */
   private envoyer(envoi: Observable<AccuseReceptionDemande>, isSimulation: boolean): void {
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    envoi.subscribe({
-      next: (reponse) => {
-        this.spinner.hide();
-        this.estDemandeEnCours = false;
-        this.allerAConfirmation(reponse, isSimulation);
-      },
-      error: () => {
-        this.spinner.hide();
-        this.estDemandeEnCours = false;
-        this.erreurService.afficher();
-      },
+    this.envoi.envoyer(envoi, {
+      confirmation: ['adherent', 'mes-demarches', 'confirmation-etude-devis'],
+      etat: (recapitulatif) => ({ recapitulatif, isSimulation }),
     });
   }
 }

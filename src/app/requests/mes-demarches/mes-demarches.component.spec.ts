@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
+import { CarrouselComponent } from '../../shared/carrousel/carrousel.component';
 import { MesDemarchesModule } from '../mes-demarches.module';
 import { MesDemarchesComponent } from './mes-demarches.component';
 
@@ -53,6 +55,16 @@ describe('MesDemarchesComponent', () => {
   ])('a URL with %s marks no link', async (_cas, url) => {
     const { element } = await ouvrir(url);
     expect(marques(element)).toEqual([[], []]);
+  });
+
+  it.each([
+    ['/adherent/mes-demarches/echanger', 3],
+    ['/adherent/mes-demarches/recapitulatif-resiliation', 0],
+    ['/adherent/mes-demarches/documents?x=1', 0],
+  ])('%s starts the carousel on slide %i', async (url, slide) => {
+    const { harnais } = await ouvrir(url);
+    const carrousel = harnais.fixture.debugElement.query(By.directive(CarrouselComponent));
+    expect(carrousel.componentInstance.slideInitiale).toBe(slide);
   });
 
   it('follows the navigations between tabs and links the last three relative to the shell', async () => {

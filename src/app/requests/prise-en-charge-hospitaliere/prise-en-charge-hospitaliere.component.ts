@@ -1,10 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
-import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { DemandePriseChargeHospitaliere } from '../../store/api/adherent.demandes';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
@@ -51,37 +48,20 @@ export function versDemandePriseEnCharge(valeur: ValeurPriseEnChargeHospitaliere
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class PriseEnChargeHospitaliereComponent {
   private readonly adherentService = inject(AdherentService);
-  private readonly router = inject(Router);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
+  private readonly envoi = inject(EnvoiDemandeService);
 
   readonly beneficiaires$ = inject(Store).select(selectBeneficiaires);
-  estDemandeEnCours = false;
-
-  soumettre(valeur: ValeurPriseEnChargeHospitaliere): void {
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    this.adherentService.demanderPriseChargeHospitaliere(versDemandePriseEnCharge(valeur)).subscribe({
-      next: (reponse) => {
-        this.spinner.hide();
-        this.estDemandeEnCours = false;
-        this.allerAConfirmation(reponse);
-      },
-      // A failure never passes in silence: the technical-error dialog, the form as typed.
-      error: () => {
-        this.spinner.hide();
-        this.estDemandeEnCours = false;
-        this.erreurService.afficher();
-      },
-    });
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
   }
 
-  allerAConfirmation(recapitulatif: AccuseReceptionDemande): void {
-    void this.router.navigate(['adherent', 'mes-demarches', 'confirmation-demande-prise-en-charge-hospitaliere'], {
-      state: { recapitulatif },
+  soumettre(valeur: ValeurPriseEnChargeHospitaliere): void {
+    this.envoi.envoyer(this.adherentService.demanderPriseChargeHospitaliere(versDemandePriseEnCharge(valeur)), {
+      confirmation: ['adherent', 'mes-demarches', 'confirmation-demande-prise-en-charge-hospitaliere'],
     });
   }
 }

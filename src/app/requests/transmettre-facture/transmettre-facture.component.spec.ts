@@ -6,6 +6,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { TransmettreFactureComponent } from './transmettre-facture.component';
@@ -35,6 +36,7 @@ function creer(reponses: unknown[] = []) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      EnvoiDemandeService,
       provideMockStore(),
       { provide: MatDialog, useValue: { open } },
       { provide: AdherentService, useValue: { transmettreFacture } },

@@ -2,16 +2,13 @@ import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 
 import { WINDOW } from '../../core/fenetre';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { DateService } from '../../shared/dates/date.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { parserMontant } from '../../shared/montant/montant';
-import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { CODE_MEDECINE_DOUCE } from '../commun/types-soin';
@@ -52,16 +49,15 @@ export const MONTANT_MAXIMUM_MEDECINE_DOUCE = 500;
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class TransmettreFactureComponent {
   private readonly adherentService = inject(AdherentService);
   private readonly dates = inject(DateService);
   private readonly dialog = inject(MatDialog);
-  private readonly router = inject(Router);
-  private readonly spinner = inject(SpinnerOverlayService);
+  private readonly envoi = inject(EnvoiDemandeService);
   private readonly document = inject(DOCUMENT);
   private readonly fenetre = inject(WINDOW);
-  private readonly erreurService = inject(ErreurService);
 
   readonly beneficiairePrincipal$ = inject(Store).select(selectBeneficiairePrincipal);
   readonly restictionSaisieDateSoinMin$ = this.beneficiairePrincipal$.pipe(
@@ -71,7 +67,9 @@ export class TransmettreFactureComponent {
     map((principal) => this.dates.determinerRestrictionSaisieDateMaxRemboursement(principal)),
   );
 
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
   isDemandeDejaEnregistree = false;
   montantAncien = 0;
 
@@ -93,38 +91,28 @@ export class TransmettreFactureComponent {
         );
       return;
     }
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    this.adherentService
-      .transmettreFacture({ ...versDemandeFacture(valeur), beneficiaire: valeur['beneficiaire'] as string })
-      .subscribe({
-        next: (reponse) => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          this.allerAConfirmation(reponse);
-        },
-        error: (erreur: unknown) => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          if (estDoublon(erreur)) {
-            this.isDemandeDejaEnregistree = true;
-            this.fenetre.scrollTo?.({ top: 0, behavior: 'smooth' });
-          } else {
-            // Any other failure does not pass in silence: the technical-error dialog, the form as typed.
-            this.erreurService.afficher();
+    this.envoi.envoyer(
+      this.adherentService.transmettreFacture({
+        ...versDemandeFacture(valeur),
+        beneficiaire: valeur['beneficiaire'] as string,
+      }),
+      {
+        confirmation: ['adherent', 'mes-demarches', 'confirmation-transmission-facture'],
+        // The duplicate has its own warning above the form.
+        refus: (erreur) => {
+          if (!estDoublon(erreur)) {
+            return false;
           }
+          this.isDemandeDejaEnregistree = true;
+          this.fenetre.scrollTo?.({ top: 0, behavior: 'smooth' });
+          return true;
         },
-      });
-  }
-
-  allerAConfirmation(recapitulatif: AccuseReceptionDemande): void {
-    void this.router.navigate(['adherent', 'mes-demarches', 'confirmation-transmission-facture'], {
-      state: { recapitulatif },
-    });
+      },
+    );
   }
 }
 
-function estDoublon(erreur: unknown): boolean {
-  const type = erreur instanceof HttpErrorResponse ? (erreur.error as { type?: unknown } | null)?.type : undefined;
+function estDoublon(erreur: HttpErrorResponse): boolean {
+  const type = (erreur.error as { type?: unknown } | null)?.type;
   return typeof type === 'string' && type.includes('doublon-demande');
 }

@@ -1,13 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Directive, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
 import { CodeErreurFonctionnelle, estErreurFonctionnelle } from '../../commun/api/erreur-api';
 import { WINDOW } from '../../core/fenetre';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.selectors';
 
@@ -21,37 +18,28 @@ const MES_BENEFICIAIRES = '/adherent/mes-droits/mes-beneficiaires';
 @Directive()
 export abstract class DemandeCaisseNir {
   protected readonly adherentService = inject(AdherentService);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
-  private readonly router = inject(Router);
+  /** Each page provides its own. */
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly fenetre = inject(WINDOW);
 
   readonly beneficiaire$ = inject(Store).select(selectBeneficiaireSelectionne);
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
   isDemandeDejaEnregistree = false;
 
   protected envoyer(requete: Observable<unknown>, confirmation: string): void {
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    requete.subscribe({
-      next: () => {
-        this.spinner.hide();
-        this.estDemandeEnCours = false;
-        void this.router.navigateByUrl(MES_BENEFICIAIRES, { state: { [confirmation]: true } });
+    this.envoi.envoyer(requete, {
+      confirmation: MES_BENEFICIAIRES,
+      etat: () => ({ [confirmation]: true }),
+      // Only the duplicate has a message of its own, which stays for the rest of the visit.
+      refus: (erreur) => {
+        this.isDemandeDejaEnregistree ||= estErreurFonctionnelle(erreur, CodeErreurFonctionnelle.DOUBLON_DEMANDE);
+        return estErreurFonctionnelle(erreur, CodeErreurFonctionnelle.DOUBLON_DEMANDE);
       },
-      error: (erreur: unknown) => {
-        this.spinner.hide();
-        this.estDemandeEnCours = false;
-        const doublon = estErreurFonctionnelle(erreur, CodeErreurFonctionnelle.DOUBLON_DEMANDE);
-        if (doublon) {
-          this.isDemandeDejaEnregistree = true;
-        }
-        if (erreur instanceof HttpErrorResponse) {
+      echec: (issue) => {
+        if (issue.type === 'refus' || issue.type === 'technique') {
           this.fenetre.scrollTo({ top: 0, behavior: 'smooth' });
-        }
-        // Only the duplicate has a message of its own; any other failure shows the technical error.
-        if (!doublon) {
-          this.erreurService.afficher();
         }
       },
     });

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { DemandeCaisseNir } from './demande-caisse-nir';
 import { ValeurChangementCaisse } from './form-demande-changement-caisse.component';
 import { sansEspaces } from './valider-formulaire';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** Declares the selected beneficiary's new fund. */
 @Component({
@@ -20,6 +21,7 @@ import { sansEspaces } from './valider-formulaire';
     />
     <app-notification-error-interne />
   `,
+  providers: [EnvoiDemandeService],
 })
 export class DemanderChangementCaisseComponent extends DemandeCaisseNir {
   soumettre(valeur: ValeurChangementCaisse): void {

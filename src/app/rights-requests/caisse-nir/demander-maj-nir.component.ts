@@ -5,6 +5,7 @@ import { valeurDate } from '../../shared/validateurs/dates.validators';
 import { DemandeCaisseNir } from './demande-caisse-nir';
 import { ValeurMajNir } from './form-demande-maj-nir.component';
 import { sansEspaces } from './valider-formulaire';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** Sends the corrected social-security number of the selected beneficiary. */
 @Component({
@@ -21,6 +22,7 @@ import { sansEspaces } from './valider-formulaire';
       (soumettre)="soumettre($event)"
     />
   `,
+  providers: [EnvoiDemandeService],
 })
 export class DemanderMajNirComponent extends DemandeCaisseNir {
   soumettre(valeur: ValeurMajNir): void {

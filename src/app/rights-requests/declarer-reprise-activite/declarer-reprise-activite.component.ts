@@ -1,13 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
-import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { ValeurRepriseActivite } from './form-declaration-reprise-activite.component';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** The return-to-work declaration: the form while the server allows one, else why not. */
 @Component({
@@ -34,40 +31,21 @@ import { ValeurRepriseActivite } from './form-declaration-reprise-activite.compo
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class DeclarerRepriseActiviteComponent {
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly adherentService = inject(AdherentService);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
-  private readonly router = inject(Router);
 
   protected readonly beneficiairePrincipal$ = inject(Store).select(selectBeneficiairePrincipal);
-  estDemandeEncours = false;
-
-  soumettre({ dateRepriseActivite }: ValeurRepriseActivite): void {
-    if (this.estDemandeEncours) {
-      return;
-    }
-    this.spinner.show();
-    this.estDemandeEncours = true;
-    this.adherentService.declarerRepriseActivite({ dateRepriseActivite }).subscribe({
-      next: (reponse) => {
-        this.spinner.hide();
-        this.estDemandeEncours = false;
-        this.allerAConfirmation(reponse);
-      },
-      // The date stays in the form; a failed send never passes in silence.
-      error: () => {
-        this.spinner.hide();
-        this.estDemandeEncours = false;
-        this.erreurService.afficher();
-      },
-    });
+  get estDemandeEncours(): boolean {
+    return this.envoi.enCours();
   }
 
-  allerAConfirmation(reponse: AccuseReceptionDemande): void {
-    void this.router.navigate(['adherent', 'mes-droits', 'confirmation-declaration-reprise-activite'], {
-      state: { recapitulatif: reponse },
+  soumettre({ dateRepriseActivite }: ValeurRepriseActivite): void {
+    // The date stays in the form on a failure.
+    this.envoi.envoyer(this.adherentService.declarerRepriseActivite({ dateRepriseActivite }), {
+      confirmation: ['adherent', 'mes-droits', 'confirmation-declaration-reprise-activite'],
     });
   }
 }

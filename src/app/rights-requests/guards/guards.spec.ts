@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, UrlTree, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, UrlTree, convertToParamMap, provideRouter } from '@angular/router';
 import { Action, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, isObservable, of } from 'rxjs';
@@ -9,6 +9,7 @@ import { ProlongationDroitsEnfantService } from '../../home/prolongation-droits-
 import {
   selectBeneficiairePrincipal,
   selectBeneficiaireSelectionne,
+  selectBeneficiaires,
 } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../../store/models';
 import { BeneficiaireNonRadieGuard } from './beneficiaire-non-radie.guard';
@@ -221,6 +222,34 @@ describe('rights-change route guards', () => {
     store.refreshState();
     expect(reponses).toEqual([true]);
   });
+
+  it.each<[string, Beneficiaire[], unknown, Action[]]>([
+    [
+      'an allowed beneficiary, selected again with his fund',
+      [{ ...CJ, isCorrectionTeletransmissionPossible: true, uidOrganismeAmo: 'fonds-cj' }],
+      true,
+      [
+        { type: 'BENEFICIAIRE_SELECTIONNE', uid: 'cj' } as Action,
+        { type: 'CHARGER_ORGANISME_AMO', uid: 'fonds-cj' } as Action,
+      ],
+    ],
+    ['a beneficiary not allowed', [CJ], '/adherent/accesnonautorise_teletransmission', []],
+    ['no such beneficiary', [], '/adherent/accesnonautorise_teletransmission', []],
+  ])(
+    'CorrectionTeletransmissionPossible named in the address (a reload): %s',
+    (_cas, beneficiaires, attendu, envoyees) => {
+      const { store, actions } = monter();
+      store.overrideSelector(selectBeneficiaires, beneficiaires);
+      store.refreshState();
+      const route = { queryParamMap: convertToParamMap({ beneficiaire: 'cj' }) } as ActivatedRouteSnapshot;
+      const reponses: unknown[] = [];
+      TestBed.inject(CorrectionTeletransmissionPossibleGuard)
+        .canActivate(route)
+        .subscribe((r) => reponses.push(r instanceof UrlTree ? TestBed.inject(Router).serializeUrl(r) : r));
+      expect(reponses).toEqual([attendu]);
+      expect(actions).toEqual(envoyees);
+    },
+  );
 
   it.each([
     [CJ, [true], false],

@@ -1,12 +1,9 @@
-import { AfterContentInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { AfterContentInit, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { EMPTY, combineLatest, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { DemandeProlongationDroitsEnfant } from '../../store/api/adherent.demandes';
 import { AdherentService } from '../../store/api/adherent.service';
 import {
@@ -17,6 +14,7 @@ import { Beneficiaire } from '../../store/models';
 import { preparerSituations } from './prolongation-droits-enfant.outils';
 import { SituationEnfant } from './situation-enfant';
 import { SituationService } from './situation.service';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** The selected child, else the one the address names, else the first eligible one. */
 function enfantConcerne(enfants: readonly Beneficiaire[], uidDemande: string | null): string | null {
@@ -41,15 +39,13 @@ function enfantConcerne(enfants: readonly Beneficiaire[], uidDemande: string | n
     }
     <app-notification-error-interne />
   `,
+  providers: [EnvoiDemandeService],
 })
 export class DemanderProlongationDroitsEnfantComponent implements OnInit, AfterContentInit {
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly store = inject(Store);
   private readonly adherentService = inject(AdherentService);
   private readonly situationService = inject(SituationService);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly uidDemande = inject(ActivatedRoute).snapshot.queryParamMap.get('uid');
   private readonly chatbot = integrerChatbot();
 
@@ -70,15 +66,8 @@ export class DemanderProlongationDroitsEnfantComponent implements OnInit, AfterC
     situations: this.situations$,
   });
 
-  estDemandeEnCours = false;
-
-  constructor() {
-    // Leaving the page gives up the request under way: no navigation, no reload, no overlay left.
-    this.destroyRef.onDestroy(() => {
-      if (this.estDemandeEnCours) {
-        this.spinner.hide();
-      }
-    });
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
   }
 
   ngOnInit(): void {
@@ -90,25 +79,10 @@ export class DemanderProlongationDroitsEnfantComponent implements OnInit, AfterC
   }
 
   soumettre(demande: DemandeProlongationDroitsEnfant): void {
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    this.adherentService
-      .prolongerDroitsEnfant(demande)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          void this.router.navigate(['/adherent/mes-droits/mes-beneficiaires'], {
-            state: { afficherConfirmationProlongationDroitsEnfants: true },
-          });
-        },
-        // The entries stay in the form; a failed send never passes in silence.
-        error: () => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          this.erreurService.afficher();
-        },
-      });
+    // The entries stay in the form on a failure.
+    this.envoi.envoyer(this.adherentService.prolongerDroitsEnfant(demande), {
+      confirmation: ['/adherent/mes-droits/mes-beneficiaires'],
+      etat: () => ({ afficherConfirmationProlongationDroitsEnfants: true }),
+    });
   }
 }

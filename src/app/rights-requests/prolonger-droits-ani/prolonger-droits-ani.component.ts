@@ -1,15 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 
 import { formaterDateApi } from '../../commun/dates/date-api';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
-import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
 import { NomenclatureService } from '../../store/api/nomenclature.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { ValeurProlongationAni } from './form-demande-prolongation-ani.component';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** The extension of portability rights: the form when the server allows it, else why not. */
 @Component({
@@ -31,46 +28,29 @@ import { ValeurProlongationAni } from './form-demande-prolongation-ani.component
     }
     <app-notification-error-interne />
   `,
+  providers: [EnvoiDemandeService],
 })
 export class ProlongerDroitsAniComponent {
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly adherentService = inject(AdherentService);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
-  private readonly router = inject(Router);
 
   readonly beneficiaire$ = inject(Store).select(selectBeneficiairePrincipal);
   readonly situations$ = inject(NomenclatureService).listerSituationsEmploi();
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
 
   soumettre(valeur: ValeurProlongationAni): void {
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    this.adherentService
-      .prolongerDroitsAni({
+    // The entries stay in the form on a failure.
+    this.envoi.envoyer(
+      this.adherentService.prolongerDroitsAni({
         codeSituationAni: valeur.codeSituationAni ?? '',
         typeJustificatif: valeur.codeTypeJustificatif ?? '',
         uidJustificatifs: valeur.justificatifs ?? [],
         dateDebut: formaterDateApi(valeur.dateDebut),
         dateFin: formaterDateApi(valeur.dateFin),
-      })
-      .subscribe({
-        next: (reponse) => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          this.allerAConfirmation(reponse);
-        },
-        // The entries stay in the form; a failed send never passes in silence.
-        error: () => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          this.erreurService.afficher();
-        },
-      });
-  }
-
-  allerAConfirmation(reponse: AccuseReceptionDemande): void {
-    void this.router.navigate(['adherent', 'mes-droits', 'confirmation-prolonger-droits-ani'], {
-      state: { recapitulatif: reponse },
-    });
+      }),
+      { confirmation: ['adherent', 'mes-droits', 'confirmation-prolonger-droits-ani'] },
+    );
   }
 }

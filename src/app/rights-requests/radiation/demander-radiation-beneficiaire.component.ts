@@ -1,15 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { switchMap, take, throwError } from 'rxjs';
 
 import { formaterDateApi } from '../../commun/dates/date-api';
-import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { ErreurService } from '../../shared/erreur-technique/erreur.service';
-import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.selectors';
 import { ValeurDemandeRadiation } from './form-demande-radiation.component';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** Sends the removal of the selected beneficiary, then shows its confirmation. */
 @Component({
@@ -26,21 +23,21 @@ import { ValeurDemandeRadiation } from './form-demande-radiation.component';
     }
     <app-notification-error-interne />
   `,
+  providers: [EnvoiDemandeService],
 })
 export class DemanderRadiationBeneficiaireComponent {
+  protected readonly envoi = inject(EnvoiDemandeService);
   private readonly adherentService = inject(AdherentService);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
-  private readonly router = inject(Router);
 
   readonly beneficiaire$ = inject(Store).select(selectBeneficiaireSelectionne);
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
 
   soumettre(valeur: ValeurDemandeRadiation): void {
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    this.beneficiaire$
-      .pipe(
+    // The entries stay in the form on a failure.
+    this.envoi.envoyer(
+      this.beneficiaire$.pipe(
         take(1),
         switchMap((beneficiaire) =>
           beneficiaire
@@ -50,25 +47,8 @@ export class DemanderRadiationBeneficiaireComponent {
               })
             : throwError(() => new Error('Aucun bénéficiaire sélectionné')),
         ),
-      )
-      .subscribe({
-        next: (reponse) => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          this.allerAConfirmation(reponse);
-        },
-        // The entries stay in the form; a failed send never passes in silence.
-        error: () => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-          this.erreurService.afficher();
-        },
-      });
-  }
-
-  allerAConfirmation(reponse: AccuseReceptionDemande): void {
-    void this.router.navigate(['adherent', 'mes-droits', 'confirmation-demande-radiation'], {
-      state: { recapitulatif: reponse },
-    });
+      ),
+      { confirmation: ['adherent', 'mes-droits', 'confirmation-demande-radiation'] },
+    );
   }
 }

@@ -153,6 +153,23 @@ describe('CarrouselBeneficiairesComponent', () => {
     expect(badges[1].querySelector('.sc-teletransmission')).not.toBeNull();
   });
 
+  it('no "Droits justifiés" line without an open portability contract', () => {
+    const { cartes } = monter({
+      beneficiaires: [
+        {
+          ...AD,
+          ani: true,
+          anyContratActifAni: false,
+          dateFinProlongationAni: '2027-09-30',
+          periodesCouverture: [{ debut: '2026-01-01', fin: null }],
+        },
+        CJ,
+      ],
+    });
+    expect(cartes()).toHaveLength(2);
+    expect(cartes()[0]).not.toContain('Droits justifiés');
+  });
+
   it('struck-off beneficiaries end with their removal date and show no badge', () => {
     const { cartes, element } = monter({
       beneficiaires: [

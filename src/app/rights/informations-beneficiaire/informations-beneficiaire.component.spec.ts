@@ -177,8 +177,9 @@ describe('InformationsBeneficiaireComponent', () => {
       });
       expect(texte('.message--warning')).toContain(`${ligne}`);
       expect(texte('.message--warning')).toContain('corriger votre situation via le formulaire dédié.');
-      expect(lien('CORRIGER LA SITUATION')?.getAttribute('href')).toBe(
-        '/adherent/mes-droits/mettre-a-jour-teletransmission',
+      // The page finds its beneficiary in its address, also after a reload.
+      expect(lien('CORRIGER LA SITUATION')?.getAttribute('href')).toMatch(
+        /^\/adherent\/mes-droits\/mettre-a-jour-teletransmission\?beneficiaire=[^&]+$/,
       );
     },
   );

@@ -18,7 +18,7 @@ import {
 } from '../../store/beneficiaire/contrat.selectors';
 import { selectPolicesIndividuel } from '../../store/donnees-individuel/polices-individuel.selectors';
 import { selectEncartIntroductionPage } from '../../store/encarts-introduction-page/encarts-introduction-page.selectors';
-import { OngletAffiche, OngletMesDroits, ongletsAffiches, slideInitiale } from '../onglet-mes-droits';
+import { OngletAffiche, OngletMesDroits, ongletDeLAdresse, ongletsAffiches, slideInitiale } from '../onglet-mes-droits';
 import { RetourPaiement, lireRetourPaiement, parametresRetourPaiement } from './retour-paiement';
 
 /** From this width the tabs show as a bar; below, as a carousel of cards. */
@@ -116,10 +116,9 @@ export class MesDroitsComponent implements OnInit {
     this.traitementPaiementOgone();
   }
 
-  /** The active tab is the last segment of the address, its query and fragment left out. */
+  /** The active tab is the one the address is under, its sub-pages included. */
   definirPageActive(): void {
-    const chemin = this.router.url.split(/[?#]/)[0];
-    this.activeLink = chemin.substring(chemin.lastIndexOf('/') + 1);
+    this.activeLink = ongletDeLAdresse(this.router.url);
   }
 
   /**

@@ -108,27 +108,56 @@ describe('confirmation block', () => {
 class Confirmation {}
 
 describe('RecapitulatifGuard', () => {
-  async function naviguer(state?: Record<string, unknown>) {
+  async function naviguer(state?: Record<string, unknown>, premiere = false) {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
-          { path: 'formulaire', children: [] },
-          { path: 'confirmation', component: Confirmation, canActivate: [RecapitulatifGuard] },
+          { path: 'zone', children: [{ path: 'formulaire', children: [] }] },
+          { path: 'zone/confirmation', component: Confirmation, canActivate: [RecapitulatifGuard] },
         ]),
       ],
     });
     const router = TestBed.inject(Router);
-    await router.navigateByUrl('/formulaire');
-    const resultat = await router.navigateByUrl('/confirmation', { state });
-    return { resultat, url: router.url };
+    if (!premiere) {
+      await router.navigateByUrl('/zone/formulaire');
+    }
+    await router.navigateByUrl('/zone/confirmation?x=1', { state });
+    return router.url;
   }
 
   it.each([
-    ['with the answer', { recapitulatif: { uid: 'D-1' } }, true, '/confirmation'],
-    ['with the answer of a simulation', { recapitulatif: { uid: 'D-1' }, isSimulation: true }, true, '/confirmation'],
-    ['without state', undefined, false, '/formulaire'],
-    ['with a state but no answer', { isSimulation: true }, false, '/formulaire'],
-  ])('%s', async (_cas, state, ouvert, url) => {
-    expect(await naviguer(state)).toEqual({ resultat: ouvert, url });
+    ['with the answer', { recapitulatif: { uid: 'D-1' } }, '/zone/confirmation?x=1'],
+    [
+      'with the answer of a simulation',
+      { recapitulatif: { uid: 'D-1' }, isSimulation: true },
+      '/zone/confirmation?x=1',
+    ],
+    ['without state: the area start', undefined, '/zone'],
+    ['with a state but no answer: the area start', { isSimulation: true }, '/zone'],
+  ])('%s', async (_cas, state, url) => {
+    expect(await naviguer(state)).toBe(url);
+  });
+
+  it('a reload (first navigation, no state) also ends on the area start', async () => {
+    expect(await naviguer(undefined, true)).toBe('/zone');
+  });
+
+  it('a route naming its redirection goes there', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'zone/formulaire', children: [] },
+          {
+            path: 'autre/confirmation',
+            component: Confirmation,
+            canActivate: [RecapitulatifGuard],
+            data: { redirection: '/zone/formulaire' },
+          },
+        ]),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/autre/confirmation');
+    expect(router.url).toBe('/zone/formulaire');
   });
 });

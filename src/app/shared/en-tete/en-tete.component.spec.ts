@@ -169,16 +169,30 @@ describe('EnTeteComponent', () => {
     const { fixture } = creer({ demarchesDansEntete: true });
     const router = TestBed.inject(Router);
     const demarches = () => el(fixture).querySelector('app-demarches-rapides');
-    await router.navigateByUrl('/adherent?x=1');
-    await fixture.whenStable();
-    fixture.detectChanges();
-    expect(demarches()).toBeNull();
     await router.navigateByUrl('/adherent');
     await vi.waitUntil(() => {
       fixture.detectChanges();
       return demarches();
     });
     expect(texte(fixture, '.en-tete__demarches-libelle')).toBe('Démarches rapides');
+    // The piece has loaded by now: only the rule can keep it away from an address with a query.
+    for (const adresse of ['/adherent?x=1', '/adherent/mes-droits']) {
+      await router.navigateByUrl(adresse);
+      await new Promise((fin) => setTimeout(fin, 20));
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(demarches()).toBeNull();
+    }
+  });
+
+  it.each([
+    ['/verification-email', false],
+    ['/erreur-technique?x=1', false],
+    ['/adherent/mes-droits', true],
+  ])('on %s the toolbar shows: %s', (url, barre) => {
+    const { fixture } = creer();
+    entrer(fixture, url);
+    expect(el(fixture).querySelector('app-barre-navigation') !== null).toBe(barre);
   });
 });
 

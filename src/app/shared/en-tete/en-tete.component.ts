@@ -36,6 +36,12 @@ const chargerDemarchesRapides = (): Observable<PieceChargee | null> =>
   );
 
 /** The band at the top of the default layout: toolbar, member number, greeting or page title. */
+/**
+ * The e-mail check and the technical-error page: the member area's guards send every entry of the
+ * toolbar back to them, so they show none.
+ */
+const PAGES_SANS_NAVIGATION = ['/verification-email', '/erreur-technique'];
+
 @Component({
   selector: 'app-en-tete',
   standalone: false,
@@ -59,6 +65,8 @@ export class EnTeteComponent {
 
   /** Until the first navigation gives the address, the page's own: the band has its height at once. */
   protected enTeteTableauDeBord = estAdresseAccueil(inject(Location).path());
+  /** A page the member cannot leave for another of the area: no toolbar there. */
+  protected sansNavigation = false;
   protected contenu?: ContenuPage | ContenuDemarche;
   protected fond: string | null = null;
   protected titreNumeroAdherent = 'N° Adhérent';
@@ -73,6 +81,7 @@ export class EnTeteComponent {
   @Input() set url(url: string | null | undefined) {
     if (url) {
       this.enTeteTableauDeBord = estAdresseAccueil(url);
+      this.sansNavigation = PAGES_SANS_NAVIGATION.includes(url.split(/[?#]/)[0]);
     }
   }
 

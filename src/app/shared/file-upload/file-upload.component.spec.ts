@@ -184,6 +184,11 @@ describe('FileUploadComponent', () => {
     expect(cartes()).toHaveLength(1);
     expect(cartes()[0].textContent).not.toContain('Fichier trop lourd');
     expect(texte()).not.toContain('Le poids total');
+
+    // With the held one, exactly the total limit: accepted.
+    await deposer(PDF('b.pdf', 5 * MO), PDF('c.pdf', 5 * MO));
+    expect(cartes()).toHaveLength(3);
+    expect(texte()).not.toContain('Le poids total');
   });
 
   it('never sends a too-large file and keeps the control invalid while it is held, until its card is removed', async () => {

@@ -246,6 +246,16 @@ describe('BarreNavigationComponent', () => {
     expect(pastille()).toBeNull();
   });
 
+  it('created after the navigation (back from a full-screen detail), shows at once', async () => {
+    const { fixture } = await creer({ largeurFenetre: 375 });
+    await naviguer(fixture, '/adherent/mes-droits/mon-contrat');
+    const seconde = TestBed.createComponent(BarreNavigationComponent);
+    seconde.detectChanges();
+    const el = seconde.nativeElement as HTMLElement;
+    expect(liens(el, 'app-navigation-mobile')).toHaveLength(4);
+    expect(autres(el).className).toContain('actif');
+  });
+
   it('is absent on the biometrics offer page', async () => {
     const { fixture, el } = await creer();
     await naviguer(fixture, '/adherent/activation-biometrie');

@@ -49,7 +49,7 @@ export class BarreNavigationComponent {
   /** Fixed to the bottom: the host goes last in the layout, so its strip keeps the page's end clear. */
   @HostBinding('class.barre-navigation--bas') protected enBas = false;
 
-  /** Nothing shows before the first completed navigation. */
+  /** Nothing shows before a completed navigation. */
   protected visible = false;
   protected logoAvantMenu = '';
   protected iconeProfil = '';
@@ -63,16 +63,24 @@ export class BarreNavigationComponent {
       this.iconeDeconnexion = this.cobranding.getCustomIcon('LogoutButton', '');
       this.enBas = this.estEnBas();
     });
-    inject(Router)
-      .events.pipe(
+    const router = inject(Router);
+    // A bar created after the navigation (the header comes back once a full-screen detail closes)
+    // takes the current page at once.
+    if (router.navigated) {
+      this.suivrePage(router.url);
+    }
+    router.events
+      .pipe(
         filter((evenement): evenement is NavigationEnd => evenement instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(({ urlAfterRedirects }) => {
-        this.visible = !urlAfterRedirects.includes('activation-biometrie');
-        this.ouvrir = false;
-        this.changerActivationLienMenu(urlAfterRedirects);
-      });
+      .subscribe(({ urlAfterRedirects }) => this.suivrePage(urlAfterRedirects));
+  }
+
+  private suivrePage(url: string): void {
+    this.visible = !url.includes('activation-biometrie');
+    this.ouvrir = false;
+    this.changerActivationLienMenu(url);
   }
 
   basculerMenu(): void {

@@ -92,6 +92,8 @@ describe('bank details', () => {
     ['FR7630006000011234567890189', null],
     ['fr76 3000 6000 0112 3456 7890 189', null],
     ['FR7630006000011234567890188', { ibanValide: true }],
+    // Its remainder is 0, not 1.
+    ['FR7530006000011234567890189', { ibanValide: true }],
     ['GB82WEST12345698765432', null],
     [null, null],
     ['', { ibanValide: true }],

@@ -587,16 +587,16 @@ describe('AdherentService', () => {
     expect(actions.map((a) => a.type)).toEqual(['CHARGER_ADHERENT']);
   });
 
-  it('shares the principal contract documents and replays them to a late reader', () => {
+  it('reads the principal contract documents once per display', () => {
     const { service, http } = creer();
-    const premier = lire(service.chargerDocumentsContrat());
-    const second = lire(service.chargerDocumentsContrat());
-    http
-      .expectOne(`${API}/adherents/A%2F1/beneficiaires/P%2F1/documents-contrat`)
-      .flush([{ uid: 'd1', libelle: 'Conditions générales' }]);
+    const url = `${API}/adherents/A%2F1/beneficiaires/P%2F1/documents-contrat`;
     const attendu = [{ uid: 'd1', nomJustificatif: 'Conditions générales', urlFichier: `${API}/fichiers/d1` }];
-    expect([premier.valeur, second.valeur]).toEqual([attendu, attendu]);
-    expect(lire(service.chargerDocumentsContrat()).valeur).toEqual(attendu);
+    for (let affichage = 0; affichage < 2; affichage++) {
+      const lu = lire(service.chargerDocumentsContrat());
+      http.expectOne(url).flush([{ uid: 'd1', libelle: 'Conditions générales' }]);
+      expect(lu.valeur).toEqual(attendu);
+    }
+    http.verify();
   });
 
   describe('member load and co-branding', () => {

@@ -82,14 +82,6 @@ export class AdherentService extends BaseApiService {
   private readonly router = inject(Router);
   private readonly cobrandingService = inject(CobrandingService);
 
-  // Follows the principal beneficiary for the life of the app; later readers get the last list.
-  private readonly documentsContratPrincipal$ = this.store.select(selectUidBeneficiairePrincipal).pipe(
-    filter((uid): uid is string => !!uid),
-    switchMap((uid) => this.listerDocumentsContrat(uid)),
-    map((documents) => documents.map((d): Document => this.versDocument(d))),
-    shareReplay(1),
-  );
-
   /** Reads the member record once, then sends the request, unless the feature is switched off. */
   demandeAdherent<T>(fn: (adherent: MembreStocke) => Observable<T>, feature?: string): Observable<T> {
     return this.featureService.ifFeature(
@@ -164,9 +156,14 @@ export class AdherentService extends BaseApiService {
     );
   }
 
-  /** Contract documents of the principal beneficiary, shared and replayed. */
+  /** Contract documents of the principal beneficiary, read afresh by each display (each subscription). */
   chargerDocumentsContrat(): Observable<Document[]> {
-    return this.documentsContratPrincipal$;
+    return this.store.select(selectUidBeneficiairePrincipal).pipe(
+      filter((uid): uid is string => !!uid),
+      take(1),
+      switchMap((uid) => this.listerDocumentsContrat(uid)),
+      map((documents) => documents.map((d): Document => this.versDocument(d))),
+    );
   }
 
   demanderRadiationBeneficiaire(

@@ -188,4 +188,64 @@ describe('FormBeneficiaireClauseComponent', () => {
     ]);
     expect(['villeNaissance', 'ville'].map(limite)).toEqual(['32', '32']);
   });
+
+  /** A natural person with an own address, every required value there. */
+  function rempli() {
+    const outils = creer({ adresseAdherentPrev: null });
+    const { f } = outils;
+    f.typeBeneficiaire.setValue('PHYSIQUE');
+    f.nomPersonnePhysique.setValue('Durand');
+    f.prenomPersonnePhysique.setValue('Léon');
+    f.dateNaissance.setValue(new Date(1990, 5, 15));
+    f.villeNaissance.setValue('Abidjan');
+    f.paysNaissance.setValue(PAYS[0]);
+    f.pays.setValue(PAYS[1]);
+    f.adresse1.setValue('1 rue de la Paix');
+    f.codePostal.setValue('75002');
+    f.ville.setValue('PARIS');
+    outils.rafraichir();
+    return outils;
+  }
+
+  it.each<[string, unknown]>([
+    ['nomPersonnePhysique', '   '],
+    ['prenomPersonnePhysique', ' \t '],
+    ['villeNaissance', '  '],
+    ['villeNaissance', null],
+    ['dateNaissance', null],
+    ['paysNaissance', null],
+    ['adresse1', '  '],
+    ['codePostal', ' '],
+    ['ville', '  '],
+  ])('cannot save with %s at %j', (champ, valeur) => {
+    const { composant, f, enregistrer, rafraichir } = rempli();
+    expect(composant.isFormCreationBeneficiaireValide).toBe(true);
+    f[champ as keyof typeof f].setValue(valeur as never);
+    rafraichir();
+    expect(composant.isFormCreationBeneficiaireValide).toBe(false);
+    expect(enregistrer().disabled).toBe(true);
+  });
+
+  it('marks a name of blanks as required when it is left', () => {
+    const { f, el, rafraichir } = rempli();
+    f.prenomPersonnePhysique.setValue('   ');
+    el.querySelector('input[formcontrolname="prenomPersonnePhysique"]')!.dispatchEvent(new Event('blur'));
+    rafraichir();
+    expect(el.textContent).toContain('Le prénom est obligatoire');
+  });
+
+  it.each([
+    ['31/02/1990', "La date de naissance n'est pas valide", 'La date de naissance est obligatoire'],
+    ['', 'La date de naissance est obligatoire', "n'est pas valide"],
+  ])('a birth date typed %j says %s', (texte, attendu, absent) => {
+    const { el, rafraichir } = rempli();
+    const date = el.querySelector<HTMLInputElement>('input[formcontrolname="dateNaissance"]')!;
+    date.value = texte;
+    date.dispatchEvent(new Event('input'));
+    date.dispatchEvent(new Event('blur'));
+    rafraichir();
+    const erreurs = [...el.querySelectorAll('mat-error')].map((e) => e.textContent?.trim()).join(' | ');
+    expect(erreurs).toContain(attendu);
+    expect(erreurs).not.toContain(absent);
+  });
 });

@@ -10,14 +10,12 @@ import {
   inject,
 } from '@angular/core';
 
-import { PositionCarte, VueCarte } from '../../../core/cartes/cartes';
+import { MarqueurCarte, PositionCarte, VueCarte, ZOOM_MAXIMAL } from '../../../core/cartes/cartes';
 import { MOTEUR_CARTES } from '../../../core/cartes/moteur-cartes.tokens';
 import { ProfessionnelSanteAffiche } from '../professionnel-sante-affiche';
 import { PointGeographique } from '../services/recherche-professionnels-sante.models';
 
 export const ZOOM_INITIAL = 14;
-/** Only at the deepest zoom does a group list its professionals: below, a click zooms onto it. */
-export const ZOOM_MAXIMAL = 22;
 /** The middle of metropolitan France, until the answer gives the place searched. */
 const CENTRE_PAR_DEFAUT: PositionCarte = { lat: 46.6, lng: 2.4 };
 
@@ -48,14 +46,15 @@ export class CarteAnnuaireProfessionnelsSanteComponent implements AfterViewInit,
   markers: PositionCarte[] = [];
   center: PositionCarte = CENTRE_PAR_DEFAUT;
   professionnelsSelectionne: ProfessionnelSanteAffiche[] = [];
-  /** Prefix of the group icons, for a clusterer that draws them from images. */
+  /** Prefix of the numbered group icons shipped with the app ("groupe1.svg" … "groupe5.svg"). */
   readonly markerClustererImagePath = 'assets/images/cartes/groupe';
+  private adresse?: PositionCarte;
 
   @Input() set professionnels(liste: ProfessionnelSanteAffiche[] | null | undefined) {
     this.liste = liste ?? [];
     this.markers = this.liste.map(position);
     // A later list replaces the markers; the view keeps its fit.
-    this.vue?.remplacerMarqueurs(this.markers, (p) => this.dansLaZone(() => this.ouvrirPopupMarker(p)));
+    this.vue?.remplacerMarqueurs(this.marqueurs(), (p) => this.dansLaZone(() => this.ouvrirPopupMarker(p)));
   }
 
   get professionnels(): ProfessionnelSanteAffiche[] {
@@ -65,13 +64,19 @@ export class CarteAnnuaireProfessionnelsSanteComponent implements AfterViewInit,
   @Input() set adresseRecherche(adresse: PointGeographique | null | undefined) {
     if (adresse && Number.isFinite(adresse.latitude) && Number.isFinite(adresse.longitude)) {
       this.center = { lat: adresse.latitude, lng: adresse.longitude };
+      this.adresse = this.center;
     }
   }
 
   ngAfterViewInit(): void {
     this.carte.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-    this.vue = this.moteur.creerVue(this.carte.nativeElement, this.center, ZOOM_INITIAL);
-    this.vue.remplacerMarqueurs(this.markers, (p) => this.dansLaZone(() => this.ouvrirPopupMarker(p)));
+    this.vue = this.moteur.creerVue(this.carte.nativeElement, {
+      centre: this.center,
+      zoom: ZOOM_INITIAL,
+      cheminImagesGroupes: this.markerClustererImagePath,
+      adresse: this.adresse,
+    });
+    this.vue.remplacerMarqueurs(this.marqueurs(), (p) => this.dansLaZone(() => this.ouvrirPopupMarker(p)));
     this.vue.surClicGroupe(() => this.dansLaZone(() => this.ouvrirPopupCluster()));
     this.ajusterZoom();
   }
@@ -113,6 +118,14 @@ export class CarteAnnuaireProfessionnelsSanteComponent implements AfterViewInit,
   definirSelectionProfessionnels(): void {
     const limites = this.vue?.limitesVisibles();
     this.professionnelsSelectionne = limites ? this.liste.filter((p) => limites.contient(position(p))) : [];
+  }
+
+  /** One marker per professional, named after him for the screen reader. */
+  private marqueurs(): MarqueurCarte[] {
+    return this.liste.map((professionnel, i) => ({
+      position: this.markers[i],
+      libelle: [professionnel.prenom, professionnel.nom].filter(Boolean).join(' ') || 'Professionnel de santé',
+    }));
   }
 
   private ouvrir(ancre: PositionCarte): void {

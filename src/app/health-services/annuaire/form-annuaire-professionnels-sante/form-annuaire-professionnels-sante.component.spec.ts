@@ -91,11 +91,13 @@ describe('FormAnnuaireProfessionnelsSanteComponent', () => {
     expect(new FormControl('Opticien', composant.validateurCategoriePs).errors).toEqual({ invalid: true });
   });
 
-  it('completes a single match without selecting its code; picking the label selects it', async () => {
+  it('offers a single match without writing it over the typing; picking the label selects it', async () => {
     vi.useFakeTimers();
     const { champ, saisir, codes, fixture, composant } = await monter();
     await saisir('Professionnel', 'Opt');
-    expect(champ('Professionnel').value).toBe('Opticien');
+    expect(champ('Professionnel').value).toBe('Opt');
+    await saisir('Professionnel', 'Opti');
+    expect(champ('Professionnel').value).toBe('Opti');
     vi.advanceTimersByTime(100);
     expect(codes).toEqual([null, null]);
     composant.formulaire.get('codeCategoriePs')!.setValue('Opticien');
@@ -104,6 +106,12 @@ describe('FormAnnuaireProfessionnelsSanteComponent', () => {
     vi.advanceTimersByTime(1);
     fixture.detectChanges();
     expect(codes).toEqual([null, null, '28']);
+  });
+
+  it("gives a whole label typed without its capitals or accents the label's own spelling", async () => {
+    const { champ, saisir } = await monter();
+    await saisir('Professionnel', 'pharmacie');
+    expect(champ('Professionnel').value).toBe('Pharmacie');
   });
 
   it('does not complete a text that begins two labels', async () => {

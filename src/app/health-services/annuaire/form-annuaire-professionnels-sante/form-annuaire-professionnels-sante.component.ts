@@ -128,13 +128,17 @@ export class FormAnnuaireProfessionnelsSanteComponent implements OnInit, OnChang
 
     this.categoriesPsFiltrees$ = merge(
       combineLatest([this.categories$, categorie.valueChanges.pipe(startWith(categorie.value))]).pipe(
-        map(([, texte]) => this.filtrerCategoriesPs(texte)),
-        tap((categories) => {
-          // One category left: the field shows its whole label, which is no change of the member's.
-          if (categories.length === 1 && categorie.value !== categories[0].libelle) {
-            categorie.setValue(categories[0].libelle ?? '', { emitEvent: false });
+        map(([, texte]) => ({ texte: texte as string | null, categories: this.filtrerCategoriesPs(texte) })),
+        tap(({ texte, categories }) => {
+          // The single match is only offered while the member types: writing it into the field
+          // would put the next keystrokes after it. A whole label typed in another case or without
+          // its accents takes the label's own spelling (same length, the caret stays at the end).
+          const libelle = categories.length === 1 ? (categories[0].libelle ?? '') : null;
+          if (libelle && texte !== libelle && this.filtrerCategoriesPs(texte, false).length === 1) {
+            categorie.setValue(libelle, { emitEvent: false });
           }
         }),
+        map(({ categories }) => categories),
       ),
       this.toutesLesCategories$.pipe(map(() => [...(this.categories$.value ?? [])])),
     ).pipe(shareReplay({ bufferSize: 1, refCount: true }));

@@ -11,6 +11,8 @@ import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { Beneficiaire } from '../../../store/models';
 import { Sujet } from '../../../store/models/references.model';
 import { beneficiaire, configurerFormulaire } from '../testing/formulaires-test';
+import { ConfigService } from '../../../core/config/config.service';
+import { CONFIGURATION_TEST, FauxConfigService } from '../../../testing/faux-config.service';
 import { FormContactComponent } from './form-contact.component';
 import { FormContactModule } from './form-contact.module';
 import { LIGNE_AFFILIATION_ENFANT } from './message-contact';
@@ -69,7 +71,12 @@ interface Options {
 }
 
 function creer(options: Options = {}) {
-  const { evenements, chatbot } = configurerFormulaire([HoteComponent], { etat: options.etat });
+  const config = new FauxConfigService();
+  config.publier({ ...CONFIGURATION_TEST, ADRESSE_POSTALE_RECLAMATIONS: 'MUTUELLE - Réclamations - 75000 - PARIS' });
+  const { evenements, chatbot } = configurerFormulaire([HoteComponent], {
+    etat: options.etat,
+    providers: [{ provide: ConfigService, useValue: config }],
+  });
   if (options.etatNavigation) {
     TestBed.inject(Location).replaceState('/', '', options.etatNavigation);
   }
@@ -212,6 +219,14 @@ describe('FormContactComponent', () => {
     await t.soumettre();
     expect(t.evenements()).toEqual(attendus);
     expect(t.hote.envoyees[0].estMecontent).toBe(estReclamation ? mecontent : undefined);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('réclamation %s : l’adresse postale de la configuration montrée %s', (estReclamation, montree) => {
+    const t = creer({ estReclamation });
+    expect(t.element.textContent?.includes('MUTUELLE - Réclamations - 75000 - PARIS')).toBe(montree);
   });
 
   it('un nouvel envoi après un échec envoie le même message, la description reste celle saisie', async () => {

@@ -7,6 +7,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
+import { ConfigService } from '../../../core/config/config.service';
 import { integrerChatbot } from '../../../home/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
@@ -16,14 +17,10 @@ import { selectCategorieSujet, selectSujetParCode } from '../../../store/sujet-c
 import { FormulaireEchange } from '../commun/formulaire-echange';
 import { ErreurDescriptionStateMatcher } from '../commun/erreur-description.state-matcher';
 import { CategorieSujet, composerMessage, filtrerCategories } from './message-contact';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 
 export const LONGUEUR_MAX_DESCRIPTION_CONTACT = 2000;
 const LONGUEUR_MIN_DESCRIPTION = 20;
-
-/** The complaints' postal address; the insurer's, not the member's, so it ships with the app. */
-export const ADRESSE_POSTALE_RECLAMATIONS = ['OSTRANE', 'Traitement des réclamations', '69907', 'LYON', 'CEDEX'].join(
-  ' - ',
-);
 
 const CATEGORIES_AUTRES_FORMULAIRES: Record<string, string> = {
   FACTURE: '/adherent/mes-demarches/transmission-facture',
@@ -75,6 +72,7 @@ export class FormContactComponent extends FormulaireEchange implements OnInit {
     teletransmissionControl: new FormControl<boolean>(false),
   });
   readonly ajoutDocumentsControl = new FormControl<boolean>(false, { nonNullable: true });
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
 
   sujetAfficher?: Sujet;
   categorieAfficher?: CategorieSujet;
@@ -83,7 +81,8 @@ export class FormContactComponent extends FormulaireEchange implements OnInit {
 
   protected readonly erreurDescription = new ErreurDescriptionStateMatcher();
   protected readonly longueurMaxDescription = LONGUEUR_MAX_DESCRIPTION_CONTACT;
-  protected readonly adressePostaleReclamations = ADRESSE_POSTALE_RECLAMATIONS;
+  /** The insurer's complaints address, a deployment setting (none shows without it). */
+  protected readonly adressePostaleReclamations = inject(ConfigService).config?.ADRESSE_POSTALE_RECLAMATIONS ?? '';
   protected readonly compareCode = (a?: { code: string } | null, b?: { code: string } | null) => a?.code === b?.code;
 
   ngOnInit(): void {
@@ -95,6 +94,8 @@ export class FormContactComponent extends FormulaireEchange implements OnInit {
       this.demandeContactForm.addControl('estMecontent', new FormControl<boolean>(false));
     }
     this.preselectionner();
+    // What the member typed comes back after an ended session (the page's send helper keeps it).
+    this.envoi?.conserverSaisie(this.demandeContactForm);
     this.chatbot.aLInitialisation();
   }
 

@@ -7,7 +7,7 @@ import { NomenclatureService } from '../../../store/api/nomenclature.service';
 import { EtatValidation } from '../../commun/mes-demarches.enums';
 import { configurerFormulaire } from '../testing/formulaires-test';
 import { FormEtudeDevisModule } from './form-etude-devis.module';
-import { FormSimulationDentaireLigneComponent } from './form-simulation-dentaire-ligne.component';
+import { FormSimulationDentaireLigneComponent, suggestionsCodes } from './form-simulation-dentaire-ligne.component';
 import { LigneDevisForm, creerSoinDentaireGenerique, creerSoinDentaireOrthodontie } from './lignes-devis';
 
 const CODES = ['HBLD038', 'HBLD036', 'HBMD351'];
@@ -122,9 +122,19 @@ describe('FormSimulationDentaireLigneComponent', () => {
     t.champ('code').setValue('hbld038');
     t.attendre(500);
     expect(t.champ('code').errors).toBeNull();
+    expect(t.champ('code').value).toBe('HBLD038');
     expect(t.chargerMontantBaseRemboursement).toHaveBeenCalledWith('HBLD038');
     expect(t.champ('baseRemboursement').value).toBe('120');
     expect(t.hote.ligneComponent.optionsBaseRemboursement).toEqual(['120', '0.00', 'Non Remboursé (N.R)', 'Autre']);
+  });
+
+  it.each([
+    ['LD03', ['HBLD038', 'HBLD036']],
+    ['md3', ['HBMD351']],
+    [' hbld ', ['HBLD038', 'HBLD036']],
+    ['', []],
+  ])('suggests the known codes containing %j', (texte, attendu) => {
+    expect(suggestionsCodes(CODES, texte)).toEqual(attendu);
   });
 
   it('refuses a well-shaped unknown code half a second after the last key', () => {

@@ -184,7 +184,14 @@ export class FormSimulationDentaireLigneComponent implements OnChanges {
           this.controle('baseRemboursement').setValue('');
           this.vue.markForCheck();
           const connu = this.suggestions.find((c) => c.toUpperCase() === (texte ?? '').trim().toUpperCase());
-          return connu ? this.base(connu) : EMPTY;
+          if (!connu) {
+            return EMPTY;
+          }
+          // The request carries the known code as it stands, not as typed ("hbmd497").
+          if (connu !== texte) {
+            code.setValue(connu, { emitEvent: false });
+          }
+          return this.base(connu);
         }),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -112,4 +112,21 @@ describe('FormMedecinesDoucesComponent', () => {
     expect(question()).toBe(true);
     expect(element.querySelectorAll('mat-radio-button')).toHaveLength(2);
   });
+
+  it('a ticked "not found" box disables the number but keeps both, so that it can be unticked', () => {
+    const { hote, fixture, regler, element } = creer();
+    regler({ medecineDouceConfirmation: true, medecineDouceDetailSoins: OSTEO, identificationPSNonTrouvee: true });
+    // As the invoice form does on the tick: the number becomes a disabled control.
+    hote.form.setControl('identificationPS', new FormControl({ value: '', disabled: true }));
+    fixture.detectChanges();
+    const champ = element.querySelector<HTMLInputElement>(
+      'input[placeholder="Identification du professionnel de santé"]',
+    );
+    expect(champ?.disabled).toBe(true);
+    const caseNonTrouvee = [...element.querySelectorAll('mat-checkbox')].find((c) =>
+      c.textContent?.includes('Je ne trouve pas cette information'),
+    );
+    caseNonTrouvee!.querySelector('input')!.click();
+    expect(hote.form.get('identificationPSNonTrouvee')!.value).toBe(false);
+  });
 });

@@ -23,8 +23,9 @@ export class FormMedecinesDoucesComponent {
   protected readonly compareCode = (a?: MedecineDouce | null, b?: MedecineDouce | null) =>
     a?.codeTypeSoin === b?.codeTypeSoin;
 
+  /** The control is in the form, enabled or not (`contains` is false for a disabled one). */
   protected present(nom: string): boolean {
-    return this.form.contains(nom);
+    return this.form.get(nom) !== null;
   }
 
   protected controle(nom: string): FormControl {

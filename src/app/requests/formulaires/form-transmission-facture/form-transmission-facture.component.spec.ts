@@ -140,6 +140,17 @@ describe('FormTransmissionFactureComponent', () => {
     expect(envoyer).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['another beneficiary', { beneficiaire: 'ad' }],
+    ['another day', { dateSoin: new Date(2026, 5, 2) }],
+  ])('forgets the chosen discipline when the disciplines load again for %s', (_cas, changement) => {
+    const { regler, champ } = creer();
+    regler({ dateSoin: new Date(2026, 5, 1), beneficiaire: 'cj', typeDeSoin: 'MEDO' });
+    regler({ medecineDouceConfirmation: true, medecineDouceDetailSoins: { codeTypeSoin: 'SOPH' } });
+    regler(changement);
+    expect(champ('medecineDouceDetailSoins')?.value).toBeNull();
+  });
+
   it('asks the practitioner number of a discipline that needs it; not found makes it optional and disabled', () => {
     const { regler, champ } = creer();
     regler({ dateSoin: new Date(2026, 5, 1), beneficiaire: 'cj', typeDeSoin: 'MEDO' });

@@ -174,8 +174,9 @@ export class FormTransmissionFactureComponent implements OnInit, OnChanges {
     return this.transmissionFactureForm.get(nom) as FormControl;
   }
 
+  /** The control is in the form, enabled or not (`contains` is false for a disabled one). */
   protected present(nom: string): boolean {
-    return this.transmissionFactureForm.contains(nom);
+    return this.transmissionFactureForm.get(nom) !== null;
   }
 
   get typeDeSoin(): string | null {
@@ -408,7 +409,7 @@ export class FormTransmissionFactureComponent implements OnInit, OnChanges {
     const formulaire = this.transmissionFactureForm;
     if (this.isSaisieNumeroPs) {
       formulaire.removeControl('medecineDouceConfirmDiplome');
-      if (!formulaire.contains('identificationPS')) {
+      if (!formulaire.get('identificationPS')) {
         formulaire.addControl(
           'identificationPS',
           new FormControl<string>('', [Validators.required, ...VALIDATEURS_IDENTIFICATION_PS]),

@@ -8,6 +8,7 @@ import {
   dateAnneeCourte,
   dateSoinValidator,
   estPeriodePortabiliteNonJustifiee,
+  isJourAutorise,
   messagesDateSoin,
 } from './regles-facture';
 
@@ -81,6 +82,13 @@ describe('care-date rules of the invoice form', () => {
     [principal({ ...EN_PORTABILITE, dateFinProlongationAni: null }), '2026-04-15', false],
   ])('the portability dialog for %#: %s', (beneficiaire, jour, attendu) => {
     expect(estPeriodePortabiliteNonJustifiee(beneficiaire, jour)).toBe(attendu);
+  });
+
+  it.each([
+    ['the portability deadline', '2026-06-30', true],
+    ['the day after it', '2026-07-01', false],
+  ])('under portability the cover runs to %s included: %s allowed %s', (_cas, jour, attendu) => {
+    expect(isJourAutorise(EN_PORTABILITE, jour)).toBe(attendu);
   });
 
   it('sets no portability limit without the end of the justified portability', () => {

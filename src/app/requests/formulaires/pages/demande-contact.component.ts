@@ -10,6 +10,7 @@ import {
   selectHasOnlyContratPrevoyance,
 } from '../../../store/beneficiaire/contrat.selectors';
 import { selectSujetsContact } from '../../../store/sujet-contact/sujet-contact.selectors';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 import { FormEchangerDirective } from './form-echanger.directive';
 
 /** Health-cost questions that a member covered by provident contracts only has no use for. */
@@ -53,6 +54,7 @@ export const sujetsMasquesPrevoyance: readonly string[] = [
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class DemandeContactComponent extends FormEchangerDirective {
   private readonly adherentService = inject(AdherentService);

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AdherentService } from '../../../store/api/adherent.service';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 import { FormEchangerDirective } from './form-echanger.directive';
 
 /** The cancellation page: the cancellation form and its post. */
@@ -27,6 +28,7 @@ import { FormEchangerDirective } from './form-echanger.directive';
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class DemandeResiliationComponent extends FormEchangerDirective {
   private readonly adherentService = inject(AdherentService);

@@ -1,12 +1,10 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, ReplaySubject, combineLatest, finalize, map, take } from 'rxjs';
+import { Observable, ReplaySubject, combineLatest, map } from 'rxjs';
 
-import { SpinnerOverlayService } from '../../../core/spinner/spinner-overlay.service';
-import { ErreurService } from '../../../shared/erreur-technique/erreur.service';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 import { AccuseReceptionDemande } from '../../../store/api/accuse-reception-demande';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import {
@@ -33,9 +31,8 @@ export const ADRESSE_ECHANGER = '/adherent/mes-demarches/echanger';
 export abstract class FormEchangerDirective implements OnInit {
   protected readonly store = inject(Store);
   protected readonly destroyRef = inject(DestroyRef);
-  private readonly router = inject(Router);
-  private readonly spinner = inject(SpinnerOverlayService);
-  private readonly erreurService = inject(ErreurService);
+  /** Each page provides its own. */
+  protected readonly envoi = inject(EnvoiDemandeService);
 
   /** "actifs" or "radies": reset by each value of the active-beneficiary flag, then by the form. */
   readonly choixAffichage = new ReplaySubject<ChoixAffichageBeneficiaires>(1);
@@ -50,7 +47,9 @@ export abstract class FormEchangerDirective implements OnInit {
     this.store.select(selectBeneficiairesInactifs),
   ]).pipe(map(([choix, actifs, radies]) => (choix === 'actifs' ? actifs : radies)));
 
-  estDemandeEnCours = false;
+  get estDemandeEnCours(): boolean {
+    return this.envoi.enCours();
+  }
 
   ngOnInit(): void {
     this.possedeBeneficiairesActif$
@@ -62,24 +61,13 @@ export abstract class FormEchangerDirective implements OnInit {
     this.choixAffichage.next(choix);
   }
 
-  /** Posts the request once; a failure shows the technical-error dialog and leaves the form as filled. */
+  /** Posts the request through the page's send helper; a failure leaves the form as filled. */
   soumettre(demande: DemandeEchange): void {
+    if (this.envoi.enCours()) {
+      return;
+    }
     this.avantEnvoi(demande);
-    this.spinner.show();
-    this.estDemandeEnCours = true;
-    this.envoyer(demande)
-      .pipe(
-        take(1),
-        finalize(() => {
-          this.spinner.hide();
-          this.estDemandeEnCours = false;
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (recapitulatif) => void this.router.navigateByUrl(ADRESSE_ECHANGER, { state: { recapitulatif } }),
-        error: () => this.erreurService.afficher(),
-      });
+    this.envoi.envoyer(() => this.envoyer(demande), { confirmation: ADRESSE_ECHANGER });
   }
 
   /** What a page does before its post (the cancellation's analytics event). */

@@ -8,6 +8,7 @@ import {
   selectHasOnlyContratIndividuelPrevoyance,
 } from '../../../store/beneficiaire/contrat.selectors';
 import { selectSujetsReclamation } from '../../../store/sujet-reclamation/sujet-reclamation.selectors';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 import { FormEchangerDirective } from './form-echanger.directive';
 
 /** Health-cost complaints, out of place when every contract is an individual provident one. */
@@ -44,6 +45,7 @@ export const sujetsMasquesSante: readonly string[] = ['R_DEVIS', 'R_REMBOURSEMEN
       padding: 16px;
     }
   `,
+  providers: [EnvoiDemandeService],
 })
 export class ReclamationComponent extends FormEchangerDirective {
   private readonly adherentService = inject(AdherentService);

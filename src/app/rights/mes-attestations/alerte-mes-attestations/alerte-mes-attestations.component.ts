@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 
 import { lireDateApi } from '../../../commun/dates/date-api';
 import { maintenant } from '../../../store/models/beneficiaire.rules';
@@ -7,14 +7,14 @@ import { Attestation, Beneficiaire, TypeBeneficiaire } from '../../../store/mode
 /**
  * The certificate warnings: no tiers payant on the contract, a certificate withheld for the member
  * or some dependants, one coming soon, and the end of cover of a struck-off member. The flags are
- * read once, from the inputs the block is created with.
+ * worked out again whenever an input changes, from the list as it is then.
  */
 @Component({
   selector: 'app-alerte-mes-attestations',
   standalone: false,
   templateUrl: './alerte-mes-attestations.component.html',
 })
-export class AlerteMesAttestationsComponent implements OnInit {
+export class AlerteMesAttestationsComponent implements OnChanges {
   @Input() dateDerniereCouverture?: string | null;
   @Input() isRadie?: boolean | null;
   @Input() attestations: readonly Attestation[] | null = [];
@@ -26,11 +26,15 @@ export class AlerteMesAttestationsComponent implements OnInit {
   isMessageAttestationDisponibleProchainement = false;
   listeAyantsDroitsAttestationIndisponible: string[] = [];
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
     this.gererErreurAttestation();
   }
 
   gererErreurAttestation(): void {
+    this.isMessageAttestationIndisponibleAdherent = false;
+    this.isMessageAttestationIndisponibleAyantDroits = false;
+    this.isMessageAttestationDisponibleProchainement = false;
+    this.listeAyantsDroitsAttestationIndisponible = [];
     const beneficiaires = this.beneficiaires ?? [];
     if (beneficiaires.length === 0) {
       return;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../../core/config/environnement';
 import { PONT_NATIF } from '../../../core/natif/natif.tokens';
@@ -19,7 +19,7 @@ import {
 } from '../../../store/beneficiaire/beneficiaire.selectors';
 import { selectPreferences } from '../../../store/contenu/preferences-adherent/preferences-adherent.selectors';
 import { enregistrerPreferences } from '../../../store/contenu/preferences-adherent/preferences.actions';
-import { Attestation } from '../../../store/models';
+import { Attestation, Beneficiaire } from '../../../store/models';
 import { unBeneficiaire } from '../../../store/testing/etat-espace-adherent';
 import { environnementTest } from '../../../testing/environnement-test';
 import { FauxPontNatif } from '../../../testing/faux-pont-natif';
@@ -34,12 +34,26 @@ interface Options {
   preferences?: Preferences | null;
   estNatif?: boolean;
   serveur?: Attestation[];
+  /** The list the API answers, when it is not `serveur` at once. */
+  reponse?: Observable<Attestation[]>;
+  /** The store's list (`serveur` unless told). */
+  magasin?: Attestation[];
+  principal?: Partial<Beneficiaire>;
 }
 
-function creer({ enLigne = true, preferences = {}, estNatif = false, serveur = [attestation(1)] }: Options = {}) {
+function creer({
+  enLigne = true,
+  preferences = {},
+  estNatif = false,
+  serveur = [attestation(1)],
+  reponse = of(serveur),
+  magasin = serveur,
+  principal = {},
+}: Options = {}) {
   const reseau = new BehaviorSubject(enLigne);
+  const ad = unBeneficiaire({ uid: 'ad', typeBeneficiaire: 'AD', ...principal });
   const service = {
-    chargerAttestation: vi.fn(() => of(serveur)),
+    chargerAttestation: vi.fn(() => reponse),
     decrypterAttestations: vi.fn(() => of([copie(1), copie(2)])),
   };
   TestBed.configureTestingModule({
@@ -49,12 +63,12 @@ function creer({ enLigne = true, preferences = {}, estNatif = false, serveur = [
       provideRouter([]),
       provideMockStore({
         selectors: [
-          { selector: selectAttestationsAvecBeneficiaire, value: serveur },
+          { selector: selectAttestationsAvecBeneficiaire, value: magasin },
           { selector: selectUidAdherent, value: 'a1' },
           { selector: selectNumeroAdherent, value: '0731906' },
-          { selector: selectBeneficiairesActifs, value: [] },
+          { selector: selectBeneficiairesActifs, value: [ad] },
           { selector: selectBeneficiaires, value: [] },
-          { selector: selectBeneficiairePrincipal, value: unBeneficiaire({ uid: 'ad', typeBeneficiaire: 'AD' }) },
+          { selector: selectBeneficiairePrincipal, value: ad },
           { selector: selectPreferences, value: preferences },
         ],
       }),
@@ -93,6 +107,19 @@ describe('TabMesAttestationsComponent', () => {
     const { texte, cartes } = creer({ enLigne: false, preferences: null });
     expect(texte()).toContain('Télécharger mes attestations (2)');
     expect(cartes()).toBe(0);
+  });
+
+  it.each([
+    ['names the principal: no warning', [{ ...attestation(1), beneficiaires: [{ uid: 'ad' }] }], false],
+    ['is empty: the principal’s certificate is withheld', [], true],
+  ])('opened directly, the store still empty, the loaded list %s', (_cas, liste, averti) => {
+    const reponse = new Subject<Attestation[]>();
+    const { fixture, texte } = creer({ reponse, magasin: [], principal: { isRejetVirement: true } });
+    const alerte = 'Votre attestation de tiers payant est provisoirement indisponible';
+    expect(texte()).not.toContain(alerte);
+    reponse.next(liste);
+    fixture.detectChanges();
+    expect(texte().includes(alerte)).toBe(averti);
   });
 
   it('online, reads the cards afresh once and counts the store’s certificates', () => {
