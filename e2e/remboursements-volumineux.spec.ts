@@ -119,8 +119,12 @@ test.describe('La liste des remboursements avec 1 000 virements', () => {
     await expect.poll(() => virements(page).count()).toBeGreaterThan(avant);
 
     let depuis = await maintenant(page);
-    await choisir(page, 'Je veux consulter', 'Médecines douces');
-    await expect(virements(page).first()).not.toContainText('Verres et monture');
+    // Three months instead of six: the rows in view stay (the same elements, not drawn again), the
+    // list behind them is shorter.
+    const premiereLigne = await virements(page).first().elementHandle();
+    await choisir(page, 'sur la période', 'des 3 derniers mois');
+    await expect(page.getByRole('combobox', { name: 'sur la période' })).toContainText('des 3 derniers mois');
+    expect(await premiereLigne?.evaluate((li) => li.isConnected)).toBe(true);
     const filtre = await mesuresDepuis(page, depuis);
 
     depuis = await maintenant(page);

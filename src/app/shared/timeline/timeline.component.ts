@@ -50,7 +50,8 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
   protected lignesTimeline: ElementTimeline[] = [];
   protected lignesAffichees: ElementTimeline[] = [];
   private limite = Infinity;
-  private cles = new Map<ElementTimeline, string>();
+  // Never emptied: the framework asks the key of the rows drawn before too, to match them.
+  private readonly cles = new WeakMap<ElementTimeline, string>();
   private defilementFait = false;
   private observateur?: IntersectionObserver;
   private suiteObservee?: HTMLElement;
@@ -134,7 +135,6 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
   }
 
   private indexerCles(): void {
-    this.cles = new Map();
     const vus = new Map<string, number>();
     for (const element of this.lignesTimeline) {
       const base = estEvenement(element) ? `e-${element.id}` : `m-${element.mois.annee}-${element.mois.mois}`;

@@ -350,6 +350,18 @@ describe('app-timeline', () => {
       expect(suite(element)).toBeUndefined();
     });
 
+    it('keeps the same row elements when a new list holds the same events (a filter)', () => {
+      const { fixture, element } = creer({ elements: LONGUE, tranche: 10 });
+      const premiere = element.querySelector('li[data-id="v0"]');
+      fixture.componentRef.setInput(
+        'elements',
+        LONGUE.filter((e) => e.id !== 'v3').map((e) => ({ ...e })),
+      );
+      fixture.detectChanges();
+      expect(element.querySelector('li[data-id="v0"]')).toBe(premiere);
+      expect(dessines(element)).not.toContain('v3');
+    });
+
     it('keeps the rows drawn when the caller hands a new list, and draws the row to bring into view', () => {
       Element.prototype.scrollIntoView = vi.fn();
       const { fixture, element } = creer({ elements: LONGUE, tranche: 10, scrollTo: 'v20' });
