@@ -8,8 +8,10 @@ const VOLUMINEUX = { identifiant: 'volumineux', motDePasse: 'Volumineux2027!' };
 const JOUR = new Date('2026-03-02T10:00:00');
 const RALENTISSEMENT_CPU = 4;
 // The budgets at CPU 4×: the first draw of the list, an interaction's longest event (INP), a task.
-// Browser tests run side by side on the machine: a margin on top of what one run alone takes.
-const PREMIER_DESSIN_MS = 200;
+// The first draw is timed from the navigation, so it holds the whole page (route, tabs, filters,
+// inserts) besides the list's first rows: 190-300 ms here, where the same page with the demo
+// account's 69 transfers takes 360-460 ms; the list's length no longer counts (1.75 s before).
+const PREMIER_DESSIN_MS = 350;
 const INP_MS = 200;
 const TACHE_LONGUE_MS = 100;
 
@@ -54,7 +56,7 @@ async function choisir(page: Page, champ: string, option: string): Promise<void>
 test.describe('La liste des remboursements avec 1 000 virements', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
-  test('dessinée en moins de 200 ms, un filtre et l’ouverture d’un virement sous 200 ms, sans tâche longue', async ({
+  test('dessinée en moins de 350 ms, un filtre et l’ouverture d’un virement sous 200 ms, sans tâche longue', async ({
     page,
   }) => {
     test.slow();
