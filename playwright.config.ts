@@ -3,6 +3,22 @@ import { defineConfig } from '@playwright/test';
 import { trouverChromium } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4400);
+/**
+ * The journeys run again at 375 × 812: one through each area, read-only (the journeys that write
+ * would write twice on the same demo accounts).
+ */
+const JOURNEES_TELEPHONE = [
+  'ecrans.spec.ts',
+  'demarrage-tableau-bord.spec.ts',
+  'tableau-bord.spec.ts',
+  'mes-remboursements.spec.ts',
+  'mes-demarches.spec.ts',
+  'mes-beneficiaires.spec.ts',
+  'mon-profil.spec.ts',
+  'services-sante.spec.ts',
+  'annuaire-recherche.spec.ts',
+];
+
 const estRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -31,6 +47,16 @@ export default defineConfig({
     },
     chromiumSandbox: !estRoot,
   },
+  projects: [
+    { name: 'bureau' },
+    // The journeys that open each area, once more on a phone's screen: the page fixture's layout
+    // checks (nothing wider than the screen, dialogs' close buttons on screen …) run at every stop.
+    {
+      name: 'telephone',
+      use: { viewport: { width: 375, height: 812 } },
+      testMatch: JOURNEES_TELEPHONE,
+    },
+  ],
   webServer: {
     command: `node local-servers/server.mjs --app dist/espace-adherent/browser --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/auth/realms/ASSURE/.well-known/openid-configuration`,

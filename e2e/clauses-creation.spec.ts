@@ -131,7 +131,7 @@ test.describe('Création de clause bénéficiaire', () => {
     await expect(contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' })).toBeChecked();
   });
 
-  test('a failed signature request says so on the button, keeps the text, and asks only the signature again', async ({
+  test('a failed signature request shows the technical error, keeps the text, and asks only the signature again', async ({
     page,
     surveillance,
   }) => {
@@ -161,13 +161,17 @@ test.describe('Création de clause bénéficiaire', () => {
     await texte.fill('Ma fille Léa FONTAINE, à défaut mes héritiers.');
     await main.getByRole('button', { name: 'Signer ma clause' }).click();
 
-    // The button tells the failure; the text stays; its next press asks only for the signing page.
-    const probleme = main.getByRole('button', { name: /^Problème technique/ });
-    await expect(probleme).toBeEnabled();
+    // The technical-error dialog tells the failure; the text stays; the next press asks only for the signing page.
+    const erreur = page.getByRole('dialog').filter({ hasText: 'Le service est actuellement indisponible.' });
+    await expect(erreur).toBeVisible();
+    await erreur.getByRole('button', { name: 'fermer' }).click();
+    const signer = main.getByRole('button', { name: 'Signer ma clause' });
+    await expect(signer).toBeEnabled();
     await expect(texte).toHaveValue('Ma fille Léa FONTAINE, à défaut mes héritiers.');
-    await probleme.click();
+    await signer.click();
     await expect.poll(() => signatures).toBe(2);
-    await expect(probleme).toBeEnabled();
+    await expect(erreur).toBeVisible();
+    await erreur.getByRole('button', { name: 'fermer' }).click();
     await expect(texte).toHaveValue('Ma fille Léa FONTAINE, à défaut mes héritiers.');
     expect(creations).toBe(1);
   });

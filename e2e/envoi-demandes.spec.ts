@@ -11,6 +11,10 @@ const CLAUSES = { identifiant: 'clauses', motDePasse: 'Clauses2027!' };
 const CONTACT = '/adherent/mes-demarches/demande-contact';
 const POST_CONTACT = /\/api\/.*\/demande-contact$/;
 const MESSAGE = 'Une question sur les délais de traitement de mes demandes.';
+const FACTURE = '/adherent/mes-demarches/transmission-facture';
+/** Ten days ago, as the member types it. */
+const JOUR_SOIN = new Date(Date.now() - 10 * 24 * 3600 * 1000).toLocaleDateString('fr-FR');
+const POST_FACTURE = /\/api\/.*\/demande-facture$/;
 
 /** Counts the posts of a route and answers each with `repondre`. */
 async function compterEnvois(page: Page, adresse: RegExp, repondre: (route: Route, rang: number) => Promise<void>) {
@@ -93,6 +97,53 @@ test.describe('Un envoi, une fois', () => {
     await expect(page.getByRole('textbox', { name: 'Description de ma demande' })).toHaveValue(MESSAGE);
     await expect(page.getByRole('combobox', { name: "J'ai une demande concernant" })).toHaveText('Une autre question');
     expect(envois).toHaveLength(1);
+  });
+
+  test('une facture refusée par une session terminée revient avec son montant, sa date et sa pièce', async ({
+    page,
+    surveillance,
+  }) => {
+    surveillance.accepterErreurConsole(/status of (401|503)/);
+    const corps: { uidsDocuments?: string[] }[] = [];
+    const envois = await compterEnvois(page, POST_FACTURE, (route, rang) => {
+      corps.push(route.request().postDataJSON());
+      return rang === 1
+        ? route.fulfill({ status: 401, contentType: 'application/json', body: '{"title":"Jeton refusé","status":401}' })
+        : route.fulfill({ status: 503, contentType: 'application/json', body: '{"status":503}' });
+    });
+    await ouvrirConnecte(page, MEMBRE);
+    await naviguer(page, FACTURE);
+    await page.locator('app-file-upload input[type=file]').setInputFiles({
+      name: 'Facture.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n' + ' '.repeat(2000)),
+    });
+    await expect(page.locator('app-file-upload-file')).toContainText('Fichier valide');
+    await page.getByRole('textbox', { name: 'Montant', exact: true }).fill('42,50');
+    const date = page.getByRole('textbox', { name: 'Date du soin' });
+    await date.pressSequentially(JOUR_SOIN);
+    await date.blur();
+    await page.getByRole('radio', { name: 'Implantologie' }).check();
+    await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
+
+    const dialogue = page.getByRole('dialog');
+    await expect(dialogue).toContainText('Votre session a pris fin.');
+    await dialogue.getByRole('button', { name: 'Se reconnecter' }).click();
+    await page.waitForURL((adresse) => adresse.pathname.startsWith('/auth/') || adresse.pathname === FACTURE);
+    if (new URL(page.url()).pathname.startsWith('/auth/')) {
+      await seConnecter(page, MEMBRE);
+    }
+    await expect(page).toHaveURL(new RegExp(FACTURE));
+    await expect(page.getByRole('textbox', { name: 'Montant', exact: true })).toHaveValue('42,50');
+    await expect(page.getByRole('textbox', { name: 'Date du soin' })).toHaveValue(JOUR_SOIN);
+    await expect(page.getByRole('radio', { name: 'Implantologie' })).toBeChecked();
+    expect(envois).toHaveLength(1);
+
+    // The attachment came back by its upload uid: the same invoice goes again as it stands.
+    await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
+    await expect.poll(() => envois.length).toBe(2);
+    expect(corps[1].uidsDocuments).toEqual(corps[0].uidsDocuments);
+    expect(corps[1].uidsDocuments).toHaveLength(1);
   });
 
   test('un retour de signature en échec n’est pas annoncé signé, et se renvoie', async ({ page, surveillance }) => {

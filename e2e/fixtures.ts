@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { ConsoleMessage, Page, TestInfo, test as base } from '@playwright/test';
 
+import { LIBELLES_ANGLAIS_MATERIAL } from './libelles-anglais';
+
 /** The WCAG 2.1 and 2.2 rules of levels A and AA. */
 const REGLES_WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const IMPACTS_BLOQUANTS = new Set(['serious', 'critical']);
@@ -68,11 +70,101 @@ async function violationsAccessibilite(page: Page): Promise<string[]> {
 }
 
 /**
+ * What a member would see as broken on the page as it is now: a page wider than the screen, a heading
+ * meant for screen readers that shows, a picture blown up past its natural width, a dialog's close
+ * button off screen, a control speaking Material's English.
+ */
+async function defautsMiseEnPage(page: Page): Promise<string[]> {
+  const defauts = await page.evaluate((anglais: readonly string[]) => {
+    const trouves: string[] = [];
+    const decrire = (el: Element): string => {
+      const classes =
+        typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\s+/).join('.') : '';
+      return `<${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${classes}>`;
+    };
+    const largeur = document.documentElement.clientWidth;
+    const hauteur = document.documentElement.clientHeight;
+    const visible = (el: Element): boolean => {
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && (el as HTMLElement).offsetParent !== null;
+    };
+
+    if (document.documentElement.scrollWidth > largeur + 1) {
+      // The deepest elements that pass the right edge name the culprit.
+      // Elements inside a box that clips or scrolls them do not widen the page.
+      const rogne = (el: Element): boolean => {
+        for (let parent = el.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+          if (getComputedStyle(parent).overflowX !== 'visible')
+            return parent.getBoundingClientRect().right <= largeur + 1;
+        }
+        return false;
+      };
+      const depassants = [...document.body.querySelectorAll('*')].filter((el) => {
+        const boite = el.getBoundingClientRect();
+        return boite.width > 0 && boite.right > largeur + 1 && visible(el) && !rogne(el);
+      });
+      const feuilles = depassants.filter((el) => !depassants.some((autre) => autre !== el && el.contains(autre)));
+      trouves.push(
+        `document large de ${document.documentElement.scrollWidth} px pour ${largeur} px d'écran : ` +
+          feuilles.slice(0, 3).map(decrire).join(', '),
+      );
+    }
+    for (const el of document.querySelectorAll('.cdk-visually-hidden')) {
+      const boite = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if ((boite.width > 1 || boite.height > 1) && style.display !== 'none' && style.visibility !== 'hidden') {
+        trouves.push(
+          `élément masqué visible (${Math.round(boite.width)} × ${Math.round(boite.height)} px) : ${decrire(el)} « ${el.textContent?.trim().slice(0, 40)} »`,
+        );
+      }
+    }
+    for (const img of document.querySelectorAll('img')) {
+      const vectoriel = /\.svg(\?|#|$)|^data:image\/svg/i.test(img.currentSrc || img.src);
+      const boite = img.getBoundingClientRect();
+      if (!vectoriel && img.complete && img.naturalWidth > 0 && boite.width > 1.25 * img.naturalWidth) {
+        trouves.push(
+          `image dessinée à ${Math.round(boite.width)} px pour ${img.naturalWidth} px naturels : ${img.currentSrc || img.src}`,
+        );
+      }
+    }
+    for (const dialogue of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+      if (!visible(dialogue) && dialogue.getBoundingClientRect().width === 0) continue;
+      for (const bouton of dialogue.querySelectorAll('button')) {
+        const nom = `${bouton.getAttribute('aria-label') ?? ''} ${bouton.title} ${bouton.textContent ?? ''}`;
+        if (!/\b(fermer|close)\b/i.test(nom)) continue;
+        const boite = bouton.getBoundingClientRect();
+        if (boite.left < 0 || boite.top < 0 || boite.right > largeur || boite.bottom > hauteur) {
+          trouves.push(
+            `bouton de fermeture hors de l'écran (${Math.round(boite.left)}, ${Math.round(boite.top)}) : ${decrire(bouton)}`,
+          );
+        }
+      }
+    }
+    const anglaisConnus = new Set(anglais);
+    for (const el of document.body.querySelectorAll('*')) {
+      for (const attribut of ['aria-label', 'title', 'placeholder']) {
+        const valeur = el.getAttribute(attribut)?.trim();
+        if (valeur && anglaisConnus.has(valeur))
+          trouves.push(`libellé anglais « ${valeur} » (${attribut}) sur ${decrire(el)}`);
+      }
+    }
+    const textes = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let noeud = textes.nextNode(); noeud; noeud = textes.nextNode()) {
+      const texte = noeud.textContent?.trim() ?? '';
+      if (anglaisConnus.has(texte)) trouves.push(`texte anglais « ${texte} » dans ${decrire(noeud.parentElement!)}`);
+    }
+    return trouves;
+  }, LIBELLES_ANGLAIS_MATERIAL);
+  return defauts.map((d) => `Mise en page sur ${page.url()} : ${d}`);
+}
+
+/**
  * Every page of the browser tests:
  * - fails the test on a content-security or Trusted Types violation, on an uncaught page error and on a
  *   console error that the test did not declare;
  * - runs axe (WCAG 2.1/2.2 A and AA) on each page before it leaves for another address and at the end of the
  *   test, failing on serious and critical findings with the rule and the element;
+ * - on the same stops, fails on what a member would see as broken (`defautsMiseEnPage`);
  * - never fetches the tag manager's public script (an empty script stands in, loaded under the policy).
  */
 export const test = base.extend<{ surveillance: Surveillance }>({
@@ -93,6 +185,7 @@ export const test = base.extend<{ surveillance: Surveillance }>({
         try {
           await page.waitForLoadState('load');
           accessibilite.push(...(await violationsAccessibilite(page)));
+          problemes.push(...(await defautsMiseEnPage(page)));
         } catch (erreur) {
           // A page that navigates or closes meanwhile is checked at its next stop.
           if (!/closed|navigat|destroyed|detached/i.test(String(erreur))) throw erreur;

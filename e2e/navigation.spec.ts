@@ -91,6 +91,11 @@ test.describe('Barre de navigation', () => {
     await autres.click();
     await expect(autres).toHaveAttribute('aria-expanded', 'true');
     await sansViolationGrave(page);
+    // Escape closes it and gives the focus back to its button.
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(autres).toBeFocused();
+    await autres.click();
     await menu.getByRole('link', { name: 'Contrat' }).click();
     await expect(page).toHaveURL(/\/adherent\/mes-droits$/);
     await expect(menu).toHaveCount(0);

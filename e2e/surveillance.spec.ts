@@ -47,4 +47,37 @@ test.describe('Le contrôle commun', () => {
     // The browser's own console line about the blocked script is part of the same report.
     surveillance.prendreProblemes(/Executing inline script violates/);
   });
+
+  test("signale ce qu'un membre verrait de cassé : page trop large, titre masqué visible, image agrandie, fermeture hors de l'écran, libellé anglais", async ({
+    page,
+    surveillance,
+  }) => {
+    // A page of the app's origin made to break every layout rule once (a 1 × 1 picture drawn 100 px wide).
+    const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    await page.route('**/essai-mise-en-page', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html lang="fr"><head><title>Essai</title></head><body><main>
+          <h1 class="cdk-visually-hidden">Titre pour les lecteurs d'écran</h1>
+          <p style="width: 3000px">Une ligne trop large</p>
+          <img src="data:image/png;base64,${pixel}" alt="Un point" style="width: 100px" />
+          <div role="dialog" aria-label="Une boîte"><button type="button" style="position: fixed; left: -200px; top: 8px">Fermer</button></div>
+          <button type="button" aria-label="Open calendar">31</button>
+          <p>Completed</p>
+        </main></body></html>`,
+      }),
+    );
+    await page.goto('/essai-mise-en-page');
+    await surveillance.verifierAccessibilite(page);
+
+    const signales = surveillance.prendreProblemes(/Mise en page/).map((p) => p.replace(/^.*? : /, ''));
+    expect(signales).toEqual([
+      expect.stringMatching(/^document large de \d+ px pour \d+ px d'écran : <p>/),
+      expect.stringMatching(/^élément masqué visible .*<h1\.cdk-visually-hidden>/),
+      expect.stringMatching(/^image dessinée à 100 px pour 1 px naturels/),
+      expect.stringMatching(/^bouton de fermeture hors de l'écran \(-200, 8\)/),
+      'libellé anglais « Open calendar » (aria-label) sur <button>',
+      'texte anglais « Completed » dans <p>',
+    ]);
+  });
 });

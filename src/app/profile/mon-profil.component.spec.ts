@@ -90,7 +90,7 @@ function creer(options: Options = {}) {
     ).click();
     fixture.detectChanges();
   };
-  return { fixture, texte, liens, fermer, chatbot, store: TestBed.inject(MockStore) };
+  return { fixture, texte, liens, fermer, chatbot, largeur, store: TestBed.inject(MockStore) };
 }
 
 describe('MonProfilComponent', () => {
@@ -110,10 +110,31 @@ describe('MonProfilComponent', () => {
     },
   );
 
-  it('shows no banner without navigation state', () => {
+  it('shows no banner without navigation state, and the closed banners take no room', () => {
     const { fixture } = creer();
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('app-notification-confirmation')).toHaveLength(0);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('app-notification-confirmation')).toHaveLength(0);
+    const bannieres = Array.from(element.querySelectorAll('app-notification-profil'));
+    expect(bannieres.length).toBeGreaterThan(0);
+    expect(bannieres.every((b) => (b as HTMLElement).hidden)).toBe(true);
   });
+
+  it.each([true, false])(
+    'keeps the open tab and its state when the layout crosses the breakpoint (wide first: %s)',
+    async (large) => {
+      const { fixture, largeur } = creer({ large });
+      await TestBed.inject(Router).navigateByUrl('/adherent/mon-profil/preferences');
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const onglet = element.querySelector('ng-component');
+      expect(onglet).not.toBeNull();
+
+      largeur.next({ matches: !large, breakpoints: {} });
+      fixture.detectChanges();
+      expect(element.querySelector('.mon-profil__cartes') === null).toBe(!large);
+      expect(element.querySelector('ng-component')).toBe(onglet);
+    },
+  );
 
   it('a verification notice hides banners 1 to 4 and scrolls the banners into view; a closed banner stays closed', () => {
     vi.useFakeTimers();

@@ -43,7 +43,7 @@ import { BiometrieService } from '../../core/auth/biometrie.service';
       flex-direction: column;
       align-items: center;
       gap: 16px;
-      padding: 16px;
+      padding-block: 16px;
       text-align: center;
     }
 

@@ -19,7 +19,7 @@ type NomEtape = 'nom' | 'dateEvenement' | 'email';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
     .formulaire-essai__explication {
       min-height: 110vh;

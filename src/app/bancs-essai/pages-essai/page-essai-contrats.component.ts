@@ -39,7 +39,7 @@ import { DocumentIndividuel } from '../../store/models/donnees-individuel.model'
   </main>`,
   styles: `
     .essai {
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.Default,

@@ -38,7 +38,7 @@ import { ElementTimeLineEvenementService } from '../../shared/timeline/element-t
   </main>`,
   styles: `
     .essai {
-      padding: 16px;
+      padding-block: 16px;
       max-width: 720px;
     }
   `,

@@ -337,14 +337,17 @@ describe('FolioCreationComponent', () => {
     expect(renvoi.request.body).toMatchObject({ texteLibre: saisie });
   });
 
-  it('a failed signing-page request gives the button back, and the next click asks only for the page', () => {
+  it('a failed signing-page request shows the technical error and gives the button back; the next click asks only for the page', () => {
     const wizard = creer();
     repondre(wizard, { type: 'SPECIFIQUE', mode: 'LIBRE' });
     wizard.bouton('Signer ma clause')!.click();
     wizard.http.expectOne((r) => r.url.endsWith(CREER)).flush({ uid: 'c9', codeTypeClause: 'LIBRE' });
     wizard.http.expectOne((r) => r.url.endsWith('/demande-signature')).flush(null, { status: 503, statusText: 'KO' });
+    expect(wizard.erreurService.afficher).toHaveBeenCalledTimes(1);
     expect(wizard.bouton('Chargement en cours...')).toBeFalsy();
-    wizard.bouton('Problème technique')!.click();
+    // The clause was created: the button does not say its creation failed.
+    expect(wizard.bouton('Problème technique')).toBeFalsy();
+    wizard.bouton('Signer ma clause')!.click();
     wizard.http.expectNone((r) => r.url.endsWith(CREER));
     wizard.http
       .expectOne((r) => r.url.endsWith('/demande-signature'))

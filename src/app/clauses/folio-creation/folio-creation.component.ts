@@ -250,13 +250,16 @@ export class FolioCreationComponent implements OnInit {
     this.demanderSignature(uidAdherent, clause);
   }
 
-  /** The signing page's address; a failed or lost request gives the button back with its message. */
+  /**
+   * The signing page's address. The clause exists by then, so a failure is not the creation's: the
+   * technical-error dialog tells it, and the button ("Signer ma clause") asks only for the page again.
+   */
   private demanderSignature(uidAdherent: string, clause: ClauseBeneficiaire): void {
+    this.isError = false;
     this.envoi.envoyer(this.clausesService.demanderSignature(uidAdherent, clause.uid, this.cobranding.nomPartenaire), {
       spinner: false,
       succes: ({ urlSignature }) => this.ouvrirLien(urlSignature),
-      refus: () => true,
-      echec: () => this.apresEchec(),
+      echec: () => this.detecteur.markForCheck(),
       suivi: CHEMIN_ONGLET_CLAUSES,
       libelleSuivi: 'Voir mes clauses bénéficiaires',
     });

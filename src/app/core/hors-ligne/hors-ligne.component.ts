@@ -31,7 +31,7 @@ import { ENVIRONNEMENT } from '../config/environnement';
       display: flex;
       flex-direction: column;
       gap: 16px;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
 })

@@ -6,7 +6,7 @@ import { SpinnerOverlayService } from './spinner-overlay.service';
   selector: 'app-spinner-overlay',
   standalone: false,
   template: `
-    <img class="overlay__image" src="assets/images/chargement.gif" alt="" aria-hidden="true" width="64" height="64" />
+    <img class="overlay__image" src="assets/images/chargement.gif" alt="" aria-hidden="true" width="48" height="48" />
     <p class="overlay__texte">CHARGEMENT...</p>
   `,
   styles: `

@@ -11,8 +11,8 @@ export function creerSpinnerPleinEcran(document: Document): HTMLElement {
   image.src = 'assets/images/chargement.gif';
   image.alt = '';
   image.setAttribute('aria-hidden', 'true');
-  image.width = 64;
-  image.height = 64;
+  image.width = 48;
+  image.height = 48;
   const texte = document.createElement('p');
   texte.className = 'overlay__texte';
   texte.textContent = 'CHARGEMENT...';

@@ -78,14 +78,16 @@ describe('DemarcheItemComponent', () => {
     expect(await tuile.getImage()).toBe('/assets/images/demarches/..%2Fx%22.jpg');
   });
 
-  it('a disabled tile shows its message and opens nothing', async () => {
-    const { router, tuile } = await monter({ desactive: true });
+  it('a disabled tile shows its message and opens nothing; a click on it never reaches its host', async () => {
+    const { router, tuile, hote } = await monter({ desactive: true, lien: null });
 
     expect(await tuile.estDesactive()).toBe(true);
     expect(await tuile.getMessageDesactivation()).toBe('Démarche indisponible');
     await tuile.ouvrir();
+    await (await tuile.host()).click();
 
     expect(router.navigate).not.toHaveBeenCalled();
+    expect(hote.clicsHote).toBe(0);
   });
 
   it('a tile without link leaves the click to its host', async () => {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** Where the tiles' pictures live; a tile names its picture without folder or extension. */
@@ -6,8 +6,9 @@ export const DOSSIER_IMAGES_DEMARCHES = '/assets/images/demarches/';
 
 /**
  * The picture tile of a request: a click opens its page with the subject and category to
- * preselect. A disabled tile shows why over its dimmed picture and takes no pointer event, so a
- * host that handles the click itself (a tile without link) is never reached either.
+ * preselect. A disabled tile shows why over its dimmed picture, with the not-allowed cursor; its
+ * clicks stop at the tile, so a host that handles the click itself (a tile without link) is never
+ * reached either.
  */
 @Component({
   selector: 'app-demarche-item',
@@ -36,6 +37,9 @@ export const DOSSIER_IMAGES_DEMARCHES = '/assets/images/demarches/';
       margin-bottom: 2rem;
     }
     :host(.demarche-item--desactive) {
+      cursor: not-allowed;
+    }
+    :host(.demarche-item--desactive) > * {
       pointer-events: none;
     }
     .demarche-item {
@@ -62,7 +66,6 @@ export const DOSSIER_IMAGES_DEMARCHES = '/assets/images/demarches/';
     }
     .demarche-item:disabled {
       opacity: 0.3;
-      cursor: not-allowed;
     }
     .demarche-item__description {
       position: absolute;
@@ -76,9 +79,14 @@ export const DOSSIER_IMAGES_DEMARCHES = '/assets/images/demarches/';
       font-weight: 700;
       text-align: left;
     }
+    /* Over the picture only, on a light veil: the dimmed title below stays readable. */
     .demarche-item__message {
       position: absolute;
-      inset: 0;
+      inset: 0 0 5rem;
+      overflow: auto;
+      border-radius: 8px 8px 0 0;
+      background: rgb(255 255 255 / 88%);
+      color: #1b1b1f;
       display: flex;
       align-items: center;
       padding: 0.75rem 1rem;
@@ -90,6 +98,16 @@ export const DOSSIER_IMAGES_DEMARCHES = '/assets/images/demarches/';
 })
 export class DemarcheItemComponent {
   private readonly router = inject(Router);
+
+  constructor() {
+    // Caught on the way down, before any handler of the tile or of its host: a disabled tile's click goes no further.
+    const hote = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const arreter = (evenement: Event) => {
+      if (this.desactive) evenement.stopImmediatePropagation();
+    };
+    hote.addEventListener('click', arreter, true);
+    inject(DestroyRef).onDestroy(() => hote.removeEventListener('click', arreter, true));
+  }
 
   @Input() description?: string | null;
   /** Absolute path of the page the tile opens; without it the host handles the click. */

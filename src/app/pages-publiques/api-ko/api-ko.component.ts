@@ -32,7 +32,7 @@ import { NetworkService } from '../../core/reseau/network.service';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
     .api-ko__contact {
       text-transform: uppercase;

@@ -20,7 +20,7 @@ interface FenetreConsentement {
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

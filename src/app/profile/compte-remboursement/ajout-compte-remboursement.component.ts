@@ -43,7 +43,8 @@ export const selectDonneesAjoutCompte = createSelector(
   selector: 'app-ajout-compte-remboursement',
   standalone: false,
   template: `
-    <h1>Ajouter un compte de remboursement</h1>
+    <!-- The header band shows the page title; this one is for screen readers. -->
+    <h1 class="cdk-visually-hidden">Ajouter un compte de remboursement</h1>
     <app-stepper [etapeEnCours]="etapeEnCours" [etapes]="etapesChangementRemboursement" />
     @if (etapeEnCours === 1) {
       <app-verif-acces-mobile [typeModification]="typeModification" (passerEtapeSuivante)="passerEtapeSuivante()" />
@@ -63,7 +64,7 @@ export const selectDonneesAjoutCompte = createSelector(
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

@@ -37,7 +37,8 @@ export const selectDonneesModificationCompte = (uidBeneficiaire: string) =>
   selector: 'app-modification-compte-remboursement',
   standalone: false,
   template: `
-    <h1>Modifier un compte de remboursement</h1>
+    <!-- The header band shows the page title; this one is for screen readers. -->
+    <h1 class="cdk-visually-hidden">Modifier un compte de remboursement</h1>
     <app-stepper [etapeEnCours]="etapeEnCours" [etapes]="etapesChangementRemboursement" />
     @if (etapeEnCours === 1) {
       <app-verif-acces-mobile [typeModification]="typeModification" (passerEtapeSuivante)="passerEtapeSuivante()" />
@@ -56,7 +57,7 @@ export const selectDonneesModificationCompte = (uidBeneficiaire: string) =>
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

@@ -32,7 +32,7 @@ import { recapitulatifNavigation } from '../../store/guards/etat-navigation';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
 })

@@ -18,6 +18,7 @@ import { environnementTest } from '../../testing/environnement-test';
 import { selectAdherent, selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { MonProfilModule } from '../mon-profil.module';
 import { creerControleTelephone, formatterString, normaliserAdresse } from './coordonnees-postales';
 import { DemanderMajCoordonneesPostalesComponent } from './demander-maj-coordonnees-postales.component';
@@ -308,5 +309,12 @@ describe('DemanderMajCoordonneesPostalesComponent', () => {
     expect(erreurService.afficher).not.toHaveBeenCalled();
     expect(form.villeControl.value).toBe('BLAGNAC');
     expect(page.estDemandeEnCours).toBe(false);
+  });
+
+  it('puts back the address typed before an ended session over the stored one', () => {
+    laisserBrouillon({ voie: '12 rue des Acacias', codePostal: '31500', telephoneFixe: null });
+    const { page, form } = creer();
+    expect(form.form.getRawValue()).toMatchObject({ voie: '12 rue des Acacias', codePostal: '31500' });
+    expect(page.modificationEnAttente).toBe(true);
   });
 });

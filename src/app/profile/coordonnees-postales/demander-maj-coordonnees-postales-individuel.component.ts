@@ -112,6 +112,8 @@ export class DemanderMajCoordonneesPostalesIndividuelComponent implements OnInit
         });
         // From the next change of the postcode on, its first two characters may not change.
         this.codePostalControl.setValidators([Validators.required, changementDepartementValidator(adresse.codePostal)]);
+        // What the member typed before an ended session wins over the address on record.
+        this.envoi.conserverSaisie(this.coordonneesPostalForm);
       });
   }
 

@@ -16,6 +16,7 @@ import {
 } from '../../store/donnees-individuel/donnees-individuel.selectors';
 import { AdherentIndividuel } from '../../store/models/donnees-individuel.model';
 import { StatutChargement } from '../../store/statut-chargement';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { MonProfilModule } from '../mon-profil.module';
 import { DemanderMajCoordonneesPostalesIndividuelComponent } from './demander-maj-coordonnees-postales-individuel.component';
 
@@ -141,5 +142,12 @@ describe('DemanderMajCoordonneesPostalesIndividuelComponent', () => {
     const { navigateByUrl, element } = creer(statut, actif);
     expect(navigateByUrl).toHaveBeenCalledWith('/erreur');
     expect(element.querySelector('form')).toBeNull();
+  });
+
+  it('puts back what was typed before an ended session over the stored address, and sends it', () => {
+    laisserBrouillon({ numeroFixe: '0240123456' });
+    const { valider, corps } = creer();
+    valider();
+    expect(corps()).toEqual([{ ...VIDE, numeroFixe: '0240123456' }]);
   });
 });

@@ -32,7 +32,7 @@ const CHAMPS_ADRESSE = ['voie', 'lieuDit', 'appartement', 'batiment', 'codePosta
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],
@@ -85,6 +85,8 @@ export class DemanderMajCoordonneesPostalesComponent implements OnInit {
         };
         // The form keeps its own starting date (today).
         this.coordonneesPostalesControl.setValue(this.coordonneesInitiales as CoordonneesPostales);
+        // What the member typed before an ended session wins over the address on record.
+        this.envoi.conserverSaisie(this.coordonneesPostalesControl);
       });
   }
 

@@ -18,6 +18,7 @@ import { Observable, debounceTime, map, merge, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ContenuDemarche } from '../../core/cms/cms.models';
 import { TypeContenu } from '../../core/contenus/type-contenu';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { emailValidators } from '../../shared/validateurs/motifs';
 import { validateursFormulaire } from '../../shared/validateurs/validateurs-formulaire';
@@ -37,6 +38,8 @@ export const DELAI_BANDEAU_DIFFERENCE_MS = 1500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormModificationAdresseEmailComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -125,6 +128,8 @@ export class FormModificationAdresseEmailComponent implements OnInit {
         premiers[nom] = true;
       });
     }
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.form);
   }
 
   onSubmit(): void {

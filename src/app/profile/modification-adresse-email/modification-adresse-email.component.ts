@@ -21,7 +21,8 @@ import { ETAPE_VERIFICATION_IDENTITE, envoyerSelonContrat } from '../etapes-modi
   selector: 'app-modification-adresse-email',
   standalone: false,
   template: `
-    <h1>Modifier mon adresse e-mail</h1>
+    <!-- The header band shows the page title; this one is for screen readers. -->
+    <h1 class="cdk-visually-hidden">Modifier mon adresse e-mail</h1>
     <app-stepper [etapeEnCours]="etapeEnCours" [etapes]="etapesChangementEmail" />
     <br />
     @if (etapeEnCours === 1) {
@@ -38,7 +39,7 @@ import { ETAPE_VERIFICATION_IDENTITE, envoyerSelonContrat } from '../etapes-modi
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

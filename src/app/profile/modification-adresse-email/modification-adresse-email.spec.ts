@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { environnementTest } from '../../testing/environnement-test';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { ChatbotService } from '../../home/chatbot/chatbot.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { selectEmail } from '../../store/adherent/adherent.selectors';
@@ -207,5 +208,14 @@ describe('e-mail address change', () => {
       'RECHARGER_ADHERENT',
     ]);
     expect(fixture.componentInstance.estDemandeEnCours).toBe(false);
+  });
+
+  it('puts back the addresses typed before an ended session', () => {
+    laisserBrouillon({ email: 'nouvelle@example.com', emailConfirmation: 'nouvelle@example.com' });
+    const { champ } = creer();
+    expect([champ('Adresse e-mail').value, champ('Confirmez votre adresse e-mail').value]).toEqual([
+      'nouvelle@example.com',
+      'nouvelle@example.com',
+    ]);
   });
 });

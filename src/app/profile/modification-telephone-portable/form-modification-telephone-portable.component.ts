@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ContenuDemarche } from '../../core/cms/cms.models';
 import { TypeContenu } from '../../core/contenus/type-contenu';
 import { selectContenuPage } from '../../store/contenu/contenu-page/contenu-page.selectors';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { NumeroTelephone, lireNumeroTelephone } from '../champ-telephone/champ-telephone.component';
 
 const sansBlancs = (texte: string) => texte.replace(/\s/g, '');
@@ -20,6 +21,8 @@ const sansBlancs = (texte: string) => texte.replace(/\s/g, '');
 })
 export class FormModificationTelephonePortableComponent {
   private readonly analytics = inject(AnalyticsService);
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
 
   readonly form = new FormGroup({
     telephone: new FormControl<NumeroTelephone | null>(null, { validators: [Validators.required] }),
@@ -30,6 +33,8 @@ export class FormModificationTelephonePortableComponent {
   @Input() set telephonePortableInitial(numero: string | null | undefined) {
     this._telephonePortableInitial = numero ?? '';
     this.telephoneControl.setValue(lireNumeroTelephone(this._telephonePortableInitial));
+    // A number typed before an ended session wins over the one on record.
+    this.envoi?.conserverSaisie(this.form);
   }
   get telephonePortableInitial(): string {
     return this._telephonePortableInitial;

@@ -20,7 +20,8 @@ import { ETAPE_VERIFICATION_IDENTITE, envoyerSelonContrat } from '../etapes-modi
   selector: 'app-modification-telephone-portable',
   standalone: false,
   template: `
-    <h1>Modifier mon téléphone portable</h1>
+    <!-- The header band shows the page title; this one is for screen readers. -->
+    <h1 class="cdk-visually-hidden">Modifier mon téléphone portable</h1>
     <app-stepper [etapeEnCours]="etapeEnCours" [etapes]="etapesChangementMobile" />
     <br />
     @if (etapeEnCours === 1) {
@@ -37,7 +38,7 @@ import { ETAPE_VERIFICATION_IDENTITE, envoyerSelonContrat } from '../etapes-modi
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

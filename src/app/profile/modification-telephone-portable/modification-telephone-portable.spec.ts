@@ -11,6 +11,8 @@ import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.servic
 import { ChatbotService } from '../../home/chatbot/chatbot.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { environnementTest } from '../../testing/environnement-test';
+import { laisserBrouillon } from '../../testing/brouillon';
+import { lireNumeroTelephone } from '../champ-telephone/champ-telephone.component';
 import { selectTelephoneMobile } from '../../store/adherent/adherent.selectors';
 import { AdherentService } from '../../store/api/adherent.service';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
@@ -127,5 +129,11 @@ describe('mobile number change', () => {
     valider();
     expect(texte()).toContain('Pas un mobile.');
     expect(champ().value).toBe('01 42 68 53 00');
+  });
+
+  it('puts back the number typed before an ended session over the one on record', () => {
+    laisserBrouillon({ telephone: lireNumeroTelephone('0712345678') });
+    const { champ } = creer();
+    expect(champ().value.replace(/\s/g, '')).toBe('0712345678');
   });
 });

@@ -8,6 +8,8 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } 
     <ng-content />
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A closed banner leaves no empty box in the shell's column.
+  host: { '[hidden]': '!affichee' },
 })
 export class NotificationProfilComponent {
   private readonly changements = inject(ChangeDetectorRef);

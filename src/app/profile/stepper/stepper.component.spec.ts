@@ -19,6 +19,14 @@ function creer(large: boolean, etapeEnCours: number) {
   return fixture.nativeElement as HTMLElement;
 }
 
+function creerFixture(large: boolean) {
+  TestBed.configureTestingModule({
+    imports: [MonProfilModule],
+    providers: [{ provide: BreakpointObserver, useValue: { observe: () => of({ matches: large, breakpoints: {} }) } }],
+  });
+  return TestBed.createComponent(StepperComponent);
+}
+
 describe('app-stepper', () => {
   it.each([
     [1, '1 / 2', 'A suivre : Modification de votre adresse e-mail'],
@@ -39,4 +47,21 @@ describe('app-stepper', () => {
     expect(etapes.map((e) => e.classList.contains('stepper__etape--inactive'))).toEqual([true, false]);
     expect(element.querySelectorAll('.stepper__separateur')).toHaveLength(1);
   });
+
+  it.each([true, false])(
+    'moving to the next step gives the focus to its title (wide: %s), not at the first display',
+    (large) => {
+      const fixture = creerFixture(large);
+      document.body.appendChild(fixture.nativeElement);
+      fixture.componentRef.setInput('etapes', ETAPES);
+      fixture.componentRef.setInput('etapeEnCours', 1);
+      fixture.detectChanges();
+      expect(document.activeElement).toBe(document.body);
+
+      fixture.componentRef.setInput('etapeEnCours', 2);
+      fixture.detectChanges();
+      expect(document.activeElement?.textContent).toContain('Modification de votre adresse e-mail');
+      fixture.nativeElement.remove();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { map } from 'rxjs';
 
 /** Above this width every step shows; up to it, the ring with the current step and the next one. */
@@ -13,7 +13,12 @@ const FORME_LARGE = '(min-width: 1200px)';
   styleUrl: './stepper.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StepperComponent {
+export class StepperComponent implements AfterViewChecked {
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Set when the page moves to another step: the new step's title takes the focus once drawn. */
+  private focaliser = false;
+  private etapeRecue = false;
+
   protected readonly large$ = inject(BreakpointObserver)
     .observe(FORME_LARGE)
     .pipe(map((etat) => etat.matches));
@@ -37,11 +42,24 @@ export class StepperComponent {
   }
 
   @Input() set etapeEnCours(etape: number) {
+    // The previous step's content is gone with the control that had the focus: keyboard and
+    // screen-reader users go on from the new step's title rather than from the page top.
+    this.focaliser ||= this.etapeRecue && etape !== this._etapeEnCours;
+    this.etapeRecue = true;
     this._etapeEnCours = etape;
     this.calculerIndex();
   }
   get etapeEnCours(): number {
     return this._etapeEnCours;
+  }
+
+  ngAfterViewChecked(): void {
+    if (!this.focaliser) return;
+    const titre = this.element.nativeElement.querySelector<HTMLElement>('.stepper__titre-courant');
+    if (titre) {
+      this.focaliser = false;
+      titre.focus();
+    }
   }
 
   private calculerIndex(): void {

@@ -15,7 +15,8 @@ import { versLigneDevis } from './lignes-simulation';
   selector: 'app-etude-devis',
   standalone: false,
   template: `
-    <h1>Demander une étude de devis</h1>
+    <!-- The header band shows the page title; this one is for screen readers. -->
+    <h1 class="cdk-visually-hidden">Demander une étude de devis</h1>
     <app-form-etude-devis
       [beneficiaires]="beneficiaires$ | async"
       [estDemandeEncours]="estDemandeEnCours"
@@ -26,7 +27,7 @@ import { versLigneDevis } from './lignes-simulation';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

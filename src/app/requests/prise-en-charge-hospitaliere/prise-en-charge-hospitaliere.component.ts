@@ -34,7 +34,8 @@ export function versDemandePriseEnCharge(valeur: ValeurPriseEnChargeHospitaliere
   selector: 'app-prise-en-charge-hospitaliere',
   standalone: false,
   template: `
-    <h1>Demande de prise en charge hospitalière</h1>
+    <!-- The header band shows the page title; this one is for screen readers. -->
+    <h1 class="cdk-visually-hidden">Demande de prise en charge hospitalière</h1>
     <app-form-prise-en-charge-hospitaliere
       [estDemandeEncours]="estDemandeEnCours"
       [beneficiaires]="beneficiaires$ | async"
@@ -45,7 +46,7 @@ export function versDemandePriseEnCharge(valeur: ValeurPriseEnChargeHospitaliere
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

@@ -24,7 +24,8 @@ export const MONTANT_MAXIMUM_MEDECINE_DOUCE = 500;
   selector: 'app-transmettre-facture',
   standalone: false,
   template: `
-    <h1>Transmettre une facture</h1>
+    <!-- The header band shows the page title; this one is for screen readers. -->
+    <h1 class="cdk-visually-hidden">Transmettre une facture</h1>
     @if (isDemandeDejaEnregistree) {
       <app-message-information type="warning">
         <span titreMessage>Demande déjà enregistrée</span>
@@ -46,7 +47,7 @@ export const MONTANT_MAXIMUM_MEDECINE_DOUCE = 500;
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

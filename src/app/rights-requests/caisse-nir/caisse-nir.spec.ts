@@ -8,6 +8,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.selectors';
@@ -92,6 +93,23 @@ const FONDS = 'app-champ-organisme-rattachement input';
 const CHAMP_NIR = 'app-champ-nir input';
 const DATE = 'input[formcontrolname="dateNaissance"]';
 
+it('change of fund: a draft kept over an ended session comes back', () => {
+  const brouillon = { organismeRattachement: '011691000', justificatif: ['u-1'] };
+  laisserBrouillon(brouillon);
+  const page = monterPage(DemanderChangementCaisseComponent, FormDemandeChangementCaisseComponent);
+  expect(page.form().formulaire.getRawValue()).toEqual(brouillon);
+});
+
+it('number update: no draft is read back, a social-security number is never kept in storage', () => {
+  laisserBrouillon({
+    nir: NIR,
+    dateNaissance: new Date(1985, 4, 7),
+    organismeRattachement: '011691000',
+    justificatif: ['u-1'],
+  });
+  const page = monterPage(DemanderMajNirComponent, FormDemandeMajNirComponent);
+  expect(page.form().formulaire.getRawValue().nir).toBeFalsy();
+});
 describe('change of fund', () => {
   const monter = () => monterPage(DemanderChangementCaisseComponent, FormDemandeChangementCaisseComponent);
 

@@ -6,6 +6,7 @@ import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { Beneficiaire } from '../../store/models';
 import { validerFormulaire } from './valider-formulaire';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 export interface ValeurChangementCaisse {
   organismeRattachement: string | null;
@@ -21,6 +22,8 @@ export interface ValeurChangementCaisse {
   styleUrl: './caisse-nir.scss',
 })
 export class FormDemandeChangementCaisseComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly vue = inject(ChangeDetectorRef);
   private readonly analytics = inject(AnalyticsService);
   /** The chatbot shows while the form is on screen. */
@@ -49,6 +52,8 @@ export class FormDemandeChangementCaisseComponent implements OnInit {
 
   ngOnInit(): void {
     this.chatbot.aLaCreation();
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.formulaire);
   }
 
   onSubmit(): void {

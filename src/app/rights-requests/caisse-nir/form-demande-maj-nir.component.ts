@@ -25,6 +25,7 @@ export interface ValeurMajNir {
   styleUrl: './caisse-nir.scss',
 })
 export class FormDemandeMajNirComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
   private readonly vue = inject(ChangeDetectorRef);
   private readonly analytics = inject(AnalyticsService);
   private readonly router = inject(Router);
@@ -51,6 +52,7 @@ export class FormDemandeMajNirComponent implements OnInit {
       void this.router.navigateByUrl('/adherent/mes-droits/mes-beneficiaires');
     }
     this.chatbot.aLInitialisation();
+    // No draft is kept over an ended session here: a social-security number never sits in storage in clear.
   }
 
   /** Once submitted: one of these controls has errors (a check still unsettled has none yet). */

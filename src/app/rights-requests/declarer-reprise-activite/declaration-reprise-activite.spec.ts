@@ -5,6 +5,7 @@ import { Subject, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
@@ -97,6 +98,11 @@ describe('return to work: form', () => {
     expect(chatbot.cacherChatbot).not.toHaveBeenCalled();
     fixture.destroy();
     expect(chatbot.cacherChatbot).toHaveBeenCalled();
+  });
+  it('puts back a date kept over an ended session', () => {
+    laisserBrouillon({ dateRepriseActivite: jour('2026-03-02') });
+    const { fixture } = monterFormulaire(PRINCIPAL);
+    expect(fixture.componentInstance.formulaire.controls.dateRepriseActivite.value).toEqual(jour('2026-03-02'));
   });
 });
 

@@ -28,7 +28,7 @@ import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

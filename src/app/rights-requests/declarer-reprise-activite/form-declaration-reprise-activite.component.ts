@@ -28,6 +28,7 @@ import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
 import { DateService } from '../../shared/dates/date.service';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { Beneficiaire } from '../../store/models';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 export interface ValeurRepriseActivite {
   dateRepriseActivite: Date | null;
@@ -57,6 +58,8 @@ const jour = (date: Date): number => new Date(date.getFullYear(), date.getMonth(
   ],
 })
 export class FormDeclarationRepriseActiviteComponent implements OnChanges, OnInit, ControlValueAccessor, Validator {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly dateService = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly vue = inject(ChangeDetectorRef);
@@ -87,6 +90,8 @@ export class FormDeclarationRepriseActiviteComponent implements OnChanges, OnIni
 
   ngOnInit(): void {
     this.chatbot.aLInitialisation();
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.formulaire);
   }
 
   get formulaireValue(): ValeurRepriseActivite {

@@ -12,6 +12,7 @@ import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/for
 import { AdherentService } from '../../store/api/adherent.service';
 import { Beneficiaire, MotifTeletransmission } from '../../store/models';
 import { selectCodeRegimeAmo } from '../../store/organisme-amo/organisme-amo.selectors';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 export type ChoixCorrection = 'correction' | 'desactivation';
 
@@ -35,6 +36,8 @@ const REJETS_CMU: readonly string[] = [MotifTeletransmission.ERREURCMU, MotifTel
   styleUrl: './form-demande-maj-teletransmission.component.scss',
 })
 export class FormDemandeMajTeletransmissionComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly vue = inject(ChangeDetectorRef);
   private readonly adherentService = inject(AdherentService);
   private readonly lienExterne = inject(LienExterneService);
@@ -96,6 +99,8 @@ export class FormDemandeMajTeletransmissionComponent implements OnInit {
 
   ngOnInit(): void {
     this.chatbot.aLInitialisation();
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.formulaire);
   }
 
   /** The help "ici": downloaded and opened on the phone, a new window on the web. */

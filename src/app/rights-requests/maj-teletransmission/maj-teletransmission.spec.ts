@@ -9,6 +9,7 @@ import { WINDOW } from '../../core/fenetre';
 import { LienExterneService } from '../../core/ouverture-lien/lien-externe.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { TelechargementNatifService } from '../../shared/documents/telechargement-natif.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { environnementTest } from '../../testing/environnement-test';
@@ -202,6 +203,11 @@ describe('tele-transmission correction: form', () => {
     expect(evenements()).toEqual(['MAJTeletransmission_Erreur', 'MAJTeletransmission_Valid']);
     expect(emis).toEqual([{ choixCorrection: 'correction', uidBeneficiaire: 'b-cj' }]);
     defiler.mockRestore();
+  });
+  it('puts back a choice kept over an ended session', () => {
+    laisserBrouillon({ choixCorrection: 'desactivation' });
+    const { fixture } = monterFormulaire('SCHEVAUCH', 1);
+    expect(fixture.componentInstance.formulaire.controls.choixCorrection.value).toBe('desactivation');
   });
 });
 

@@ -16,6 +16,7 @@ import { integrerChatbot } from '../../home/chatbot/chatbot-integre';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { SituationEmploi, TypeJustificatif } from '../../store/api/nomenclature.model';
 import { Beneficiaire, lireDateApi } from '../../store/models';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 export interface ValeurProlongationAni {
   codeSituationAni: string | null;
@@ -36,6 +37,8 @@ const avant = (date: Date | null | undefined, limite: Date | null | undefined): 
   styleUrl: './form-demande-prolongation-ani.component.scss',
 })
 export class FormDemandeProlongationAniComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
   private readonly vue = inject(ChangeDetectorRef);
   /** The chatbot runs while the form is shown and hides with it. */
@@ -77,6 +80,8 @@ export class FormDemandeProlongationAniComponent implements OnInit {
     dateDebut.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => dateFin.updateValueAndValidity());
     codeTypeJustificatif.updateValueAndValidity();
     this.chatbot.aLInitialisation();
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.formulaire);
   }
 
   get minDateDebut(): Date | null {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
 import { configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AdherentService } from '../../store/api/adherent.service';
@@ -150,6 +151,17 @@ describe('extension of portability rights: form', () => {
       },
     ]);
     defiler.mockRestore();
+  });
+  it('puts back a draft kept over an ended session, the chosen type over the situation’s first', () => {
+    const brouillon = {
+      codeSituationAni: 'DEUX',
+      codeTypeJustificatif: 'B',
+      justificatifs: ['u-1'],
+      dateDebut: jour('2026-03-02'),
+      dateFin: jour('2026-04-30'),
+    };
+    laisserBrouillon(brouillon);
+    expect(monterFormulaire().composant.formulaire.getRawValue()).toEqual(brouillon);
   });
 });
 

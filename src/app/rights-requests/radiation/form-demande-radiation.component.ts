@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { Beneficiaire, estAutre, estEnfant } from '../../store/models';
+import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
 /** The form's value: an effect date for a child or an "other" beneficiary, nothing for the others. */
 export interface ValeurDemandeRadiation {
@@ -19,6 +20,8 @@ export interface ValeurDemandeRadiation {
   styleUrl: './form-demande-radiation.component.scss',
 })
 export class FormDemandeRadiationComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   @Input() beneficiaire?: Beneficiaire | null;
   @Input() estDemandeEncours = false;
   @Output() readonly soumettre = new EventEmitter<ValeurDemandeRadiation>();
@@ -32,6 +35,8 @@ export class FormDemandeRadiationComponent implements OnInit {
     if (this.avecDate) {
       this.formulaire.addControl('dateEffet', new FormControl<Date | null>(null, Validators.required));
     }
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.formulaire);
   }
 
   estEnfant(): boolean {

@@ -4,6 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { laisserBrouillon } from '../../testing/brouillon';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AdherentService } from '../../store/api/adherent.service';
 import { Beneficiaire } from '../../store/models';
@@ -68,6 +69,11 @@ describe('removal of a beneficiary: form', () => {
     fixture.componentRef.setInput('beneficiaire', beneficiaire('b3', 'E'));
     fixture.detectChanges();
     expect(element.querySelector('input')).toBeNull();
+  });
+  it('puts back a date kept over an ended session', () => {
+    laisserBrouillon({ dateEffet: jour(2027, 3, 31) });
+    const { composant } = monterFormulaire(beneficiaire('b3', 'E'));
+    expect(composant.formulaire.controls.dateEffet!.value).toEqual(jour(2027, 3, 31));
   });
 });
 

@@ -4,14 +4,20 @@ import {
   ChangeDetectorRef,
   Component,
   ContentChildren,
+  DestroyRef,
   ElementRef,
   HostListener,
+  Injector,
   Input,
+  OnChanges,
   QueryList,
+  SimpleChanges,
   ViewChild,
   ViewEncapsulation,
+  afterNextRender,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { WINDOW } from '../../core/fenetre';
 import { DiapositiveDirective } from './diapositive.directive';
@@ -31,9 +37,13 @@ export type PointsDeRupture = Readonly<Record<number, { slidesPerView: number; s
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CarrouselComponent implements AfterViewInit {
+export class CarrouselComponent implements AfterViewInit, OnChanges {
   private readonly fenetre = inject(WINDOW);
   private readonly changements = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  /** Whether the member moved the row; until then it follows the initial slide. */
+  private deplace = false;
 
   @Input() breakpoints: PointsDeRupture = {};
   @Input() fleches = false;
@@ -61,13 +71,36 @@ export class CarrouselComponent implements AfterViewInit {
     return Array.from({ length: nombre }, (_, i) => i);
   }
 
+  ngOnChanges(changements: SimpleChanges): void {
+    if (changements['slideInitiale'] && !changements['slideInitiale'].firstChange) {
+      this.allerApresRendu(this.slideInitiale);
+    }
+  }
+
   ngAfterViewInit(): void {
     this.aller(this.slideInitiale, 'instant');
+    // Slides that arrive later (tabs shown once their data is there) redraw the bullets, and the row
+    // goes to the initial slide once it exists, unless the member has moved it meanwhile.
+    this.diapositives.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.changements.markForCheck();
+      if (!this.deplace) this.allerApresRendu(this.slideInitiale);
+    });
+  }
+
+  private allerApresRendu(position: number): void {
+    this.changements.markForCheck();
+    afterNextRender(() => this.aller(position, 'instant'), { injector: this.injector });
   }
 
   @HostListener('window:resize')
   protected redimensionner(): void {
     this.changements.markForCheck();
+  }
+
+  /** From the arrows and the bullets. */
+  protected choisir(position: number): void {
+    this.deplace = true;
+    this.aller(position);
   }
 
   protected aller(position: number, comportement: ScrollBehavior = 'smooth'): void {

@@ -67,4 +67,19 @@ describe('CookieAwareYoutubeComponent', () => {
     fixture.detectChanges();
     expect(cadre()!.getAttribute('src')).toBe('https://lecteur.example/embed/tardif');
   });
+
+  it("shows the still picture and the consent line in the frame's place until consent, whose button asks for it", () => {
+    const { fixture, consentement, cadre } = creer('ab-CD_12');
+    const ligne = () => fixture.nativeElement.querySelector('.video-consentement') as HTMLElement | null;
+    expect(cadre()!.hidden).toBe(true);
+    expect(ligne()!.querySelector('img')!.getAttribute('src')).toBe('assets/images/video-apercu.svg');
+
+    (ligne()!.querySelector('button') as HTMLButtonElement).click();
+    expect(consentement.groupesBandeau.has(CATEGORIE_COOKIES_VIDEO)).toBe(true);
+
+    consentement.accepter(CATEGORIE_COOKIES_VIDEO);
+    fixture.detectChanges();
+    expect(ligne()).toBeNull();
+    expect(cadre()!.hidden).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -13,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { CATEGORIE_COOKIES_VIDEO } from '../../core/consentement-cookies/consentement-cookies';
 import { CONSENTEMENT_COOKIES } from '../../core/consentement-cookies/consentement-cookies.tokens';
+import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { ID_VIDEO, PLATEFORME_VIDEO } from './plateforme-video';
 
 /**
@@ -26,7 +28,17 @@ import { ID_VIDEO, PLATEFORME_VIDEO } from './plateforme-video';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (adresseLecteur) {
+      @if (!consenti) {
+        <div class="video-consentement">
+          <img class="video-consentement__apercu" src="assets/images/video-apercu.svg" alt="" />
+          <div class="video-consentement__ligne">
+            <p>Cette vidéo est hébergée par YouTube. Autorisez ses cookies pour la regarder.</p>
+            <button matButton="filled" type="button" (click)="autoriser()">Autoriser</button>
+          </div>
+        </div>
+      }
       <iframe
+        [hidden]="!consenti"
         #cadre
         class="optanon-category-C0010 video-youtube-to-consent"
         width="100%"
@@ -39,11 +51,42 @@ import { ID_VIDEO, PLATEFORME_VIDEO } from './plateforme-video';
       ></iframe>
     }
   `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .video-consentement {
+      display: flex;
+      flex-direction: column;
+      max-width: 640px;
+    }
+    .video-consentement__apercu {
+      display: block;
+      width: 100%;
+      height: auto;
+    }
+    .video-consentement__ligne {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 8px 16px;
+      padding: 8px 16px;
+      background: #1d2a3a;
+      color: #fff;
+    }
+    .video-consentement__ligne p {
+      flex: 1 1 200px;
+      margin: 0;
+    }
+  `,
 })
 export class CookieAwareYoutubeComponent implements OnChanges {
   private readonly renderer = inject(Renderer2);
   private readonly plateforme = inject(PLATEFORME_VIDEO);
-  private consenti = false;
+  private readonly consentement = inject(CONSENTEMENT_COOKIES);
+  private readonly estNatif = inject(ENVIRONNEMENT, { optional: true })?.estNatif ?? false;
+  private readonly vue = inject(ChangeDetectorRef);
+  protected consenti = false;
   private cadre?: HTMLIFrameElement;
 
   @Input() videoId: string | null | undefined = null;
@@ -58,13 +101,23 @@ export class CookieAwareYoutubeComponent implements OnChanges {
   }
 
   constructor() {
-    inject(CONSENTEMENT_COOKIES)
+    this.consentement
       .categorieAcceptee(CATEGORIE_COOKIES_VIDEO)
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((accepte) => {
         this.consenti = accepte;
+        this.vue.markForCheck();
         this.activer();
       });
+  }
+
+  /** The consent line's button: the banner's choice on the web, the consent SDK's centre on the phone. */
+  protected autoriser(): void {
+    if (this.estNatif) {
+      this.consentement.ouvrirCentrePreferences();
+    } else {
+      this.consentement.accepterDansBandeau(CATEGORIE_COOKIES_VIDEO);
+    }
   }
 
   ngOnChanges(): void {

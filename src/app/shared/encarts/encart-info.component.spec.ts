@@ -82,9 +82,10 @@ describe('EncartInfoComponent', () => {
 
   it('shows logo, video, title, photo, description and both actions in this order', () => {
     const { element } = creer(ENCART);
+    // The player's own still picture and consent line are the player's parts.
     const parties = [
       ...element.querySelectorAll('img, app-cookie-aware-youtube, strong, .encart-info__description, button'),
-    ];
+    ].filter((p) => !p.parentElement?.closest('app-cookie-aware-youtube'));
     expect(parties.map((p) => p.getAttribute('alt') ?? p.tagName.toLowerCase())).toEqual([
       'encart image',
       'app-cookie-aware-youtube',
@@ -133,7 +134,8 @@ describe('EncartInfoComponent', () => {
     ],
   ])('%s', async (_cas, champs, attendu) => {
     const { element, boutons } = creer({ ...ENCART, ...champs });
-    expect([...element.querySelectorAll('img')].map((image) => image.alt)).toEqual(attendu.images);
+    const images = [...element.querySelectorAll('img')].filter((image) => !image.closest('app-cookie-aware-youtube'));
+    expect(images.map((image) => image.alt)).toEqual(attendu.images);
     expect(!!element.querySelector('iframe')).toBe(attendu.cadre);
     expect(await boutons()).toEqual(attendu.boutons);
   });

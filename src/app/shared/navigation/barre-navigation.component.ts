@@ -91,6 +91,13 @@ export class BarreNavigationComponent {
     this.ouvrir = false;
   }
 
+  /** Escape: the open menu closes and its button takes the focus back. */
+  fermerMenuClavier(bouton: HTMLElement): void {
+    if (!this.ouvrir) return;
+    this.ouvrir = false;
+    bouton.focus();
+  }
+
   changerActivationLienMenu(navigation: string): void {
     this.lienMenuActif = PAGES_DU_MENU.some((page) => navigation.includes(page));
   }

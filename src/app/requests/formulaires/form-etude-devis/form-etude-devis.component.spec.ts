@@ -7,6 +7,7 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { NomenclatureService } from '../../../store/api/nomenclature.service';
 import { Beneficiaire, RegroupementSoins } from '../../../store/models';
 import { selectRegroupementsSoins } from '../../../store/regroupement-soins/regroupement-soins.selectors';
+import { laisserBrouillon } from '../../../testing/brouillon';
 import { beneficiaire, configurerFormulaire } from '../testing/formulaires-test';
 import { FormEtudeDevisComponent, ValeurEtudeDevis } from './form-etude-devis.component';
 import { FormEtudeDevisModule } from './form-etude-devis.module';
@@ -191,5 +192,16 @@ describe('FormEtudeDevisComponent', () => {
     bouton("POURSUIVRE L'ESTIMATION")?.click();
     fixture.detectChanges();
     expect(bouton("LANCER L'ESTIMATION")?.disabled).toBe(true);
+  });
+
+  it('puts back a draft kept over an ended session', () => {
+    laisserBrouillon({ fichiers: ['u-1'], montantDevis: '800,00', beneficiaire: 'e1', typeDeSoin: 'VEMO' });
+    const { champ } = creer();
+    expect([champ('fichiers')?.value, champ('montantDevis')?.value, champ('beneficiaire')?.value]).toEqual([
+      ['u-1'],
+      '800,00',
+      'e1',
+    ]);
+    expect(champ('typeDeSoin')?.value).toBe('VEMO');
   });
 });

@@ -33,6 +33,7 @@ import {
   creerSoinDentaireGenerique,
   creerSoinDentaireOrthodontie,
 } from './lignes-devis';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 
 export const TYPES_SOIN_DENTAIRES: readonly string[] = ['SOPR', 'IMPO', 'ORTH'];
 export const CODE_ORTHODONTIE = 'ORTH';
@@ -68,6 +69,8 @@ export interface ValeurEtudeDevis {
   styleUrl: './form-etude-devis.component.scss',
 })
 export class FormEtudeDevisComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly analytics = inject(AnalyticsService);
   private readonly location = inject(Location);
   private readonly fenetre = inject(WINDOW);
@@ -145,6 +148,8 @@ export class FormEtudeDevisComponent implements OnInit {
         this.codesHospitalisation = new Set((hospitalisation?.typesSoin ?? []).map((t) => t.code));
       });
     this.chatbot.aLInitialisation();
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.etudeDevisForm);
   }
 
   protected controle(nom: string): FormControl {

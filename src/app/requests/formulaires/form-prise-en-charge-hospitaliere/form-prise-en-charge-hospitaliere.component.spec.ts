@@ -6,6 +6,7 @@ import { etatEspaceAdherent, unBeneficiaire } from '../../../store/testing/etat-
 import { membreCharge } from '../../../testing/membre-charge';
 import { versDemandePriseEnCharge } from '../../prise-en-charge-hospitaliere/prise-en-charge-hospitaliere.component';
 import { configurerFormulaire } from '../testing/formulaires-test';
+import { laisserBrouillon } from '../../../testing/brouillon';
 import { FormPriseEnChargeHospitaliereComponent } from './form-prise-en-charge-hospitaliere.component';
 import { FormPriseEnChargeHospitaliereModule } from './form-prise-en-charge-hospitaliere.module';
 
@@ -115,5 +116,19 @@ describe('FormPriseEnChargeHospitaliereComponent', () => {
     expect(evenements()).toEqual(['PriseChargeHospitaliere_Erreur']);
     expect(fixture.componentInstance.envois).toEqual([]);
     expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+  });
+
+  it('puts back a draft kept over an ended session, its dates as dates', () => {
+    laisserBrouillon({
+      beneficiaire: 'cj',
+      dateEntree: new Date(2026, 5, 12),
+      dateSortie: new Date(2026, 5, 15),
+      nomEtablissement: 'Clinique du Parc',
+    });
+    const { champ } = creer();
+    expect(champ('beneficiaire').value).toBe('cj');
+    expect(champ('dateEntree').value).toEqual(new Date(2026, 5, 12));
+    expect(champ('dateSortie').value).toEqual(new Date(2026, 5, 15));
+    expect(champ('nomEtablissement').value).toBe('Clinique du Parc');
   });
 });

@@ -40,6 +40,7 @@ import {
   messagesDateEntree,
   messagesDateSortie,
 } from './regles-hospitalisation';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 
 export type ValeurPriseEnChargeHospitaliere = Record<string, unknown>;
 
@@ -54,6 +55,8 @@ export type ValeurPriseEnChargeHospitaliere = Record<string, unknown>;
   styleUrl: './form-prise-en-charge-hospitaliere.component.scss',
 })
 export class FormPriseEnChargeHospitaliereComponent implements OnInit {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly fenetre = inject(WINDOW);
@@ -146,6 +149,8 @@ export class FormPriseEnChargeHospitaliereComponent implements OnInit {
         this.controle('dateSortie').updateValueAndValidity({ emitEvent: false });
       });
     this.chatbot.aLInitialisation();
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.priseEnChargeHospitaliereForm);
   }
 
   controle(nom: string): FormControl {

@@ -5,6 +5,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { FileUploadService } from '../../../shared/fichiers/file-upload.service';
+import { laisserBrouillon } from '../../../testing/brouillon';
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { beneficiaire, configurerFormulaire } from '../testing/formulaires-test';
 import { FormResiliationComponent } from './form-resiliation.component';
@@ -140,5 +141,17 @@ describe('FormResiliationComponent', () => {
     });
     expect(t.hote.envoyees[0].message).toContain('Commentaire adhérent : Première ligne du message\nseconde ligne|');
     expect('estMecontent' in t.hote.envoyees[0]).toBe(false);
+  });
+
+  it('remet un brouillon gardé pendant une session terminée : le motif de la liste, son justificatif', async () => {
+    laisserBrouillon({ beneficiaires: 'ad', sujet: COLLECTIF, description: COMMENTAIRE, fichiers: ['u-1'] });
+    const t = creer();
+    await t.fixture.whenStable();
+    expect(t.formulaire.motif).toBe(COLLECTIF);
+    expect(t.titres()).toContain('Je joins mon justificatif');
+    expect(t.formulaire.demandeContactForm.getRawValue()).toMatchObject({
+      description: COMMENTAIRE,
+      fichiers: ['u-1'],
+    });
   });
 });

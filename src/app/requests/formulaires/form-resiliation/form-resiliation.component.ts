@@ -8,6 +8,7 @@ import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/
 import { DemandeEchange } from '../../../store/api/adherent.demandes';
 import { FormulaireEchange } from '../commun/formulaire-echange';
 import { ErreurDescriptionStateMatcher } from '../commun/erreur-description.state-matcher';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 import {
   AUCUN_JUSTIFICATIF,
   MOTIFS_RESILIATION,
@@ -51,6 +52,7 @@ export class FormResiliationComponent extends FormulaireEchange implements OnIni
     ]),
   });
   readonly ajoutDocumentsControl = new FormControl<boolean | null>(null);
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
 
   recapitulatifActif = false;
   affichageIntroFormulaire = false;
@@ -64,6 +66,13 @@ export class FormResiliationComponent extends FormulaireEchange implements OnIni
     this.ecouterChoixAffichage();
     this.motifs = MOTIFS_RESILIATION;
     this.chatbot.aLInitialisation();
+    // What the member typed comes back after an ended session: the ground first (it brings the
+    // file field), then the files, then the ground as one of the list's own items.
+    if (this.envoi?.conserverSaisie(this.demandeContactForm)) {
+      this.onMotifChange(this.motif);
+      this.envoi.restaurerSaisie();
+      this.controle('sujet').setValue(this.motifs.find((motif) => motif.libelle === this.motif?.libelle) ?? null);
+    }
   }
 
   get motif(): MotifResiliation | null {

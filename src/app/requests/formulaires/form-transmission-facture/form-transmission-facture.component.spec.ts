@@ -5,6 +5,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { DateService } from '../../../shared/dates/date.service';
 import { Beneficiaire } from '../../../store/models';
 import { etatEspaceAdherent, unBeneficiaire } from '../../../store/testing/etat-espace-adherent';
+import { laisserBrouillon } from '../../../testing/brouillon';
 import { membreCharge } from '../../../testing/membre-charge';
 import { configurerFormulaire } from '../testing/formulaires-test';
 import { FormTransmissionFactureComponent } from './form-transmission-facture.component';
@@ -200,5 +201,24 @@ describe('FormTransmissionFactureComponent', () => {
     formulaire.onSubmit();
     expect(evenements()).toEqual(['Justif__Erreur']);
     expect(fixture.componentInstance.envois).toEqual([]);
+  });
+
+  it('puts back a draft kept over an ended session, the alternative-medicine fields included', () => {
+    laisserBrouillon({
+      fichiersFacture: ['u-1'],
+      montantFacture: '80,00',
+      dateSoin: new Date(2026, 5, 1),
+      beneficiaire: 'cj',
+      typeDeSoin: 'MEDO',
+      medecineDouceConfirmation: true,
+      autreMutuelle: false,
+    });
+    const { champ } = creer();
+    expect(champ('fichiersFacture')?.value).toEqual(['u-1']);
+    expect(champ('montantFacture')?.value).toBe('80,00');
+    expect(champ('dateSoin')?.value).toEqual(new Date(2026, 5, 1));
+    expect(champ('beneficiaire')?.value).toBe('cj');
+    expect(champ('medecineDouceConfirmation')?.value).toBe(true);
+    expect(champ('autreMutuelle')?.value).toBe(false);
   });
 });

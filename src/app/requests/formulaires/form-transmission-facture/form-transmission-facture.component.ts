@@ -49,6 +49,7 @@ import {
   messagesDateSoin,
   montantPositifValidator,
 } from './regles-facture';
+import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 
 export const CODE_ERREUR_MONTANT_INVALIDE = 'CODE_ERREUR_MONTANT_INVALIDE';
 const TYPES_SOIN_HOSPITALISATION: readonly string[] = ['CHIR', 'MATE'];
@@ -68,6 +69,8 @@ export type ValeurTransmissionFacture = Record<string, unknown>;
   styleUrl: './form-transmission-facture.component.scss',
 })
 export class FormTransmissionFactureComponent implements OnInit, OnChanges {
+  /** The page's send helper, which keeps the input over an ended session. */
+  private readonly envoi = inject(EnvoiDemandeService, { optional: true });
   private readonly store = inject(Store);
   private readonly dialog = inject(MatDialog);
   private readonly vue = inject(ChangeDetectorRef);
@@ -168,6 +171,8 @@ export class FormTransmissionFactureComponent implements OnInit, OnChanges {
     this.suivreChargementMedecinesDouces();
     this.suivrePortabilite();
     this.chatbot.aLInitialisation();
+    // What the member typed comes back after an ended session.
+    this.envoi?.conserverSaisie(this.transmissionFactureForm);
   }
 
   controle(nom: string): FormControl {

@@ -51,7 +51,7 @@ export const sujetsMasquesPrevoyance: readonly string[] = [
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

@@ -25,7 +25,7 @@ import { FormEchangerDirective } from './form-echanger.directive';
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

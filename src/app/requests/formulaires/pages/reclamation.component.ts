@@ -42,7 +42,7 @@ export const sujetsMasquesSante: readonly string[] = ['R_DEVIS', 'R_REMBOURSEMEN
   styles: `
     :host {
       display: block;
-      padding: 16px;
+      padding-block: 16px;
     }
   `,
   providers: [EnvoiDemandeService],

@@ -5,7 +5,7 @@ export class EncartInfoHarness extends ComponentHarness {
   static hostSelector = 'app-encart-info';
 
   private readonly titre = this.locatorForOptional('.encart-info__titre');
-  private readonly boutons = this.locatorForAll('button');
+  private readonly boutons = this.locatorForAll('.encart-info__action');
 
   /** The insert's title, null without one (or without insert). */
   async getTitre(): Promise<string | null> {
