@@ -46,7 +46,6 @@ import { selectContenuPage } from './store/contenu/contenu-page/contenu-page.sel
 import { demarrerNotificationsPush } from './app.push';
 import { PieceAlerte, afficherAlerteHorsLigne, chargerAlerteHorsLigne } from './app.alerte-hors-ligne';
 import { CHARGEUR_CADRE, Cadre } from './app.cadre';
-import { estAdresseAccueil } from './shared/en-tete/salutation';
 
 /** Layout value of the route data key `agencement` for the full-screen detail pages. */
 export const DETAIL_MOBILE = 'detail-mobile';
@@ -154,11 +153,6 @@ export class AppComponent {
     this.url$.pipe(startWith(null)),
     this.typeContenu$.pipe(startWith(null)),
   ]).pipe(map(([url, typeContenu]) => ({ url, typeContenu })));
-
-  /** The header to come is the dashboard's: before the first navigation, the address tells. */
-  protected enTeteAccueil(url: string | null | undefined): boolean {
-    return estAdresseAccueil(url ?? this.document.location.pathname);
-  }
 
   constructor() {
     // 1. The install prompt is kept back for the install banner.
