@@ -39,7 +39,7 @@ async function attendreComptes(comptes: Map<string, number>, attendus: Record<st
 }
 
 test.describe('Tableau de bord', () => {
-  test("ses chargements partent à chaque entrée, sauf les attestations déjà là; le chatbot n'est ajouté qu'une fois", async ({
+  test("ses chargements partent à chaque entrée, sauf les attestations déjà là et les virements encore frais; le chatbot n'est ajouté qu'une fois", async ({
     page,
   }) => {
     const comptes = suivreChargements(page);
@@ -75,12 +75,13 @@ test.describe('Tableau de bord', () => {
     await expect(page.getByRole('main').getByRole('heading', { name: 'Que souhaitez-vous faire?' })).toBeVisible();
     await expect(widget).toBeHidden();
 
-    // Back home: every load again but the certificates, which are stored; the same widget shows again.
+    // Back home: every load again but the certificates, which are stored, and the transfers, still
+    // fresh; the same widget shows again.
     await naviguer(page, '/adherent');
     await expect(page.getByRole('heading', { name: 'Votre contrat' })).toBeVisible();
     await attendreComptes(comptes, {
-      virements: 2,
-      'tiers payants': 2,
+      virements: 1,
+      'tiers payants': 1,
       demandes: 2,
       'services santé': 2,
       'réseau de soins': 2,

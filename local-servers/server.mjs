@@ -22,6 +22,7 @@ import { creerCles } from './identity/keys.mjs';
 import { originesDesMotifs } from './identity/redirects.mjs';
 import { creerMagasin } from './identity/store.mjs';
 import { creerServiceApplication } from './lib/app-build.mjs';
+import { compresserReponses } from './lib/compression.mjs';
 import { verifierSurcharge } from './lib/configuration.mjs';
 import { chargerJeuDeDonnees } from './lib/data-set.mjs';
 import { gestionnaireErreurs } from './lib/errors.mjs';
@@ -84,6 +85,7 @@ export async function startServer({
   serveur.set('query parser', 'simple');
   if (process.env.STAND_IN_LOG === '1') serveur.use(journalRequetes());
   serveur.use(hoteLocalSeulement);
+  serveur.use(compresserReponses());
   serveur.use('/auth', creerIdentite(ctx));
   serveur.use('/api', creerApi(ctx));
   serveur.use('/cms', creerCms(ctx));

@@ -13,7 +13,7 @@ import { adherentsAcces, UID_ACCES } from './member-access.mjs';
 import { adherentsReprise, UID_REPRISE } from './member-reprise-activite.mjs';
 import { adherentCreationClause, adherentsClauses, clausesBeneficiaires, fichiersClauses, UID_CLAUSES } from './member-clauses.mjs';
 import { adherentsProfil, UID_PROFIL } from './member-profile.mjs';
-import { copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
+import { copieVolumineuse, copiesProfil, UID_COPIES_PROFIL } from './member-profile-copies.mjs';
 import { fabriquerPdf } from '../../lib/pdf.mjs';
 import { creerAlea, ibanFrancais } from './random.mjs';
 import { demandes, LIBELLES_NATURES, retouchesSuiviDemo } from './requests.mjs';
@@ -426,6 +426,18 @@ dossier(avenantAdresse, {
     'clauses-beneficiaires': [],
   },
 });
+
+// Anna Moreau: 1,000 transfers, ten pages of 50 of each kind, over two years.
+{
+  const a = copieVolumineuse(nouveau);
+  ecrire(`adherents/${a.uid}.json`, a);
+  dossier(a, {
+    graine: 151, virementsA: 500, virementsT: 500, nombreDemandes: 0, debut: '2024-03-04', fin: '2026-02-26',
+    comptes: [compte(principal(a), [], { ...BANQUE_RHONE, numero: `000${a.numeroAdherent}01`, cle: '00', uid: `cb-${a.numeroAdherent}-01` })],
+    documents: [],
+    extras: { 'documents-adherent': [], 'documents-contrat': documentsContrat(a, []), attestations: [] },
+  });
+}
 
 // The return-to-work members: their record and empty lists.
 for (const [rang, a] of adherentsReprise().entries()) {

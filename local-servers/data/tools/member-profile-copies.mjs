@@ -6,6 +6,7 @@ export const UID_COPIES_PROFIL = {
   avenantAdresse: 'c3a8e2f4-7b1d-4e6a-9c05-2f8d41b7a401',
   verificationNouvelle: 'a6d24b91-3e7f-4c58-8d1a-5b9e07c2d501',
   preferences: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d03',
+  volumineux: 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d05',
 };
 
 /** A deep copy in which every text is rewritten by the pairs given (uids, numbers, names). */
@@ -44,4 +45,16 @@ export function copiesProfil({ nouveau, sarnic, nonVerifie }) {
     ['ines.moreau', 'mael.moreau'],
   ]);
   return [demenagement, avenantAdresse, verificationNouvelle, preferences];
+}
+
+/** A copy of Inès Moreau's record whose lists are long (the reimbursements list's speed checks). */
+export function copieVolumineuse(nouveau) {
+  const principal = nouveau.beneficiaires.find((b) => b.typeBeneficiaire === 'AD').uid;
+  return copie(nouveau, [
+    [nouveau.uid, UID_COPIES_PROFIL.volumineux],
+    [principal, 'd7a3c5e1-2b4f-4e6a-8c19-5f0e3b7a9d15'],
+    [nouveau.numeroAdherent, '0519099'],
+    ['Inès', 'Anna'],
+    ['ines.moreau', 'anna.moreau'],
+  ]);
 }

@@ -72,6 +72,7 @@ const AVANT_CHARGEMENT: [string, Selecteur, unknown][] = [
       'selectPossedeBeneficiaireActif',
       'selectPossedeBeneficiaireRadie',
       'selectVirementsCharges',
+      'selectPremieresPagesVirementsRecues',
       'selectChargementVirementsEnCours',
       'selectHasDemandeModificationAdresseEnCours',
       'selectDonneesIndividuelChargees',

@@ -91,7 +91,7 @@ describe('news column', () => {
     expect(demandes.querySelector('a')?.getAttribute('href')).toBe('/adherent/mes-demarches');
   });
 
-  it('opens the panels on the next turn and hands the clicked transfer or request to the next page', async () => {
+  it('draws the panels open at the first display and hands the clicked transfer or request to the next page', async () => {
     const { fixture, element, panneau } = monter({
       actions: [
         virementsChargesFinalBeneficiaires({ virements: [virement('v-a', 'A')] }),
@@ -101,7 +101,7 @@ describe('news column', () => {
     });
     const ouverts = () =>
       [...element.querySelectorAll('mat-expansion-panel')].map((p) => p.classList.contains('mat-expanded'));
-    expect(ouverts()).toEqual([false, false]);
+    expect(ouverts()).toEqual([true, true]);
     await new Promise((fin) => setTimeout(fin));
     fixture.detectChanges();
     expect(ouverts()).toEqual([true, true]);

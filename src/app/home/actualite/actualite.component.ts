@@ -1,5 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, QueryList, ViewChildren, inject } from '@angular/core';
-import { MatExpansionPanel } from '@angular/material/expansion';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -7,7 +6,7 @@ import { selectAdherent } from '../../store/adherent/adherent.selectors';
 import { selectHasOnlyContratPrevoyance } from '../../store/beneficiaire/contrat.selectors';
 import { selectDernieresDemandes } from '../../store/demande/demande.selectors';
 import { TypeDestinataire, Virement } from '../../store/models';
-import { selectDerniersVirements, selectVirementsCharges } from '../../store/virement/virement.selectors';
+import { selectDerniersVirements, selectPremieresPagesVirementsRecues } from '../../store/virement/virement.selectors';
 
 /** Where " Voir tout " leads: the third-party tab only when every shown transfer went to a practitioner. */
 export function adresseRemboursements(virements: readonly Virement[]): string {
@@ -30,15 +29,29 @@ export class ActualiteComponent implements AfterViewInit {
   protected readonly derniereConnexion = inject(AuthService).derniereConnexion;
   protected readonly demandeur$ = this.store.select(selectAdherent);
   protected readonly hasOnlyContratPrevoyance$ = this.store.select(selectHasOnlyContratPrevoyance);
-  protected readonly virementsCharges$ = this.store.select(selectVirementsCharges);
+  protected readonly virementsCharges$ = this.store.select(selectPremieresPagesVirementsRecues);
   protected readonly virements$ = this.store.select(selectDerniersVirements);
   protected readonly demandes$ = this.store.select(selectDernieresDemandes);
 
-  @ViewChildren(MatExpansionPanel) private panneaux!: QueryList<MatExpansionPanel>;
+  private vueInitialisee = false;
+  private readonly ouvertureInitiale = new Map<string, boolean>();
 
-  /** The panels there at the first display open on the next turn; one shown later stays closed. */
+  /**
+   * The panels there at the first display are drawn open (opened a moment later, they would push
+   * the contract column down under the member's eyes); one shown later stays closed. Answered once
+   * per panel, so the member's own toggling is never undone.
+   */
+  protected ouvertAuDepart(panneau: string): boolean {
+    let ouvert = this.ouvertureInitiale.get(panneau);
+    if (ouvert === undefined) {
+      ouvert = !this.vueInitialisee;
+      this.ouvertureInitiale.set(panneau, ouvert);
+    }
+    return ouvert;
+  }
+
   ngAfterViewInit(): void {
-    setTimeout(() => this.panneaux.forEach((panneau) => panneau.open()));
+    this.vueInitialisee = true;
   }
 
   protected readonly adresseRemboursements = adresseRemboursements;

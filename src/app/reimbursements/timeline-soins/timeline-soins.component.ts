@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
@@ -15,6 +15,7 @@ import { virementSelectionne } from '../../store/virement/virement.actions';
   template: `<app-timeline
     [elements]="evenements"
     [beneficiaireUnique]="possedeUniqueBeneficiaire"
+    [tranche]="tranche"
     (selection)="selectionnerVirement($event)"
   />`,
 })
@@ -28,28 +29,51 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
   @Input() soin: Virement | null | undefined = null;
 
   protected evenements: ElementTimelineEvenement[] = [];
+  /** Rows drawn at a time: a screenful and more; the rest as the member scrolls. */
+  protected readonly tranche = 40;
   private detruit = false;
+  private dernierChoisi?: string;
+  private evenementsParVirement = new WeakMap<Virement, ElementTimelineEvenement>();
+  private adherentDesEvenements: Partial<Adherent> | null = null;
 
   protected get possedeUniqueBeneficiaire(): boolean {
     return (this.adherent?.beneficiaires?.length ?? 0) === 1;
   }
 
-  ngOnChanges(): void {
+  ngOnChanges(changes: SimpleChanges): void {
     if (!this.soins || !this.adherent) {
       return;
     }
+    // The row the member just pressed is already marked by the timeline: nothing to build again.
+    const seuleSelection = Object.keys(changes).every((nom) => nom === 'soin');
+    if (seuleSelection && this.soin?.uid !== undefined && this.soin.uid === this.dernierChoisi) {
+      return;
+    }
     const adherent = this.adherent;
-    this.evenements = this.soins.map((virement) =>
-      this.elementTimeline.toElementTimelineSoinEvenement(virement, adherent, this.soin),
-    );
+    if (adherent !== this.adherentDesEvenements) {
+      this.evenementsParVirement = new WeakMap();
+      this.adherentDesEvenements = adherent;
+    }
+    // A filter or a selection only picks among events already built (prices and labels are costly
+    // to format on a long list); the selected one is a copy with its mark.
+    const uidSelectionne = this.soin?.uid;
+    this.evenements = this.soins.map((virement) => {
+      let evenement = this.evenementsParVirement.get(virement);
+      if (!evenement) {
+        evenement = this.elementTimeline.toElementTimelineSoinEvenement(virement, adherent, null);
+        this.evenementsParVirement.set(virement, evenement);
+      }
+      return virement.uid === uidSelectionne ? { ...evenement, selectionne: true } : evenement;
+    });
     if (this.estBureau && this.evenements.length > 0 && !this.soin) {
-      // After this check: the parent has already drawn the selection it holds.
+      // In a task of its own: the list is painted first, then the detail beside it.
       const premier = this.evenements[0];
-      void Promise.resolve().then(() => this.detruit || this.selectionnerVirement(premier));
+      setTimeout(() => this.detruit || this.store.dispatch(virementSelectionne({ uidVirement: premier.id })));
     }
   }
 
   selectionnerVirement(evenement: Pick<ElementTimelineEvenement, 'id'>): void {
+    this.dernierChoisi = evenement.id;
     this.store.dispatch(virementSelectionne({ uidVirement: evenement.id }));
   }
 

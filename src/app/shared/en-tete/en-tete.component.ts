@@ -63,7 +63,8 @@ export class EnTeteComponent {
   protected estDesktop = true;
   protected estAuthentifie = false;
 
-  protected enTeteTableauDeBord = false;
+  /** Until the first navigation gives the address, the page's own: the band has its height at once. */
+  protected enTeteTableauDeBord = estAdresseAccueil(inject(Location).path());
   /** A page the member cannot leave for another of the area: no toolbar there. */
   protected sansNavigation = false;
   protected contenu?: ContenuPage | ContenuDemarche;

@@ -20,8 +20,9 @@ const rang = (m: MoisAnnee) => m.annee * 12 + m.mois;
 
 /** Newest first; equal dates keep their order; events without a date go last. */
 export function trierParDate(evenements: readonly ElementTimelineEvenement[]): ElementTimelineEvenement[] {
-  const temps = (e: ElementTimelineEvenement) => tempsDateApi(e.date) ?? -Infinity;
-  return [...evenements].sort((a, b) => temps(b) - temps(a));
+  // Each date read once, not at every comparison: a long list sorts in a few milliseconds.
+  const dates = new Map(evenements.map((e) => [e, tempsDateApi(e.date) ?? -Infinity]));
+  return [...evenements].sort((a, b) => dates.get(b)! - dates.get(a)!);
 }
 
 /** A header before the first event and before every event of an earlier month than the one before it. */

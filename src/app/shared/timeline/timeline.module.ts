@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import { IdentiteModule } from '../identite/identite.module';
@@ -11,7 +12,7 @@ import { TimelineComponent } from './timeline.component';
 /** The timeline of requests and transfers, for the dashboard, request tracking and reimbursements. */
 @NgModule({
   declarations: [TimelineComponent, EvenementTimelineComponent, MoisAnneeTimelineComponent, NomMoisPipe],
-  imports: [CommonModule, MatIconModule, IdentiteModule],
+  imports: [CommonModule, MatButtonModule, MatIconModule, IdentiteModule],
   exports: [TimelineComponent, EvenementTimelineComponent, MoisAnneeTimelineComponent, NomMoisPipe, IdentiteModule],
 })
 export class TimelineModule {}

@@ -325,6 +325,53 @@ describe('app-timeline', () => {
     expect(boutons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false']);
   });
 
+  describe('long lists, drawn a slice at a time', () => {
+    // 25 events of January 2024: one header, then the events.
+    const LONGUE = Array.from({ length: 25 }, (_, i) =>
+      evenement(`v${i}`, `2024-01-${String(25 - i).padStart(2, '0')}`),
+    );
+    const dessines = (element: HTMLElement) =>
+      [...element.querySelectorAll<HTMLElement>('li[data-id]')].map((li) => li.dataset['id']);
+    const suite = (element: HTMLElement) =>
+      [...element.querySelectorAll<HTMLButtonElement>('.timeline__suite button')].find((b) =>
+        b.textContent?.includes('Afficher les suivants'),
+      );
+
+    it('draws the first slice, the next one on "Afficher les suivants", and no button once all are in', () => {
+      const { fixture, element } = creer({ elements: LONGUE, tranche: 10 });
+      expect(dessines(element)).toEqual(LONGUE.slice(0, 9).map((e) => e.id));
+
+      suite(element)!.click();
+      fixture.detectChanges();
+      expect(dessines(element)).toHaveLength(19);
+      suite(element)!.click();
+      fixture.detectChanges();
+      expect(dessines(element)).toHaveLength(25);
+      expect(suite(element)).toBeUndefined();
+    });
+
+    it('keeps the same row elements when a new list holds the same events (a filter)', () => {
+      const { fixture, element } = creer({ elements: LONGUE, tranche: 10 });
+      const premiere = element.querySelector('li[data-id="v0"]');
+      fixture.componentRef.setInput(
+        'elements',
+        LONGUE.filter((e) => e.id !== 'v3').map((e) => ({ ...e })),
+      );
+      fixture.detectChanges();
+      expect(element.querySelector('li[data-id="v0"]')).toBe(premiere);
+      expect(dessines(element)).not.toContain('v3');
+    });
+
+    it('keeps the rows drawn when the caller hands a new list, and draws the row to bring into view', () => {
+      Element.prototype.scrollIntoView = vi.fn();
+      const { fixture, element } = creer({ elements: LONGUE, tranche: 10, scrollTo: 'v20' });
+      expect(dessines(element)).toContain('v20');
+      fixture.componentRef.setInput('elements', LONGUE.slice(1));
+      fixture.detectChanges();
+      expect(dessines(element)).toContain('v20');
+    });
+  });
+
   describe('initial scroll', () => {
     let defilements: string[];
     beforeEach(() => {

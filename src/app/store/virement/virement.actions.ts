@@ -12,8 +12,11 @@ export interface ParametresListeVirements {
 export const listerVirements = createAction('LISTER_VIREMENTS', (parametres: ParametresListeVirements = {}) => ({
   ...parametres,
 }));
-/** A page that has a next one. */
-export const virementsCharges = createAction('VIREMENTS_CHARGES', props<{ virements: Virement[] }>());
+/** A page that has a next one; its kind lets the first screen draw from the first page. */
+export const virementsCharges = createAction(
+  'VIREMENTS_CHARGES',
+  props<{ virements: Virement[]; isTiersPayant?: boolean }>(),
+);
 export const virementsChargesFinalBeneficiaires = createAction(
   'VIREMENTS_CHARGES_FINAL_BENEFICIAIRES',
   props<{ virements: Virement[] }>(),

@@ -59,7 +59,10 @@ export class VirementEffects {
     pageSuivante: number | null,
   ): Action[] {
     if (pageSuivante !== null) {
-      return [listerVirements({ ...parametres, page: pageSuivante }), virementsCharges({ virements })];
+      return [
+        listerVirements({ ...parametres, page: pageSuivante }),
+        virementsCharges({ virements, isTiersPayant: parametres.isTiersPayant === true }),
+      ];
     }
     return [
       parametres.isTiersPayant === true

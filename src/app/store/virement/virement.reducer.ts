@@ -19,6 +19,9 @@ export interface VirementState extends EntityState<Virement> {
   virementSelectionne: string | null;
   statusChargementBeneficiaire: StatutChargement;
   statusChargementPrestataire: StatutChargement;
+  /** At least one page of the kind is in: the screens draw from it while the next pages come. */
+  premierePageBeneficiaire: boolean;
+  premierePagePrestataire: boolean;
 }
 
 export const virementAdapter = createEntityAdapter<Virement>({
@@ -30,7 +33,15 @@ export const initialVirementState: VirementState = virementAdapter.getInitialSta
   virementSelectionne: null,
   statusChargementBeneficiaire: StatutChargement.NONCHARGE,
   statusChargementPrestataire: StatutChargement.NONCHARGE,
+  premierePageBeneficiaire: false,
+  premierePagePrestataire: false,
 });
+
+function avecPremierePage(state: VirementState, isTiersPayant: boolean | undefined): VirementState {
+  return isTiersPayant === true
+    ? { ...state, premierePagePrestataire: true }
+    : { ...state, premierePageBeneficiaire: true };
+}
 
 function avecStatut(state: VirementState, isTiersPayant: boolean | undefined, statut: StatutChargement): VirementState {
   return isTiersPayant === true
@@ -41,13 +52,15 @@ function avecStatut(state: VirementState, isTiersPayant: boolean | undefined, st
 export const virementReducer = createReducer(
   initialVirementState,
   on(listerVirements, (state, { isTiersPayant }) => avecStatut(state, isTiersPayant, StatutChargement.ENCOURS)),
-  on(virementsCharges, (state, { virements }) => virementAdapter.addMany(virements, state)),
+  on(virementsCharges, (state, { virements, isTiersPayant }) =>
+    virementAdapter.addMany(virements, avecPremierePage(state, isTiersPayant)),
+  ),
   // Only the last page of a kind marks that kind as loaded.
   on(virementsChargesFinalBeneficiaires, (state, { virements }) =>
-    virementAdapter.addMany(virements, avecStatut(state, false, StatutChargement.CHARGE)),
+    virementAdapter.addMany(virements, avecPremierePage(avecStatut(state, false, StatutChargement.CHARGE), false)),
   ),
   on(virementsChargesFinalPrestataire, (state, { virements }) =>
-    virementAdapter.addMany(virements, avecStatut(state, true, StatutChargement.CHARGE)),
+    virementAdapter.addMany(virements, avecPremierePage(avecStatut(state, true, StatutChargement.CHARGE), true)),
   ),
   // The pages already received stay in place.
   on(erreurChargementVirements, (state, { isTiersPayant }) =>

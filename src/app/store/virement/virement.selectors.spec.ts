@@ -12,6 +12,7 @@ import {
   selectUidsBeneficiairesVirements,
   selectVirementsAdherent,
   selectVirementSelectionne,
+  selectPremieresPagesVirementsRecues,
   selectVirementsCharges,
   selectVirementsTiersPayant,
 } from './virement.selectors';
@@ -26,6 +27,23 @@ const MEMBRE = [virement('v-mai', '2024-05-02', 'A', 'b2', 'b1'), virement('v-ma
 const TIERS_PAYANT = [virement('t-avril', '2024-04-10', 'T', 'b3', 'b4')];
 
 describe('transfer selectors', () => {
+  it.each<[string, Parameters<typeof etatEspaceAdherent>, boolean]>([
+    ['nothing asked', [], false],
+    ['only the member kind has a page', [virementsCharges({ virements: [], isTiersPayant: false })], false],
+    [
+      'a first page of each kind, more to come',
+      [virementsCharges({ virements: [] }), virementsCharges({ virements: [], isTiersPayant: true })],
+      true,
+    ],
+    [
+      'one kind whole in one page, the other with its first page',
+      [virementsChargesFinalPrestataire({ virements: [] }), virementsCharges({ virements: [], isTiersPayant: false })],
+      true,
+    ],
+  ])('with %s: the first screen can draw: %s', (_cas, actions, premieres) => {
+    expect(selectPremieresPagesVirementsRecues(etatEspaceAdherent(...actions))).toBe(premieres);
+  });
+
   it.each<[string, Parameters<typeof etatEspaceAdherent>, boolean, boolean]>([
     ['nothing asked', [], false, false],
     ['the member kind loading', [listerVirements()], false, true],

@@ -34,6 +34,21 @@ export const selectVirementsCharges = createSelector(
     state.statusChargementPrestataire === StatutChargement.CHARGE,
 );
 
+/**
+ * The first page of both kinds is in (lists come newest first): enough for the latest transfers,
+ * while the later pages are still walked.
+ */
+export const selectPremieresPagesVirementsRecues = createSelector(
+  selectVirementState,
+  (state) => state?.premierePageBeneficiaire === true && state.premierePagePrestataire === true,
+);
+
+/** Each kind's load status (member's, tiers-payant), for the guards that decide on a new walk. */
+export const selectStatutsChargementVirements = createSelector(selectVirementState, (state) => ({
+  beneficiaire: state?.statusChargementBeneficiaire ?? StatutChargement.NONCHARGE,
+  prestataire: state?.statusChargementPrestataire ?? StatutChargement.NONCHARGE,
+}));
+
 export const selectChargementVirementsEnCours = createSelector(
   selectVirementState,
   (state) =>

@@ -1,0 +1,214 @@
+// Measures the dashboard after login on a mid-range phone, side by side with a bare Angular shell
+// built with the same versions (scripts/coquille-nue), and prints LCP, CLS, TBT, requests and bytes
+// with the ratios. Both are served by the stand-ins' hosting (compressed, cached as in production);
+// the browser is the machine's Chromium, under a slow 4G network and a CPU four times slower
+// (the usual mobile lab settings), one fresh profile per round.
+//   node scripts/perf-tableau-bord.mjs [--rounds N] [--no-build] [--account demo] [--detail]
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import express from 'express';
+import { chromium } from 'playwright-core';
+import { trouverChromium } from './chromium.mjs';
+import { startServer } from '../local-servers/server.mjs';
+import { creerServiceApplication } from '../local-servers/lib/app-build.mjs';
+import { COMPTES } from '../local-servers/testing/stand-in-client.mjs';
+
+const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { values } = parseArgs({
+  options: {
+    rounds: { type: 'string', default: '3' },
+    'no-build': { type: 'boolean', default: false },
+    account: { type: 'string', default: 'demo' },
+    // Prints the elements that moved (layout shifts) at each round.
+    detail: { type: 'boolean', default: false },
+  },
+});
+const TOURS = Math.max(1, Number(values.rounds) || 3);
+const compte = COMPTES.find((c) => c.identifiant === values.account);
+if (!compte) throw new Error(`Compte inconnu : ${values.account}`);
+
+// Slow 4G as the mobile lab presets give it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const RESEAU = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU = 4;
+const ECRAN = { width: 412, height: 823 };
+const CALME_MS = 3000;
+
+function construire() {
+  const etapes = [
+    ['node', ['scripts/build.mjs']],
+    ['npx', ['ng', 'build', 'coquille-nue', '--no-progress']],
+  ];
+  for (const [commande, args] of etapes) {
+    const fin = spawnSync(commande, args, {
+      cwd: racine,
+      stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
+    if (fin.status !== 0) process.exit(fin.status ?? 1);
+  }
+}
+
+/** The bare shell under the same hosting code as the app (compression, caching, headers). */
+async function servirCoquille() {
+  const serveur = express();
+  serveur.use(creerServiceApplication(join(racine, 'dist', 'coquille-nue', 'browser'), null));
+  const http = createServer(serveur);
+  await new Promise((ok) => http.listen(0, '127.0.0.1', ok));
+  return { http, origine: `http://127.0.0.1:${http.address().port}` };
+}
+
+// Collected in the page from its start: the buffered entries would miss nothing anyway, but the
+// long tasks are only seen by an observer that is there when they run.
+function sondes() {
+  const m = { lcp: 0, cls: 0, taches: [], fcp: 0, decalages: [] };
+  globalThis.__perf = m;
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => (m.lcp = e.startTime))).observe({
+    type: 'largest-contentful-paint',
+    buffered: true,
+  });
+  new PerformanceObserver((l) =>
+    l.getEntries().forEach((e) => {
+      if (e.hadRecentInput) return;
+      m.cls += e.value;
+      for (const source of e.sources ?? []) {
+        const noeud = source.node;
+        const nom =
+          noeud?.nodeType === 1 ? `${noeud.localName}.${[...noeud.classList].join('.')}` : String(noeud?.nodeName);
+        m.decalages.push(
+          `${e.value.toFixed(3)} ${nom} y ${source.previousRect.y}→${source.currentRect.y} h ${source.previousRect.height}→${source.currentRect.height}`,
+        );
+      }
+    }),
+  ).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => m.taches.push([e.startTime, e.duration]))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  new PerformanceObserver((l) =>
+    l.getEntries().forEach((e) => e.name === 'first-contentful-paint' && (m.fcp = e.startTime)),
+  ).observe({ type: 'paint', buffered: true });
+}
+
+async function contexte(navigateur) {
+  const ctx = await navigateur.newContext({
+    viewport: ECRAN,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    serviceWorkers: 'block',
+  });
+  const page = await ctx.newPage();
+  await page.addInitScript(sondes);
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const transferts = { requetes: 0, octets: 0, actif: false };
+  cdp.on('Network.loadingFinished', (e) => {
+    if (!transferts.actif) return;
+    transferts.requetes += 1;
+    transferts.octets += e.encodedDataLength;
+  });
+  const ralentir = async () => {
+    await cdp.send('Network.emulateNetworkConditions', RESEAU);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  };
+  return { ctx, page, transferts, ralentir };
+}
+
+/** Waits until no request has finished for a while: the page has settled. */
+async function attendreCalme(page, transferts) {
+  let avant = -1;
+  while (avant !== transferts.requetes) {
+    avant = transferts.requetes;
+    await page.waitForTimeout(CALME_MS);
+  }
+}
+
+async function lireMesures(page, transferts) {
+  const m = await page.evaluate(() => globalThis.__perf);
+  // Blocking time: what each long task after the first paint spends over 50 ms.
+  const tbt = m.taches.filter(([debut]) => debut >= m.fcp).reduce((s, [, duree]) => s + Math.max(0, duree - 50), 0);
+  if (values.detail && m.decalages.length) console.log(`layout shifts: ${m.decalages.join(', ')}`);
+  return { lcp: m.lcp, cls: m.cls, tbt, requetes: transferts.requetes, octets: transferts.octets };
+}
+
+async function mesurerTableauDeBord(navigateur, origine) {
+  const { ctx, page, transferts, ralentir } = await contexte(navigateur);
+  await page.goto(`${origine}/`);
+  await page.getByLabel('Identifiant').fill(compte.identifiant);
+  await page.getByLabel('Mot de passe').fill(compte.motDePasse);
+  // From the login's answer on: the redirects back to the app, its start and the dashboard.
+  await ralentir();
+  transferts.actif = true;
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.waitForURL(/\/adherent/, { timeout: 120_000 });
+  await page.getByRole('heading', { name: 'Votre contrat' }).waitFor({ timeout: 120_000 });
+  await attendreCalme(page, transferts);
+  const mesures = await lireMesures(page, transferts);
+  await ctx.close();
+  return mesures;
+}
+
+async function mesurerCoquille(navigateur, origine) {
+  const { ctx, page, transferts, ralentir } = await contexte(navigateur);
+  await ralentir();
+  transferts.actif = true;
+  await page.goto(`${origine}/`);
+  await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+  await attendreCalme(page, transferts);
+  const mesures = await lireMesures(page, transferts);
+  await ctx.close();
+  return mesures;
+}
+
+const mediane = (valeurs) => {
+  const triees = [...valeurs].sort((a, b) => a - b);
+  const milieu = Math.floor(triees.length / 2);
+  return triees.length % 2 ? triees[milieu] : (triees[milieu - 1] + triees[milieu]) / 2;
+};
+
+if (!values['no-build']) construire();
+const standIns = await startServer({ port: 0, app: join(racine, 'dist', 'espace-adherent', 'browser') });
+const coquille = await servirCoquille();
+const navigateur = await chromium.launch({
+  executablePath: trouverChromium(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+const resultats = { app: [], coquille: [] };
+try {
+  for (let tour = 1; tour <= TOURS; tour++) {
+    resultats.coquille.push(await mesurerCoquille(navigateur, coquille.origine));
+    resultats.app.push(await mesurerTableauDeBord(navigateur, standIns.standIn.origine));
+    console.log(`tour ${tour}/${TOURS} : fait`);
+  }
+} finally {
+  await navigateur.close();
+  coquille.http.close();
+  standIns.closeAllConnections();
+  standIns.close();
+}
+
+const LIGNES = [
+  ['LCP', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['CLS', 'cls', (v) => v.toFixed(3)],
+  ['TBT', 'tbt', (v) => `${Math.round(v)} ms`],
+  ['requests', 'requetes', (v) => String(Math.round(v))],
+  ['bytes', 'octets', (v) => `${(v / 1000).toFixed(0)} kB`],
+];
+console.log(
+  `\nDashboard after login (${compte.identifiant}) vs a bare Angular shell, median of ${TOURS} round(s), slow 4G, CPU ${CPU}×, ${ECRAN.width}×${ECRAN.height}`,
+);
+console.log(`${'metric'.padEnd(9)}${'dashboard'.padStart(12)}${'bare shell'.padStart(12)}${'ratio'.padStart(9)}`);
+for (const [nom, cle, format] of LIGNES) {
+  const app = mediane(resultats.app.map((r) => r[cle]));
+  const nue = mediane(resultats.coquille.map((r) => r[cle]));
+  const ratio = nue > 0 ? `${(app / nue).toFixed(2)} ×` : '—';
+  console.log(`${nom.padEnd(9)}${format(app).padStart(12)}${format(nue).padStart(12)}${ratio.padStart(9)}`);
+}
