@@ -37,6 +37,45 @@ async function remplirEnfant(page: Page): Promise<number> {
   return tarif;
 }
 
+// In order, in one worker: the family policy is amended by the second journey, after which its
+// page is closed: the failed quote, which sends no amendment, runs first.
+test.describe.configure({ mode: 'default' });
+
+test('un devis de nouvelle prime en échec : l’erreur technique, la saisie gardée, pas d’avenant sans prime', async ({
+  page,
+  surveillance,
+}) => {
+  surveillance.accepterErreurConsole(/status of 500/);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  let devisEnErreur = true;
+  await page.route(/\/tarif$/, (route) =>
+    devisEnErreur
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' })
+      : route.fallback(),
+  );
+  await ouvrirConnecte(page, AVENANT);
+  await naviguer(page, `${AJOUT}${FAMILLE}`);
+  const main = page.getByRole('main');
+  const naissance = main.getByRole('textbox', { name: 'Date de naissance' });
+  await naissance.fill(naissanceRecente());
+
+  const erreur = page.getByRole('dialog').filter({ hasText: 'Le service est actuellement indisponible.' });
+  await expect(erreur).toBeVisible();
+  await erreur.getByRole('button', { name: 'fermer' }).click();
+  await expect(naissance).toHaveValue(naissanceRecente());
+  await expect(main.getByText('/ mois à partir de la date d’effet renseignée.')).toHaveCount(0);
+  await main.getByRole('button', { name: 'Continuer' }).click();
+  await expect(erreur).toBeVisible();
+  await erreur.getByRole('button', { name: 'fermer' }).click();
+  await expect(main.getByRole('textbox', { name: 'Nom', exact: true })).toBeHidden();
+
+  devisEnErreur = false;
+  await main.getByRole('button', { name: 'Continuer' }).click();
+  await expect(main.getByText('/ mois à partir de la date d’effet renseignée.')).toBeVisible();
+  await main.getByRole('button', { name: 'Continuer' }).click();
+  await expect(main.getByRole('textbox', { name: 'Nom', exact: true })).toBeVisible();
+});
+
 test('ajout d’un enfant au contrat santé : nouvelle prime, détails, demande d’avenant', async ({ page }) => {
   test.setTimeout(60_000);
   await page.setViewportSize({ width: 1280, height: 900 });
@@ -92,39 +131,4 @@ test('ajout différé par l’assureur : le message du serveur, la saisie gardé
   await expect(page).toHaveURL(new RegExp(`${DIFFERE}$`));
   await expect(main.getByRole('textbox', { name: 'Nom', exact: true })).toHaveValue('LAMBERT');
   await expect(main.getByRole('button', { name: 'Envoyer la demande' })).toBeVisible();
-});
-
-test('un devis de nouvelle prime en échec : l’erreur technique, la saisie gardée, pas d’avenant sans prime', async ({
-  page,
-  surveillance,
-}) => {
-  surveillance.accepterErreurConsole(/status of 500/);
-  await page.setViewportSize({ width: 1280, height: 900 });
-  let devisEnErreur = true;
-  await page.route(/\/tarif$/, (route) =>
-    devisEnErreur
-      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' })
-      : route.fallback(),
-  );
-  await ouvrirConnecte(page, AVENANT);
-  await naviguer(page, `${AJOUT}${FAMILLE}`);
-  const main = page.getByRole('main');
-  const naissance = main.getByRole('textbox', { name: 'Date de naissance' });
-  await naissance.fill(naissanceRecente());
-
-  const erreur = page.getByRole('dialog').filter({ hasText: 'Le service est actuellement indisponible.' });
-  await expect(erreur).toBeVisible();
-  await erreur.getByRole('button', { name: 'fermer' }).click();
-  await expect(naissance).toHaveValue(naissanceRecente());
-  await expect(main.getByText('/ mois à partir de la date d’effet renseignée.')).toHaveCount(0);
-  await main.getByRole('button', { name: 'Continuer' }).click();
-  await expect(erreur).toBeVisible();
-  await erreur.getByRole('button', { name: 'fermer' }).click();
-  await expect(main.getByRole('textbox', { name: 'Nom', exact: true })).toBeHidden();
-
-  devisEnErreur = false;
-  await main.getByRole('button', { name: 'Continuer' }).click();
-  await expect(main.getByText('/ mois à partir de la date d’effet renseignée.')).toBeVisible();
-  await main.getByRole('button', { name: 'Continuer' }).click();
-  await expect(main.getByRole('textbox', { name: 'Nom', exact: true })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { installerBanniereConsentement } from './banniere-consentement';
 import { expect, test } from './fixtures';
@@ -38,15 +38,23 @@ async function chercherOpticiensALyon(page: Page) {
   await expect(principal(page).getByText('Nous avons trouvé 25 professionnels correspondant')).toBeVisible();
 }
 
-/** The centre of an element, which must lie on the surface. */
-async function centreSur(element: Locator, cadre: { x: number; y: number; width: number; height: number }) {
-  const boite = (await element.boundingBox())!;
-  const centre = { x: boite.x + boite.width / 2, y: boite.y + boite.height / 2 };
-  expect(centre.x).toBeGreaterThanOrEqual(cadre.x);
-  expect(centre.x).toBeLessThanOrEqual(cadre.x + cadre.width);
-  expect(centre.y).toBeGreaterThanOrEqual(cadre.y);
-  expect(centre.y).toBeLessThanOrEqual(cadre.y + cadre.height);
-  return centre;
+/**
+ * The centres of the markers and groups, relative to the surface, read in one pass: a scroll of
+ * the page between two reads would otherwise move one box and not the other.
+ */
+async function centresSurLaSurface(page: Page) {
+  return surface(page).evaluate((element) => {
+    const cadre = element.getBoundingClientRect();
+    return [...element.querySelectorAll('button')].map((bouton) => {
+      const boite = bouton.getBoundingClientRect();
+      return {
+        x: boite.x + boite.width / 2 - cadre.x,
+        y: boite.y + boite.height / 2 - cadre.y,
+        largeur: cadre.width,
+        hauteur: cadre.height,
+      };
+    });
+  });
 }
 
 test.describe('Annuaire des professionnels de santé : la carte', () => {
@@ -59,11 +67,14 @@ test.describe('Annuaire des professionnels de santé : la carte', () => {
     await expect(surface(page).getByRole('img', { name: 'Adresse recherchée' })).toBeVisible();
 
     // Fitted once to every result: each of the 25 is a marker or counts in a group, all on the surface.
-    const cadre = (await surface(page).boundingBox())!;
     expect(await professionnelsSurLaCarte(page)).toBe(25);
-    const centres = [];
-    for (const marqueur of await marqueurs(page).all()) {
-      centres.push(await centreSur(marqueur, cadre));
+    const centres = await centresSurLaSurface(page);
+    expect(centres).toHaveLength(await marqueurs(page).count());
+    for (const centre of centres) {
+      expect(centre.x).toBeGreaterThanOrEqual(0);
+      expect(centre.x).toBeLessThanOrEqual(centre.largeur);
+      expect(centre.y).toBeGreaterThanOrEqual(0);
+      expect(centre.y).toBeLessThanOrEqual(centre.hauteur);
     }
     expect(new Set(centres.map((c) => `${Math.round(c.x)},${Math.round(c.y)}`)).size).toBe(centres.length);
 
