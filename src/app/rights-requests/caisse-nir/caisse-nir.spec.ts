@@ -119,7 +119,7 @@ describe('change of fund', () => {
     valider();
     expect(numerosEnErreur()).toEqual(['1', '2']);
     expect(textes('app-champ-organisme-rattachement mat-error')).toEqual(['Cette information est obligatoire']);
-    expect(textes('.caisse-nir__obligatoire')).toEqual(['Cette étape est obligatoire']);
+    expect(textes('.app-form-etape-obligatoire')).toEqual(['Cette étape est obligatoire']);
     expect(evenements()).toEqual(['ChangementCaisse_Erreur']);
     expect(adherentService.demandeChangementCaisse).not.toHaveBeenCalled();
   });
@@ -181,7 +181,7 @@ describe('social-security number update', () => {
     valider();
     expect(evenements()).toEqual(['MAJ_NumeroSS_Erreur']);
     expect(numerosEnErreur()).toEqual([]);
-    expect(textes('.caisse-nir__obligatoire')).toEqual([]);
+    expect(textes('.app-form-etape-obligatoire')).toEqual([]);
     expect(textes('app-champ-organisme-rattachement mat-error')).toEqual(['Cette information est obligatoire']);
     expect(adherentService.demandeMajNir).not.toHaveBeenCalled();
   });
@@ -190,7 +190,10 @@ describe('social-security number update', () => {
     const { valider, numerosEnErreur, textes } = monter();
     valider();
     expect(numerosEnErreur()).toEqual(['1', '2']);
-    expect(textes('.caisse-nir__obligatoire')).toEqual(['Cette étape est obligatoire', 'Cette étape est obligatoire']);
+    expect(textes('.app-form-etape-obligatoire')).toEqual([
+      'Cette étape est obligatoire',
+      'Cette étape est obligatoire',
+    ]);
     expect(textes('mat-form-field:has(input[formcontrolname="dateNaissance"]) mat-error')).toEqual([
       'Cette information est obligatoire',
     ]);

@@ -191,7 +191,7 @@ describe('tele-transmission correction: form', () => {
     const { envoyer, element, texte, evenements, emis, fixture } = monterFormulaire('SCHEVAUCH', 1);
     const defiler = vi.spyOn(Element.prototype, 'scrollIntoView');
     envoyer();
-    expect(texte('.maj-teletransmission__obligatoire')).toEqual(['Cette étape est obligatoire']);
+    expect(texte('.app-form-etape-obligatoire')).toEqual(['Cette étape est obligatoire']);
     expect(element.querySelectorAll('.has-error')).toHaveLength(1);
     expect(defiler).toHaveBeenCalledTimes(1);
     expect(evenements()).toEqual(['MAJTeletransmission_Erreur']);

@@ -23,11 +23,3 @@ export class FormEtapeNumeroDirective {}
   host: { class: 'app-form-etape-titre' },
 })
 export class FormEtapeTitreDirective {}
-
-/** The step's fields, under its title, on the line that joins the steps. */
-@Directive({
-  selector: 'app-form-etape-contenu, [app-form-etape-contenu], [appFormEtapeContenu]',
-  standalone: false,
-  host: { class: 'app-form-etape-contenu' },
-})
-export class FormEtapeContenuDirective {}

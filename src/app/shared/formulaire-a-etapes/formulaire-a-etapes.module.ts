@@ -4,8 +4,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { fournirMasques } from './fournir-masques';
 import { BoutonsActionsDemandeComponent } from './boutons-actions-demande.component';
 import { FormEtapeHeaderComponent } from './form-etape-header.component';
+import { FormEtapeContenuComponent } from './form-etape-contenu.component';
 import {
-  FormEtapeContenuDirective,
   FormEtapeDirective,
   FormEtapeNumeroDirective,
   FormEtapeTitreDirective,
@@ -21,7 +21,7 @@ const BLOCS = [
   FormEtapeNumeroDirective,
   FormEtapeNumeroErreurDirective,
   FormEtapeTitreDirective,
-  FormEtapeContenuDirective,
+  FormEtapeContenuComponent,
   BoutonsActionsDemandeComponent,
   MaskDateDirective,
 ];

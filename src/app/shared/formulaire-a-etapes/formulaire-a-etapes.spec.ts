@@ -21,7 +21,7 @@ import { FormulaireAEtapesModule } from './formulaire-a-etapes.module';
               }}</app-form-etape-numero>
               <app-form-etape-titre>Étape {{ i + 1 }}</app-form-etape-titre>
             </app-form-etape-header>
-            <app-form-etape-contenu>
+            <app-form-etape-contenu [invalide]="soumis && formulaire.controls[nom].invalid">
               <label>Champ {{ i + 1 }} <input [formControlName]="nom" /></label>
             </app-form-etape-contenu>
           </div>
@@ -71,18 +71,23 @@ function monter(estImpersonateur = false) {
       n.style.backgroundColor,
       n.classList.contains('has-error'),
     ]);
+  const obligatoires = () =>
+    [...element.querySelectorAll('app-form-etape-contenu')].map(
+      (c) => c.querySelector('.app-form-etape-obligatoire')?.textContent?.trim() ?? null,
+    );
   const envoyer = element.querySelector<HTMLButtonElement>('button[type="submit"]')!;
-  return { fixture, element, numeros, envoyer, gtag, back, defilement };
+  return { fixture, element, numeros, obligatoires, envoyer, gtag, back, defilement };
 }
 
 describe('step form', () => {
   it('shows the numbers in error at once, scrolls to the first title in error and pushes the error event', () => {
-    const { fixture, numeros, envoyer, gtag, defilement } = monter();
+    const { fixture, numeros, obligatoires, envoyer, gtag, defilement } = monter();
     expect(numeros()).toEqual([
       ['', false],
       ['', false],
       ['', false],
     ]);
+    expect(obligatoires()).toEqual([null, null, null]);
     fixture.componentInstance.formulaire.controls.a.setValue('rempli');
 
     envoyer.click();
@@ -93,6 +98,11 @@ describe('step form', () => {
       ['rgb(177, 49, 0)', true],
       ['rgb(177, 49, 0)', true],
     ]);
+    expect(obligatoires()).toEqual([null, 'Cette étape est obligatoire', 'Cette étape est obligatoire']);
+    // The message heads the step's fields.
+    expect(fixture.nativeElement.querySelectorAll('app-form-etape-contenu')[1].firstElementChild.textContent).toBe(
+      'Cette étape est obligatoire',
+    );
     expect(defilement).toHaveBeenCalledTimes(1);
     expect((defilement.mock.contexts[0] as Element).textContent).toBe('Étape 2');
     expect(defilement).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start', inline: 'start' });
@@ -107,10 +117,11 @@ describe('step form', () => {
   });
 
   it('accepts a complete form and pushes the valid event', () => {
-    const { fixture, envoyer, gtag, numeros } = monter();
+    const { fixture, envoyer, gtag, numeros, obligatoires } = monter();
     fixture.componentInstance.formulaire.setValue({ a: '1', b: '2', c: '3' });
     envoyer.click();
     fixture.detectChanges();
+    expect(obligatoires()).toEqual([null, null, null]);
     expect(fixture.componentInstance.envois).toBe(1);
     expect(gtag.mock.calls).toEqual([[{ event: 'Essai_Valid' }]]);
     expect(numeros().every(([couleur, erreur]) => couleur === 'black' && !erreur)).toBe(true);
