@@ -39,19 +39,34 @@ import { dateDuJour, jourCalendaire } from '../../commun/jours';
 import { CODE_MEDECINE_DOUCE, basculerChampOrdonnance, estTypeSoinAvecOrdonnance } from '../../commun/types-soin';
 import { DemandeFactureSituationAniComponent } from './demande-facture-situation-ani.component';
 import {
+  CODE_ERREUR_MONTANT_INVALIDE,
   VALIDATEURS_IDENTIFICATION_PS,
   VALIDATEURS_IDENTIFICATION_PS_NON_TROUVEE,
+  afficherEtapeAutreMutuelle,
+  afficherEtapeTypeSoin,
   dateAnneeCourte,
   dateSoinValidator,
   estPeriodePortabiliteNonJustifiee,
+  isDateSoinValide,
+  isEtapeAutreMutuelleInvalide,
+  isEtapeBeneficiaireInvalide,
+  isEtapeDateSoinInvalide,
+  isEtapeDateSoinObligatoire,
+  isEtapeFactureInvalide,
+  isEtapeOrdonnanceInvalide,
+  isEtapeTypeSoinAucuneMedecineDouceCouverte,
+  isEtapeTypeSoinInvalide,
+  isEtapeTypeSoinRenseignee,
+  isIdentificationPSObligatoire,
   isJourAutorise,
+  isSaisieNumeroPs,
   jourLimite,
   messagesDateSoin,
   montantPositifValidator,
+  numeroEtape,
 } from './regles-facture';
 import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';
 
-export const CODE_ERREUR_MONTANT_INVALIDE = 'CODE_ERREUR_MONTANT_INVALIDE';
 const TYPES_SOIN_HOSPITALISATION: readonly string[] = ['CHIR', 'MATE'];
 
 /** The invoice form's value, keyed by its controls' names. */
@@ -204,34 +219,29 @@ export class FormTransmissionFactureComponent implements OnInit, OnChanges {
     return estTypeSoinAvecOrdonnance(this.typeDeSoin);
   }
 
+  // The step predicates live in the rules file; the template reads them through these.
   get isSaisieNumeroPs(): boolean {
-    return this.controle('medecineDouceDetailSoins')?.value?.estSaisieNumeroPs === true;
+    return isSaisieNumeroPs(this.transmissionFactureForm);
   }
 
   get isIdentificationPSObligatoire(): boolean {
-    return this.isSaisieNumeroPs && this.controle('identificationPSNonTrouvee')?.value !== true;
+    return isIdentificationPSObligatoire(this.transmissionFactureForm);
   }
 
   protected get dateSoinValide(): boolean {
-    const date = this.controle('dateSoin');
-    return !!date.value && date.valid;
+    return isDateSoinValide(this.transmissionFactureForm);
   }
 
   protected get afficherEtapeTypeSoin(): boolean {
-    return this.dateSoinValide && !!this.controle('beneficiaire').value;
+    return afficherEtapeTypeSoin(this.transmissionFactureForm);
   }
 
   protected get afficherEtapeAutreMutuelle(): boolean {
-    return (
-      this.afficherEtapeTypeSoin &&
-      this.controle('autreMutuelle')?.value === true &&
-      this.controle('medecineDouceConfirmation')?.value === true
-    );
+    return afficherEtapeAutreMutuelle(this.transmissionFactureForm);
   }
 
-  /** Steps after the beneficiary's move up by one when his step cannot show. */
   protected numero(etape: number): number {
-    return this.choixBeneficiairePossible ? etape : etape - 1;
+    return numeroEtape(etape, this.choixBeneficiairePossible);
   }
 
   protected messagesDateSoin(texteSaisi: string): string[] {
@@ -239,69 +249,40 @@ export class FormTransmissionFactureComponent implements OnInit, OnChanges {
     return date.touched || date.dirty ? messagesDateSoin(date.errors, texteSaisi) : [];
   }
 
-  isChampInvalide(controle: AbstractControl | null | undefined): boolean {
-    return !!controle && !!controle.errors && controle.touched;
-  }
-
   get isEtapeFactureInvalide(): boolean {
-    return (
-      this.isChampInvalide(this.controle('fichiersFacture')) || this.isChampInvalide(this.controle('montantFacture'))
-    );
+    return isEtapeFactureInvalide(this.transmissionFactureForm);
   }
 
   protected get isEtapeDateSoinInvalide(): boolean {
-    return this.isChampInvalide(this.controle('dateSoin'));
+    return isEtapeDateSoinInvalide(this.transmissionFactureForm);
   }
 
   protected get isEtapeDateSoinObligatoire(): boolean {
-    const date = this.controle('dateSoin');
-    return date.hasError('required') && date.touched;
+    return isEtapeDateSoinObligatoire(this.transmissionFactureForm);
   }
 
   protected get isEtapeBeneficiaireInvalide(): boolean {
-    return this.isChampInvalide(this.controle('beneficiaire'));
-  }
-
-  private medecineDouceInvalide(): boolean {
-    const identifiantInvalide = this.isChampInvalide(this.controle('identificationPS'));
-    return (
-      this.isChampInvalide(this.controle('medecineDouceConfirmation')) ||
-      this.isChampInvalide(this.controle('medecineDouceConfirmDiplome')) ||
-      this.isChampInvalide(this.controle('medecineDouceDetailSoins')) ||
-      (this.isChampInvalide(this.controle('autreMutuelle')) &&
-        (!identifiantInvalide || !this.isIdentificationPSObligatoire))
-    );
+    return isEtapeBeneficiaireInvalide(this.transmissionFactureForm);
   }
 
   isEtapeTypeSoinInvalide(medecinesDoucesCouvertes: boolean): boolean {
-    return (
-      this.isChampInvalide(this.controle('typeDeSoin')) || (medecinesDoucesCouvertes && this.medecineDouceInvalide())
-    );
+    return isEtapeTypeSoinInvalide(this.transmissionFactureForm, medecinesDoucesCouvertes);
   }
 
   isEtapeTypeSoinAucuneMedecineDouceCouverte(medecinesDoucesCouvertes: boolean): boolean {
-    return this.estSoinMedecineDouce && !medecinesDoucesCouvertes;
+    return isEtapeTypeSoinAucuneMedecineDouceCouverte(this.transmissionFactureForm, medecinesDoucesCouvertes);
   }
 
-  /** The number in error: the same checks, also without covered disciplines, or "MEDO" with none. */
   isEtapeTypeSoinRenseignee(medecinesDoucesCouvertes: boolean): boolean {
-    return (
-      this.isChampInvalide(this.controle('typeDeSoin')) ||
-      this.medecineDouceInvalide() ||
-      this.isEtapeTypeSoinAucuneMedecineDouceCouverte(medecinesDoucesCouvertes)
-    );
+    return isEtapeTypeSoinRenseignee(this.transmissionFactureForm, medecinesDoucesCouvertes);
   }
 
   protected get isEtapeOrdonnanceInvalide(): boolean {
-    return this.isChampInvalide(this.controle('fichiersOrdonnance'));
+    return isEtapeOrdonnanceInvalide(this.transmissionFactureForm);
   }
 
   get isEtapeAutreMutuelleInvalide(): boolean {
-    return (
-      this.isChampInvalide(this.controle('fichiersAutreMutuelle')) ||
-      this.isChampInvalide(this.controle('montantAutreMutuelle')) ||
-      this.transmissionFactureForm.hasError(CODE_ERREUR_MONTANT_INVALIDE)
-    );
+    return isEtapeAutreMutuelleInvalide(this.transmissionFactureForm);
   }
 
   protected get envoiDesactive(): boolean {

@@ -1,15 +1,26 @@
-import { FormControl } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { DateService } from '../../../shared/dates/date.service';
 import { Beneficiaire } from '../../../store/models';
 import {
+  CODE_ERREUR_MONTANT_INVALIDE,
   VALIDATEURS_IDENTIFICATION_PS,
   VALIDATEURS_IDENTIFICATION_PS_NON_TROUVEE,
   dateAnneeCourte,
   dateSoinValidator,
+  afficherEtapeAutreMutuelle,
+  afficherEtapeTypeSoin,
   estPeriodePortabiliteNonJustifiee,
+  isEtapeAutreMutuelleInvalide,
+  isEtapeDateSoinInvalide,
+  isEtapeDateSoinObligatoire,
+  isEtapeFactureInvalide,
+  isEtapeTypeSoinAucuneMedecineDouceCouverte,
+  isEtapeTypeSoinInvalide,
+  isEtapeTypeSoinRenseignee,
   isJourAutorise,
   messagesDateSoin,
+  numeroEtape,
 } from './regles-facture';
 
 const principal = (champs: Partial<Beneficiaire>) =>
@@ -118,5 +129,118 @@ describe('care-date rules of the invoice form', () => {
     ['', VALIDATEURS_IDENTIFICATION_PS_NON_TROUVEE, true],
   ])('the practitioner number %s is accepted: %s', (numero, validateurs, attendu) => {
     expect(new FormControl(numero, validateurs).valid).toBe(attendu);
+  });
+});
+
+/** A form of the fields given, each touched and required; `null` values leave a field empty. */
+function formulaire(valeurs: Record<string, unknown>, touches = true): FormGroup {
+  const groupe = new FormGroup<Record<string, AbstractControl>>({});
+  for (const [nom, valeur] of Object.entries(valeurs)) {
+    const controle = new FormControl(
+      valeur,
+      nom.startsWith('medecineDouceConfirm') ? Validators.requiredTrue : Validators.required,
+    );
+    if (touches) {
+      controle.markAsTouched();
+    }
+    groupe.addControl(nom, controle);
+  }
+  return groupe;
+}
+
+describe('step rules of the invoice form', () => {
+  it.each([
+    ['files and amount given', { fichiersFacture: ['f'], montantFacture: '12' }, true, false],
+    ['no amount', { fichiersFacture: ['f'], montantFacture: '' }, true, true],
+    ['no file', { fichiersFacture: null, montantFacture: '12' }, true, true],
+    ['both missing but untouched', { fichiersFacture: null, montantFacture: '' }, false, false],
+  ])('the invoice step, %s: in error %s', (_cas, valeurs, touches, attendu) => {
+    expect(isEtapeFactureInvalide(formulaire(valeurs, touches))).toBe(attendu);
+  });
+
+  it('says the date step is required only for a missing date, and in error for a refused one too', () => {
+    const manquante = formulaire({ dateSoin: null });
+    expect([isEtapeDateSoinObligatoire(manquante), isEtapeDateSoinInvalide(manquante)]).toEqual([true, true]);
+    const refusee = formulaire({ dateSoin: new Date(2026, 0, 1) });
+    refusee.get('dateSoin')!.setErrors({ dateMax: { limiteCouverture: false } });
+    expect([isEtapeDateSoinObligatoire(refusee), isEtapeDateSoinInvalide(refusee)]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['date and beneficiary', { dateSoin: new Date(2026, 0, 1), beneficiaire: 'b1' }, true],
+    ['no beneficiary', { dateSoin: new Date(2026, 0, 1), beneficiaire: '' }, false],
+    ['no date', { dateSoin: null, beneficiaire: 'b1' }, false],
+  ])('the care-type step shows with %s: %s', (_cas, valeurs, attendu) => {
+    expect(afficherEtapeTypeSoin(formulaire(valeurs))).toBe(attendu);
+  });
+
+  it.each([
+    [true, true, true],
+    [true, null, false],
+    [false, true, false],
+  ])(
+    'the other insurer step shows when it paid (%s) and the discipline is confirmed (%s): %s',
+    (paye, confirme, attendu) => {
+      const groupe = formulaire({ dateSoin: new Date(2026, 0, 1), beneficiaire: 'b1', autreMutuelle: paye });
+      groupe.addControl('medecineDouceConfirmation', new FormControl(confirme));
+      expect(afficherEtapeAutreMutuelle(groupe)).toBe(attendu);
+    },
+  );
+
+  it.each([
+    ['no type', { typeDeSoin: '' }, true, true, true],
+    ['a type', { typeDeSoin: 'OPTI' }, true, false, false],
+    ['"MEDO" with no covered discipline', { typeDeSoin: 'MEDO' }, false, false, true],
+    [
+      '"MEDO" with an unconfirmed discipline, covered',
+      { typeDeSoin: 'MEDO', medecineDouceConfirmation: false },
+      true,
+      true,
+      true,
+    ],
+    [
+      '"MEDO" with an unconfirmed discipline, none covered',
+      { typeDeSoin: 'MEDO', medecineDouceConfirmation: false },
+      false,
+      false,
+      true,
+    ],
+  ])(
+    'the care-type step with %s (covered %s): message %s, number in error %s',
+    (_cas, valeurs, couvertes, message, numero) => {
+      const groupe = formulaire(valeurs);
+      expect(isEtapeTypeSoinInvalide(groupe, couvertes)).toBe(message);
+      expect(isEtapeTypeSoinRenseignee(groupe, couvertes)).toBe(numero);
+    },
+  );
+
+  it('blames a wrong practitioner number rather than the other insurer answer', () => {
+    const groupe = formulaire({ typeDeSoin: 'MEDO', autreMutuelle: null, identificationPS: '' });
+    groupe.addControl('medecineDouceDetailSoins', new FormControl({ estSaisieNumeroPs: true }));
+    expect(isEtapeTypeSoinRenseignee(groupe, true)).toBe(false);
+    groupe.addControl('identificationPSNonTrouvee', new FormControl(true));
+    expect(isEtapeTypeSoinRenseignee(groupe, true)).toBe(true);
+  });
+
+  it.each([
+    ['MEDO', false, true],
+    ['MEDO', true, false],
+    ['OPTI', false, false],
+  ])('%s with covered disciplines %s: none covered %s', (type, couvertes, attendu) => {
+    expect(isEtapeTypeSoinAucuneMedecineDouceCouverte(formulaire({ typeDeSoin: type }), couvertes)).toBe(attendu);
+  });
+
+  it('puts the other insurer step in error when its refund reaches the invoice', () => {
+    const groupe = formulaire({ fichiersAutreMutuelle: ['f'], montantAutreMutuelle: '10' });
+    expect(isEtapeAutreMutuelleInvalide(groupe)).toBe(false);
+    groupe.setErrors({ [CODE_ERREUR_MONTANT_INVALIDE]: true });
+    expect(isEtapeAutreMutuelleInvalide(groupe)).toBe(true);
+  });
+
+  it.each([
+    [4, true, 4],
+    [4, false, 3],
+  ])('step %s with a beneficiary choice %s is numbered %s', (etape, choix, attendu) => {
+    expect(numeroEtape(etape, choix)).toBe(attendu);
   });
 });

@@ -4,6 +4,7 @@ import { RestrictionSaisieDate } from '../../../shared/dates/restriction-saisie-
 import { parserMontant } from '../../../shared/montant/montant';
 import { Beneficiaire } from '../../../store/models';
 import { jourCalendaire, jourParis } from '../../commun/jours';
+import { CODE_MEDECINE_DOUCE } from '../../commun/types-soin';
 
 /** Passes an empty value; otherwise the value must match (`inverse` false) or must not (true). */
 export function regexValidator(regex: RegExp, inverse: boolean, erreur: ValidationErrors): ValidatorFn {
@@ -168,4 +169,113 @@ export function estPeriodePortabiliteNonJustifiee(
   const fin = jourCalendaire(principal?.dateFinProlongationAni);
   const butoir = jourCalendaire(principal?.dateButoirAni);
   return principal?.ani === true && !!jour && !!fin && !!butoir && fin < jour && jour < butoir;
+}
+
+/** The form's own error when the other insurer's refund reaches the invoice's amount. */
+export const CODE_ERREUR_MONTANT_INVALIDE = 'CODE_ERREUR_MONTANT_INVALIDE';
+
+/** A field the member left wrong: it has errors and was touched. A missing field is not. */
+export function isChampInvalide(controle: AbstractControl | null | undefined): boolean {
+  return !!controle && !!controle.errors && controle.touched;
+}
+
+/** The discipline asks for the practitioner's number. */
+export function isSaisieNumeroPs(formulaire: AbstractControl): boolean {
+  return formulaire.get('medecineDouceDetailSoins')?.value?.estSaisieNumeroPs === true;
+}
+
+/** The practitioner's number is asked and the member did not say it is missing from the receipt. */
+export function isIdentificationPSObligatoire(formulaire: AbstractControl): boolean {
+  return isSaisieNumeroPs(formulaire) && formulaire.get('identificationPSNonTrouvee')?.value !== true;
+}
+
+/** A care date given and accepted: the steps after it may show. */
+export function isDateSoinValide(formulaire: AbstractControl): boolean {
+  const date = formulaire.get('dateSoin');
+  return !!date?.value && date.valid;
+}
+
+/** The care-type step shows once the date is accepted and the beneficiary chosen. */
+export function afficherEtapeTypeSoin(formulaire: AbstractControl): boolean {
+  return isDateSoinValide(formulaire) && !!formulaire.get('beneficiaire')?.value;
+}
+
+/** The other insurer's step shows once the member said it paid and confirmed the discipline. */
+export function afficherEtapeAutreMutuelle(formulaire: AbstractControl): boolean {
+  return (
+    afficherEtapeTypeSoin(formulaire) &&
+    formulaire.get('autreMutuelle')?.value === true &&
+    formulaire.get('medecineDouceConfirmation')?.value === true
+  );
+}
+
+/** Steps after the beneficiary's move up by one when his step cannot show. */
+export function numeroEtape(etape: number, choixBeneficiairePossible: boolean): number {
+  return choixBeneficiairePossible ? etape : etape - 1;
+}
+
+export function isEtapeFactureInvalide(formulaire: AbstractControl): boolean {
+  return isChampInvalide(formulaire.get('fichiersFacture')) || isChampInvalide(formulaire.get('montantFacture'));
+}
+
+export function isEtapeDateSoinInvalide(formulaire: AbstractControl): boolean {
+  return isChampInvalide(formulaire.get('dateSoin'));
+}
+
+/** Only a missing date says the step is required; a refused one has its own messages. */
+export function isEtapeDateSoinObligatoire(formulaire: AbstractControl): boolean {
+  const date = formulaire.get('dateSoin');
+  return !!date && date.hasError('required') && date.touched;
+}
+
+export function isEtapeBeneficiaireInvalide(formulaire: AbstractControl): boolean {
+  return isChampInvalide(formulaire.get('beneficiaire'));
+}
+
+/** An alternative-medicine field in error; the other insurer's answer counts unless a wrong number is to blame. */
+function isMedecineDouceInvalide(formulaire: AbstractControl): boolean {
+  const identifiantInvalide = isChampInvalide(formulaire.get('identificationPS'));
+  return (
+    isChampInvalide(formulaire.get('medecineDouceConfirmation')) ||
+    isChampInvalide(formulaire.get('medecineDouceConfirmDiplome')) ||
+    isChampInvalide(formulaire.get('medecineDouceDetailSoins')) ||
+    (isChampInvalide(formulaire.get('autreMutuelle')) &&
+      (!identifiantInvalide || !isIdentificationPSObligatoire(formulaire)))
+  );
+}
+
+/** The step's message: the type, and the alternative-medicine fields when some discipline is covered. */
+export function isEtapeTypeSoinInvalide(formulaire: AbstractControl, medecinesDoucesCouvertes: boolean): boolean {
+  return (
+    isChampInvalide(formulaire.get('typeDeSoin')) || (medecinesDoucesCouvertes && isMedecineDouceInvalide(formulaire))
+  );
+}
+
+/** Alternative medicine chosen while the contract covers none of its disciplines. */
+export function isEtapeTypeSoinAucuneMedecineDouceCouverte(
+  formulaire: AbstractControl,
+  medecinesDoucesCouvertes: boolean,
+): boolean {
+  return formulaire.get('typeDeSoin')?.value === CODE_MEDECINE_DOUCE && !medecinesDoucesCouvertes;
+}
+
+/** The number in error: the same checks, also without covered disciplines, or "MEDO" with none. */
+export function isEtapeTypeSoinRenseignee(formulaire: AbstractControl, medecinesDoucesCouvertes: boolean): boolean {
+  return (
+    isChampInvalide(formulaire.get('typeDeSoin')) ||
+    isMedecineDouceInvalide(formulaire) ||
+    isEtapeTypeSoinAucuneMedecineDouceCouverte(formulaire, medecinesDoucesCouvertes)
+  );
+}
+
+export function isEtapeOrdonnanceInvalide(formulaire: AbstractControl): boolean {
+  return isChampInvalide(formulaire.get('fichiersOrdonnance'));
+}
+
+export function isEtapeAutreMutuelleInvalide(formulaire: AbstractControl): boolean {
+  return (
+    isChampInvalide(formulaire.get('fichiersAutreMutuelle')) ||
+    isChampInvalide(formulaire.get('montantAutreMutuelle')) ||
+    formulaire.hasError(CODE_ERREUR_MONTANT_INVALIDE)
+  );
 }
