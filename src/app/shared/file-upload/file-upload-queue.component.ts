@@ -33,7 +33,7 @@ import { FileUploadConfigService } from './file-upload-config.service';
 import { FileUploadFileComponent } from './file-upload-file.component';
 import { FichierEnAttente, limitesParDefaut, tailleEntree } from './file-upload.models';
 import { estImage, extensionAcceptee, motifTypes } from './type-fichier';
-import { minFichiersValidator } from './min-fichiers.validator';
+import { minFichiersValidator } from '../validateurs/fichiers.validators';
 
 export interface ValeurFileUploadQueue {
   files: string[];

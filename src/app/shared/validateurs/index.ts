@@ -5,5 +5,7 @@ export * from './bancaire.validators';
 export * from './dates.validators';
 export * from './saisie.validators';
 export * from './groupe.validators';
+export * from './montant.validators';
+export * from './fichiers.validators';
 export * from './validateurs-formulaire';
 export * from './erreur-parent-state-matcher';

@@ -27,3 +27,15 @@ export const paysValidator: ValidatorFn = (control: AbstractControl) => {
     ? null
     : { erreurFormatPays: true };
 };
+
+/** Passes an empty value; otherwise the value must match (`inverse` false) or must not (true). */
+export function regexValidator(regex: RegExp, inverse: boolean, erreur: ValidationErrors): ValidatorFn {
+  return (controle: AbstractControl): ValidationErrors | null => {
+    const valeur = controle.value;
+    if (valeur === null || valeur === undefined || valeur === '') {
+      return null;
+    }
+    const correspond = regex.test(String(valeur));
+    return correspond === inverse ? erreur : null;
+  };
+}

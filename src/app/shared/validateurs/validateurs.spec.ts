@@ -13,10 +13,13 @@ import {
   estCodePostalEtranger,
   ibanValidator,
   longueurNirValidator,
+  minFichiersValidator,
   montantInferieurValidator,
+  montantPositifValidator,
   nirValidator,
   paysValidator,
   rangLaserValidator,
+  regexValidator,
   requisNonVideValidator,
   telephoneValidators,
   validateursFormulaire,
@@ -238,5 +241,39 @@ describe('group validators', () => {
     );
     const details = new FormArray(rangs.map((r) => new FormGroup({ rangLaser: new FormControl(r) })));
     expect(rangLaserValidator(dates)(details)).toEqual(attendu);
+  });
+});
+
+describe('input validators', () => {
+  const ERREUR = { erreurFormat: true };
+
+  it.each([
+    ['12345', /^\d+$/, false, null],
+    ['12a45', /^\d+$/, false, ERREUR],
+    ['111111111', /(.)\1{8,}/, true, ERREUR],
+    ['123456782', /(.)\1{8,}/, true, null],
+    ['', /^\d+$/, false, null],
+    [null, /^\d+$/, false, null],
+  ])('regexValidator: %j against %s (inverse %s) → %j', (valeur, motif, inverse, attendu) => {
+    expect(erreurs(valeur, regexValidator(motif, inverse, ERREUR))).toEqual(attendu);
+  });
+
+  // The amount parser drops the minus sign, so a typed amount is never below 0.
+  it.each([
+    ['-0,01', null],
+    ['0', null],
+    ['12,50', null],
+    ['', null],
+  ])('montantPositifValidator: %j → %j', (montant, attendu) => {
+    expect(erreurs(montant, montantPositifValidator())).toEqual(attendu);
+  });
+
+  it.each([
+    [2, ['a'], true],
+    [2, ['a', 'b'], false],
+    [1, null, true],
+    [0, [], false],
+  ])('minFichiersValidator(%s) with %j refused %s', (n, liste, refuse) => {
+    expect(erreurs(liste, minFichiersValidator(n))?.['pasAssezDeFichiers'] !== undefined).toBe(refuse);
   });
 });

@@ -20,7 +20,11 @@ import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map, 
 import { integrerChatbot } from '../../../shared/chatbot/chatbot-integre';
 import { RestrictionSaisieDate } from '../../../shared/dates/restriction-saisie-date';
 import { FormulaireAEtapesComponent } from '../../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
-import { ErreurParentStateMatcher, montantInferieurValidator } from '../../../shared/validateurs';
+import {
+  ErreurParentStateMatcher,
+  montantInferieurValidator,
+  montantPositifValidator,
+} from '../../../shared/validateurs';
 import {
   selectBeneficiairesCouverts,
   selectBeneficiairesInactifsCouverts,
@@ -62,7 +66,6 @@ import {
   isSaisieNumeroPs,
   jourLimite,
   messagesDateSoin,
-  montantPositifValidator,
   numeroEtape,
 } from './regles-facture';
 import { EnvoiDemandeService } from '../../../shared/envoi/envoi-demande.service';

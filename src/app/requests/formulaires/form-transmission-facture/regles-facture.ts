@@ -1,22 +1,10 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
 import { RestrictionSaisieDate } from '../../../shared/dates/restriction-saisie-date';
-import { parserMontant } from '../../../shared/montant/montant';
+import { regexValidator } from '../../../shared/validateurs';
 import { Beneficiaire } from '../../../store/models';
 import { jourCalendaire, jourParis } from '../../commun/jours';
 import { CODE_MEDECINE_DOUCE } from '../../commun/types-soin';
-
-/** Passes an empty value; otherwise the value must match (`inverse` false) or must not (true). */
-export function regexValidator(regex: RegExp, inverse: boolean, erreur: ValidationErrors): ValidatorFn {
-  return (controle: AbstractControl): ValidationErrors | null => {
-    const valeur = controle.value;
-    if (valeur === null || valeur === undefined || valeur === '') {
-      return null;
-    }
-    const correspond = regex.test(String(valeur));
-    return correspond === inverse ? erreur : null;
-  };
-}
 
 const ERREUR_FORMAT = { erreurFormat: true };
 const EXCLUSIONS_IDENTIFIANT = [
@@ -35,14 +23,6 @@ export const VALIDATEURS_IDENTIFICATION_PS_NON_TROUVEE: ValidatorFn[] = [
   regexValidator(/^\d{9}$|^\d[A-D]\d{7}$|^\d{11}$/, false, ERREUR_FORMAT),
   ...EXCLUSIONS_IDENTIFIANT,
 ];
-
-/** An amount typed below 0. */
-export function montantPositifValidator(): ValidatorFn {
-  return (controle: AbstractControl): ValidationErrors | null => {
-    const montant = parserMontant(controle.value);
-    return montant !== null && montant < 0 ? { min: true } : null;
-  };
-}
 
 /** The principal is under portability with an open portability contract. */
 export function estEnPortabilite(principal: Beneficiaire | null | undefined): boolean {
