@@ -14,6 +14,7 @@ import { BeneficiairesModule } from '../../shared/beneficiaires/beneficiaires.mo
 import { FileUploadModule } from '../../shared/file-upload/file-upload.module';
 import { FormulaireAEtapesModule } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.module';
 import { MessageInformationModule } from '../../shared/message-information/message-information.module';
+import { EtapeJustificatifMontantModule } from '../champs/etape-justificatif-montant/etape-justificatif-montant.module';
 import { MontantModule } from '../champs/montant/montant.module';
 import { SelectionTypeSoinModule } from '../champs/selection-type-soin/selection-type-soin.module';
 import { DentInputFormatDirective } from './dent-input-format.directive';
@@ -38,6 +39,7 @@ import { FormSimulationDentaireLigneComponent } from './form-simulation-dentaire
     FileUploadModule,
     FormulaireAEtapesModule,
     MessageInformationModule,
+    EtapeJustificatifMontantModule,
     MontantModule,
     SelectionTypeSoinModule,
   ],

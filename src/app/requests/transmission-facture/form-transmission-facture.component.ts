@@ -20,11 +20,7 @@ import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map, 
 import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { RestrictionSaisieDate } from '../../shared/dates/restriction-saisie-date';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
-import {
-  ErreurParentStateMatcher,
-  montantInferieurValidator,
-  montantPositifValidator,
-} from '../../shared/validateurs';
+import { ErreurParentStateMatcher, montantInferieurValidator, montantPositifValidator } from '../../shared/validateurs';
 import {
   selectBeneficiairesCouverts,
   selectBeneficiairesInactifsCouverts,

@@ -15,6 +15,7 @@ import { FileUploadModule } from '../../shared/file-upload/file-upload.module';
 import { FormulaireAEtapesModule } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.module';
 import { MessageInformationModule } from '../../shared/message-information/message-information.module';
 import { FormMedecinesDoucesModule } from './form-medecines-douces.module';
+import { EtapeJustificatifMontantModule } from '../champs/etape-justificatif-montant/etape-justificatif-montant.module';
 import { MontantModule } from '../champs/montant/montant.module';
 import { SelectionTypeSoinModule } from '../champs/selection-type-soin/selection-type-soin.module';
 import { DemandeFactureSituationAniComponent } from './demande-facture-situation-ani.component';
@@ -39,6 +40,7 @@ import { FormTransmissionFactureComponent } from './form-transmission-facture.co
     FormulaireAEtapesModule,
     MessageInformationModule,
     FormMedecinesDoucesModule,
+    EtapeJustificatifMontantModule,
     MontantModule,
     SelectionTypeSoinModule,
   ],

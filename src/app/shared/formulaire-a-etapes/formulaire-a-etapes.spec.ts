@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -6,6 +7,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { FormulaireAEtapesComponent } from './formulaire-a-etapes.component';
+import { FormulaireAEtapesHarness } from './formulaire-a-etapes.harness';
 import { FormulaireAEtapesModule } from './formulaire-a-etapes.module';
 
 @Component({
@@ -80,7 +82,7 @@ function monter(estImpersonateur = false) {
 }
 
 describe('step form', () => {
-  it('shows the numbers in error at once, scrolls to the first title in error and pushes the error event', () => {
+  it('shows the numbers in error at once, scrolls to the first title in error and pushes the error event', async () => {
     const { fixture, numeros, obligatoires, envoyer, gtag, defilement } = monter();
     expect(numeros()).toEqual([
       ['', false],
@@ -99,6 +101,10 @@ describe('step form', () => {
       ['rgb(177, 49, 0)', true],
     ]);
     expect(obligatoires()).toEqual([null, 'Cette étape est obligatoire', 'Cette étape est obligatoire']);
+    const etapes = await TestbedHarnessEnvironment.loader(fixture).getHarness(FormulaireAEtapesHarness);
+    expect(await etapes.getTitresObligatoires()).toEqual(['Étape 2', 'Étape 3']);
+    const etats = await Promise.all((await etapes.getEtapes()).map((etape) => etape.getEtatNumero()));
+    expect(etats).toEqual(['correct', 'erreur', 'erreur']);
     // The message heads the step's fields.
     expect(fixture.nativeElement.querySelectorAll('app-form-etape-contenu')[1].firstElementChild.textContent).toBe(
       'Cette étape est obligatoire',
