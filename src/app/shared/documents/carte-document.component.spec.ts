@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -9,6 +10,7 @@ import { Document } from '../../commun/api/document';
 import { environnementTest } from '../../testing/environnement-test';
 import { FichierService } from '../fichiers/fichier.service';
 import { CarteDocumentComponent, actionDocument } from './carte-document.component';
+import { ListeDocumentsHarness } from './documents.harness';
 import { DocumentsModule } from './documents.module';
 import { ListeDocumentsComponent } from './liste-documents.component';
 import { TelechargementNatifService } from './telechargement-natif.service';
@@ -157,14 +159,19 @@ describe('CarteDocumentComponent', () => {
     expect(appelTelechargement).toHaveBeenCalledTimes(2);
   });
 
-  it('the list shows one card per document in order, nothing when empty', () => {
+  it('the list shows one card per document in order, nothing when empty', async () => {
     creer();
     const fixture = TestBed.createComponent(ListeDocumentsComponent);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelectorAll('app-carte-document').length).toBe(0);
-    fixture.componentRef.setInput('documents', [doc({ nomJustificatif: 'A' }), doc({ nomJustificatif: 'B' })]);
-    fixture.detectChanges();
-    const noms = [...fixture.nativeElement.querySelectorAll('.carte-document__nom')].map((e) => e.textContent);
-    expect(noms).toEqual(['A', 'B']);
+    const liste = await TestbedHarnessEnvironment.harnessForFixture(fixture, ListeDocumentsHarness);
+    expect(await liste.getCartes()).toEqual([]);
+    fixture.componentRef.setInput('documents', [
+      doc({ nomJustificatif: 'A', date: '2024-03-05' }),
+      doc({ uid: 'u2', nomJustificatif: 'B' }),
+    ]);
+    expect(await liste.getNoms()).toEqual(['A', 'B']);
+    const [a, b] = await liste.getCartes();
+    expect([await a.getDate(), await b.getDate()]).toEqual(['05/03/2024', null]);
+    expect(await (await liste.getCartes({ nom: 'B' }))[0].estEnPreparation()).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { BreakpointObserver } from '@angular/cdk/layout';
 import { HttpErrorResponse, HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
@@ -15,6 +16,7 @@ import { environnementTest } from '../../testing/environnement-test';
 import { COMPRESSEUR_IMAGE } from '../fichiers/compresseur-image';
 import { FileUploadService } from '../fichiers/file-upload.service';
 import { DESSIN_PDF } from './apercu-pdf.component';
+import { FileUploadHarness } from './file-upload.harness';
 import { FileUploadComponent } from './file-upload.component';
 import { FileUploadModule } from './file-upload.module';
 import { BytesPipe } from './bytes.pipe';
@@ -256,15 +258,16 @@ describe('FileUploadComponent', () => {
     ['a server failure, with a retry', 500, { type: 'erreur' }, 'Échec de l’envoi', 'a échoué', true],
     ['a lost connection, with a retry', 0, null, 'Échec de l’envoi', 'vérifiez votre connexion', true],
   ])('shows on its card %s', async (_cas, statut, corps, etat, motif, reessayable) => {
-    const { deposer, cartes, service, stable } = preparer();
+    const { deposer, service, stable, fixture } = preparer();
     await deposer(PDF('a.pdf'));
     service.echouer(0, statut, corps);
     await stable();
-    const carte = cartes()[0];
-    expect(carte.textContent).toContain(etat);
-    expect(carte.querySelector('[role=alert]')?.textContent).toContain(motif);
-    expect(carte.textContent).not.toContain('Traitements en cours');
-    expect(!!carte.querySelector('.fichier__reessayer')).toBe(reessayable);
+    const upload = await TestbedHarnessEnvironment.loader(fixture).getHarness(FileUploadHarness);
+    const [carte] = await upload.getFichiers();
+    expect(await carte.getEtat()).toBe(etat);
+    expect(await carte.estEnErreur()).toBe(true);
+    expect(await carte.getAlerte()).toContain(motif);
+    expect(await carte.peutReessayer()).toBe(reessayable);
   });
 
   it('sends a failed file again from its card, which then counts once uploaded', async () => {
@@ -300,14 +303,18 @@ describe('FileUploadComponent', () => {
   });
 
   it('disables the choice once the allowed files are uploaded, and a drop then adds nothing', async () => {
-    const { deposer, cartes, terminer, element } = preparer({ maxFiles: 1 });
-    await deposer(PDF('a.pdf'));
-    const bouton = () => element.querySelector<HTMLButtonElement>('app-file-upload-file-button button')!;
-    expect(bouton().disabled).toBe(false);
+    const { terminer, fixture, stable } = preparer({ maxFiles: 1 });
+    const upload = await TestbedHarnessEnvironment.loader(fixture).getHarness(FileUploadHarness);
+    await upload.deposer(PDF('a.pdf'));
+    await stable();
+    expect(await upload.estDesactive()).toBe(false);
+    expect(await upload.getCompteur()).toBeNull();
     await terminer(0, 'uid-a');
-    expect(bouton().disabled).toBe(true);
-    await deposer(PDF('b.pdf'));
-    expect(cartes()).toHaveLength(1);
+    expect(await upload.estDesactive()).toBe(true);
+    await upload.deposer(PDF('b.pdf'));
+    await stable();
+    expect(await upload.getFichiers()).toHaveLength(1);
+    expect(await (await upload.getFichiers())[0].getEtat()).toBe('Fichier valide');
   });
 });
 

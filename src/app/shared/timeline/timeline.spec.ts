@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
@@ -12,6 +13,7 @@ import { ElementTimeLineEvenementService } from './element-timeline-evenement.se
 import { iconeCategoriePs, iconeRegroupementPrestation } from './icones-timeline';
 import { NomMoisPipe } from './nom-mois.pipe';
 import { TimelineComponent } from './timeline.component';
+import { TimelineHarness } from './timeline.harness';
 import { TimelineModule } from './timeline.module';
 
 const evenement = (
@@ -307,6 +309,18 @@ describe('app-timeline', () => {
     expect(badges[0].className).toContain('evenement__badge--secondary');
     expect(badges[0].querySelector('mat-icon')?.getAttribute('data-mat-icon-name')).toBe('optique');
     expect(badges[2].querySelector('mat-icon')?.textContent?.trim()).toBe('done');
+  });
+
+  it('reads its events through the harness: labels, who, selection', async () => {
+    const { fixture } = creer();
+    const timeline = await TestbedHarnessEnvironment.harnessForFixture(fixture, TimelineHarness);
+    expect(await timeline.getLignes()).toEqual(['MARS 2024', 'Libellé b', 'Libellé c', 'JANVIER 2024', 'Libellé a']);
+    const [a] = await timeline.getEvenements({ libelle: 'Libellé a' });
+    expect((await a.getDetail()).replace(/\u00a0/g, ' ')).toBe('10/01/2024 - Léa GARNIER');
+    await a.choisir();
+    const selections = await Promise.all((await timeline.getEvenements()).map((e) => e.estSelectionne()));
+    expect(selections).toEqual([false, false, true]);
+    expect(await timeline.aUneSuite()).toBe(false);
   });
 
   it('selects the touched row alone and emits it', () => {
