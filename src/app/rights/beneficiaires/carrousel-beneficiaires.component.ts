@@ -24,14 +24,6 @@ import {
 } from '../../store/models';
 import { chargerOrganismeAmo } from '../../store/organisme-amo/organisme-amo.actions';
 
-const LIBELLES_TYPE: Readonly<Record<string, string>> = {
-  AD: 'Adhérent principal',
-  CJ: 'Conjoint',
-  CC: 'Concubin',
-  E: 'Enfant',
-  AU: 'Autre',
-};
-
 /**
  * One card per beneficiary, keeping one selected in the store and its social-security fund loaded.
  * The first choice (the address's `uid`, else the first card) is made once, after the view is built.
@@ -111,10 +103,6 @@ export class CarrouselBeneficiairesComponent implements OnChanges, OnInit, After
 
   protected get afficherCarrousel(): boolean {
     return this.beneficiaires.length > 1 || this.estAccesAnticipe;
-  }
-
-  protected libelleType(beneficiaire: Beneficiaire): string {
-    return LIBELLES_TYPE[beneficiaire.typeBeneficiaire] ?? 'Autre';
   }
 
   protected estDoubleRattachement(beneficiaire: Beneficiaire): boolean {
