@@ -16,6 +16,7 @@ import {
   NatureDemande,
   StatutContrat,
   StatutContratAdherent,
+  TypeBeneficiaire,
   dernierElement,
   estAdherentPrincipal,
   estBeneficiaireRadie,
@@ -122,7 +123,7 @@ export class CarrouselBeneficiairesComponent implements OnChanges, OnInit, After
 
   protected droitsJustifies(beneficiaire: Beneficiaire): boolean {
     return (
-      beneficiaire.typeBeneficiaire === 'AD' &&
+      beneficiaire.typeBeneficiaire === TypeBeneficiaire.AD &&
       !!beneficiaire.ani &&
       estCouvertALaDate(beneficiaire, formaterDateApi(this.dateService.aujourdhui())) &&
       !!beneficiaire.anyContratActifAni &&
