@@ -15,7 +15,7 @@ import { NgxMaskDirective } from 'ngx-mask';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
-import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
+import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
 import { CartesSwiperModule } from '../shared/cartes-swiper/cartes-swiper.module';
 import { ContainerModule } from '../shared/container/container.module';
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
@@ -54,7 +54,6 @@ import { FormModificationTelephonePortableComponent } from './modification-telep
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { VerifAccesMobileComponent } from './otp/verif-acces-mobile.component';
 import { StepperComponent } from './stepper/stepper.component';
-import { BeneficiairesSelectComponent } from './beneficiaires-select/beneficiaires-select.component';
 import { AjoutCompteRemboursementComponent } from './compte-remboursement/ajout-compte-remboursement.component';
 import { FormAjoutCompteRemboursementComponent } from './compte-remboursement/form-ajout-compte-remboursement.component';
 import { FormModificationCompteRemboursementComponent } from './compte-remboursement/form-modification-compte-remboursement.component';
@@ -105,7 +104,6 @@ const MATERIAL = [
     ModificationTelephonePortableComponent,
     FormModificationTelephonePortableComponent,
     IbanFormatDirective,
-    BeneficiairesSelectComponent,
     AjoutCompteRemboursementComponent,
     FormAjoutCompteRemboursementComponent,
     ModificationCompteRemboursementComponent,
@@ -144,7 +142,7 @@ const MATERIAL = [
     FormulaireAEtapesModule,
     FileUploadModule,
     TooltipModule,
-    CarteBeneficiaireModule,
+    BeneficiairesModule,
     CartesSwiperModule,
     CarrouselModule,
     ContratIndividuelModule,
