@@ -51,6 +51,7 @@ import { TabLesDemarchesComponent } from './tab-les-demarches/tab-les-demarches.
 import { TabSuiviDemarchesComponent } from './tab-suivi-demarches/tab-suivi-demarches.component';
 import { DialogVerifierMontantComponent } from './transmission-facture/dialog-verifier-montant.component';
 import { TransmettreFactureComponent } from './transmission-facture/transmettre-facture.component';
+import { PaginationModule } from '../shared/pagination/pagination.module';
 
 /**
  * The requests area, loaded on demand at "/adherent/mes-demarches". The amount formats are
@@ -78,6 +79,7 @@ import { TransmettreFactureComponent } from './transmission-facture/transmettre-
   ],
   imports: [
     MesDemarchesRoutingModule,
+    PaginationModule,
     DemandeContactModule,
     ReclamationModule,
     DemandeResiliationModule,

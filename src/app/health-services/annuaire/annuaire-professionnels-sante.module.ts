@@ -14,6 +14,7 @@ import { CarteAnnuaireProfessionnelsSanteComponent } from './carte-annuaire-prof
 import { InfoAnnuaireProfessionnelsSanteComponent } from './info-annuaire-professionnels-sante/info-annuaire-professionnels-sante.component';
 import { ListeAnnuaireProfessionnelsSanteComponent } from './liste-annuaire-professionnels-sante/liste-annuaire-professionnels-sante.component';
 import { FormAnnuaireProfessionnelsSanteComponent } from './form-annuaire-professionnels-sante/form-annuaire-professionnels-sante.component';
+import { PaginationModule } from '../../shared/pagination/pagination.module';
 
 /** The directory of health professionals, loaded on demand. */
 @NgModule({
@@ -26,6 +27,7 @@ import { FormAnnuaireProfessionnelsSanteComponent } from './form-annuaire-profes
   ],
   imports: [
     SharedModule,
+    PaginationModule,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,

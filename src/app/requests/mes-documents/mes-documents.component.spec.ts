@@ -66,7 +66,7 @@ describe('MesDocumentsComponent', () => {
       ...documents(3, 1).map((d) => ({ ...d, uidDocument: `v${d.uidDocument}`, dateDocument: '2025-01-10' })),
     ];
     const { fixture, tab, cartes, vide } = creer(liste);
-    tab.afficherPageSuivante(1);
+    tab.afficherPage(1);
     fixture.detectChanges();
     expect(cartes()).toBe(1);
     tab.periodeControl.setValue(24);

@@ -56,13 +56,9 @@ export class MesDocumentsComponent implements OnInit {
     this.chatbot.aLInitialisation();
   }
 
-  afficherPagePrecedente(page?: number): void {
-    this.pageActive$.next(page ?? Math.max(this.pageActive$.value - 1, 0));
-    this.remonter();
-  }
-
-  afficherPageSuivante(page?: number): void {
-    this.pageActive$.next(page ? page : Math.min(this.pageActive$.value + 1, Math.max(this.lastIndex, 0)));
+  /** The page the pager asks for, then back to the top of the list. */
+  afficherPage(page: number): void {
+    this.pageActive$.next(page);
     this.remonter();
   }
 

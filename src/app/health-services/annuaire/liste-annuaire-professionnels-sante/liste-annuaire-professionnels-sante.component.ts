@@ -43,13 +43,8 @@ export class ListeAnnuaireProfessionnelsSanteComponent implements OnChanges {
     this.psSelected.emit(professionnel);
   }
 
-  /** One page back, or to the page given. */
-  afficherPagePrecedente(page = this.pageActive$.value - 1): void {
-    this.aller(page);
-  }
-
-  /** One page on, or to the page given. */
-  afficherPageSuivante(page = this.pageActive$.value + 1): void {
+  /** The page the pager asks for, then back to the top of the list. */
+  afficherPage(page: number): void {
     this.aller(page);
   }
 
