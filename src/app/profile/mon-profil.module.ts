@@ -10,10 +10,10 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MatTabsModule } from '@angular/material/tabs';
 import { NgxMaskDirective } from 'ngx-mask';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { EspaceOngletsModule } from '../shared/espace-onglets/espace-onglets.module';
 import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { CartesSwiperModule } from '../shared/cartes-swiper/cartes-swiper.module';
@@ -78,7 +78,6 @@ const MATERIAL = [
   MatFormFieldModule,
   MatInputModule,
   MatIconModule,
-  MatTabsModule,
   MatDialogModule,
   MatSelectModule,
   MatAutocompleteModule,
@@ -147,6 +146,7 @@ const MATERIAL = [
     CarteBeneficiaireModule,
     CartesSwiperModule,
     CarrouselModule,
+    EspaceOngletsModule,
     ContratIndividuelModule,
     IdentiteModule,
     ConfirmationDemandeModule,
