@@ -24,32 +24,32 @@ import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confir
 import { SharedModule } from '../shared/shared.module';
 import { IdentiteModule } from '../shared/identite/identite.module';
 import { TimelineModule } from '../shared/timeline/timeline.module';
-import { CarteDetailDemandeComponent } from './carte-detail-demande/carte-detail-demande.component';
+import { CarteDetailDemandeComponent } from './detail-suivi-demarche/carte-detail-demande.component';
 import { RecapitulatifDemandeModule } from './recapitulatif-demande/recapitulatif-demande.module';
 import { TimelineDemandeComponent } from './timeline-demande/timeline-demande.component';
 import { ElementTimeLineEvenementService } from '../shared/timeline/element-timeline-evenement.service';
-import { ConfirmationPriseEnChargeHospitaliereComponent } from './confirmation-prise-en-charge-hospitaliere/confirmation-prise-en-charge-hospitaliere.component';
-import { ConfirmerEtudeDevisComponent } from './confirmer-etude-devis/confirmer-etude-devis.component';
-import { ConfirmerTransmissionFactureComponent } from './confirmer-transmission-facture/confirmer-transmission-facture.component';
-import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.component';
+import { ConfirmationPriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitaliere/confirmation-prise-en-charge-hospitaliere.component';
+import { ConfirmerEtudeDevisComponent } from './etude-devis/confirmer-etude-devis.component';
+import { ConfirmerTransmissionFactureComponent } from './transmission-facture/confirmer-transmission-facture.component';
+import { DemarcheDetailComponent } from './detail-suivi-demarche/demarche-detail.component';
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
 import { EchangerComponent } from './echanger/echanger.component';
-import { FormEtudeDevisModule } from './formulaires/form-etude-devis/form-etude-devis.module';
-import { FormPriseEnChargeHospitaliereModule } from './formulaires/form-prise-en-charge-hospitaliere/form-prise-en-charge-hospitaliere.module';
-import { FormTransmissionFactureModule } from './formulaires/form-transmission-facture/form-transmission-facture.module';
-import { DemandeContactModule } from './formulaires/pages/demande-contact.module';
-import { DemandeResiliationModule } from './formulaires/pages/demande-resiliation.module';
-import { ReclamationModule } from './formulaires/pages/reclamation.module';
+import { FormEtudeDevisModule } from './etude-devis/form-etude-devis.module';
+import { FormPriseEnChargeHospitaliereModule } from './prise-en-charge-hospitaliere/form-prise-en-charge-hospitaliere.module';
+import { FormTransmissionFactureModule } from './transmission-facture/form-transmission-facture.module';
+import { DemandeContactModule } from './demande-contact/demande-contact.module';
+import { DemandeResiliationModule } from './resiliation/demande-resiliation.module';
+import { ReclamationModule } from './reclamation/reclamation.module';
 import { MesDemarchesRoutingModule } from './mes-demarches-routing.module';
-import { RecapitulatifsDemandesModule } from './recapitulatifs/recapitulatifs-demandes.module';
+import { RecapitulatifsDemandesModule } from './champs/recapitulatifs-demandes.module';
 import { MesDemarchesComponent } from './mes-demarches/mes-demarches.component';
 import { MesDocumentsComponent } from './mes-documents/mes-documents.component';
 import { PriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitaliere/prise-en-charge-hospitaliere.component';
-import { RecapitulatifResiliationPageComponent } from './recapitulatif-resiliation-page/recapitulatif-resiliation-page.component';
+import { RecapitulatifResiliationPageComponent } from './resiliation/recapitulatif-resiliation-page.component';
 import { TabLesDemarchesComponent } from './tab-les-demarches/tab-les-demarches.component';
 import { TabSuiviDemarchesComponent } from './tab-suivi-demarches/tab-suivi-demarches.component';
-import { DialogVerifierMontantComponent } from './transmettre-facture/dialog-verifier-montant.component';
-import { TransmettreFactureComponent } from './transmettre-facture/transmettre-facture.component';
+import { DialogVerifierMontantComponent } from './transmission-facture/dialog-verifier-montant.component';
+import { TransmettreFactureComponent } from './transmission-facture/transmettre-facture.component';
 
 /**
  * The requests area, loaded on demand at "/adherent/mes-demarches". The amount formats are

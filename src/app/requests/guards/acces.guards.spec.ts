@@ -8,9 +8,9 @@ import { DateService } from '../../shared/dates/date.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../../store/models';
 import { unBeneficiaire } from '../../store/testing/etat-espace-adherent';
-import { EtudeDevisGuard } from './etude-devis.guard';
-import { PriseEnChargeHospitaliereGuard } from './prise-en-charge-hospitaliere.guard';
-import { TransmissionFactureGuard } from './transmission-facture.guard';
+import { EtudeDevisGuard } from '../etude-devis/etude-devis.guard';
+import { PriseEnChargeHospitaliereGuard } from '../prise-en-charge-hospitaliere/prise-en-charge-hospitaliere.guard';
+import { TransmissionFactureGuard } from '../transmission-facture/transmission-facture.guard';
 
 type Acces = 'ACCES_COMPLET' | 'ACCES_RESTREINT' | 'ACCES_PREVOYANCE' | 'ACCES_ANTICIPE' | 'AUTRE';
 const AUJOURDHUI = new Date(2026, 2, 16, 10, 30);
