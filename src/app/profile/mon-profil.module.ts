@@ -10,10 +10,10 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MatTabsModule } from '@angular/material/tabs';
 import { NgxMaskDirective } from 'ngx-mask';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { EspaceOngletsModule } from '../shared/espace-onglets/espace-onglets.module';
 import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
 import { CartesSwiperModule } from '../shared/cartes-swiper/cartes-swiper.module';
@@ -77,7 +77,6 @@ const MATERIAL = [
   MatFormFieldModule,
   MatInputModule,
   MatIconModule,
-  MatTabsModule,
   MatDialogModule,
   MatSelectModule,
   MatAutocompleteModule,
@@ -145,6 +144,7 @@ const MATERIAL = [
     BeneficiairesModule,
     CartesSwiperModule,
     CarrouselModule,
+    EspaceOngletsModule,
     ContratIndividuelModule,
     IdentiteModule,
     ConfirmationDemandeModule,
