@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 
 import { fournirMasques } from './fournir-masques';
+import { ChampDateComponent } from './champ-date.component';
 import { BoutonsActionsDemandeComponent } from './boutons-actions-demande.component';
 import { FormEtapeHeaderComponent } from './form-etape-header.component';
 import { FormEtapeContenuComponent } from './form-etape-contenu.component';
@@ -24,12 +29,13 @@ const BLOCS = [
   FormEtapeContenuComponent,
   BoutonsActionsDemandeComponent,
   MaskDateDirective,
+  ChampDateComponent,
 ];
 
 /** The step layout of the request forms, their action bar and the date-field mask. */
 @NgModule({
   declarations: BLOCS,
-  imports: [MatButtonModule],
+  imports: [ReactiveFormsModule, MatButtonModule, MatDatepickerModule, MatFormFieldModule, MatInputModule],
   exports: BLOCS,
   providers: [fournirMasques()],
 })

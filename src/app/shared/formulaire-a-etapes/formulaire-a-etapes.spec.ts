@@ -3,6 +3,10 @@ import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatNativeDateModule } from '@angular/material/core';
+import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AuthService } from '../../core/auth/auth.service';
@@ -192,5 +196,60 @@ describe('appMaskDate', () => {
     fixture.detectChanges();
     expect(taper('31122023')).toBe('31122023');
     expect(champ.isConnected).toBe(false);
+  });
+});
+
+@Component({
+  imports: [FormulaireAEtapesModule, ReactiveFormsModule, MatNativeDateModule],
+  template: `<form [formGroup]="formulaire">
+    <app-champ-date
+      libelle="Date d'effet"
+      champ="date"
+      [max]="max"
+      [erreur]="erreur"
+      (quitter)="quittes = quittes + 1"
+    />
+  </form>`,
+})
+class ChampDateHote {
+  readonly formulaire = new FormGroup({ date: new FormControl<Date | null>(null, Validators.required) });
+  max = new Date(2026, 2, 16);
+  erreur: string | null = 'La date est obligatoire';
+  quittes = 0;
+}
+
+describe('app-champ-date', () => {
+  async function monterDate(erreur: string | null) {
+    TestBed.configureTestingModule({ providers: [provideNoopAnimations()] });
+    const fixture = TestBed.createComponent(ChampDateHote);
+    fixture.componentInstance.erreur = erreur;
+    fixture.detectChanges();
+    const chargeur = TestbedHarnessEnvironment.loader(fixture);
+    return {
+      fixture,
+      champ: await chargeur.getHarness(MatDatepickerInputHarness),
+      cadre: await chargeur.getHarness(MatFormFieldHarness),
+    };
+  }
+
+  it('masks the typed date into the page control, and the label is the placeholder', async () => {
+    const { fixture, champ, cadre } = await monterDate(null);
+    await champ.setValue('05032026');
+    expect(await champ.getValue()).toBe('05/03/2026');
+    expect(await champ.getPlaceholder()).toBe("Date d'effet");
+    expect(await cadre.getLabel()).toBe("Date d'effet");
+    expect(await champ.getMax()).toBe('2026-03-16');
+    await champ.blur();
+    expect(fixture.componentInstance.quittes).toBe(1);
+  });
+
+  it.each([
+    ['La date est obligatoire', ['La date est obligatoire']],
+    [null, []],
+  ])('a left empty field shows the error %j', async (erreur, attendus) => {
+    const { champ, cadre } = await monterDate(erreur);
+    await champ.focus();
+    await champ.blur();
+    expect(await cadre.getTextErrors()).toEqual(attendus);
   });
 });
