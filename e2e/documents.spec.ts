@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 
 import { expect, test } from './fixtures';
-import { lireEtat, naviguer, ouvrirConnecte, sonderEtat } from './outils';
+import { garderAttestationsHorsLigne, lireEtat, naviguer, ouvrirConnecte, sonderEtat } from './outils';
 
 const PERRIN = { identifiant: 'attestations', motDePasse: 'Attest2027!' };
 const ELISE = 'b7e4c2a9-5d31-4f08-9e62-a7700001';
@@ -73,18 +73,7 @@ test('une attestation sans PDF est éditée à la demande, annoncée par le hub,
   await expect(carte('Marc').getByRole('button', { name: 'Télécharger' })).toBeEnabled();
 
   // Offline copies, from the preferences' offline card: Marc's certificate has no PDF yet and is skipped.
-  await naviguer(page, '/adherent/mon-profil/preferences');
-  const horsLigne = page.locator('app-carte-preferences-horsligne');
-  await horsLigne.getByRole('switch', { name: 'Accès à mon attestation de tiers-payant' }).click();
-  await horsLigne.getByRole('button', { name: 'Valider les modifications' }).click();
-  // The choice is kept on the device once the copies are written.
-  await expect
-    .poll(
-      async () =>
-        (await lireEtat<{ preferencesAdherent: { accesAttestation?: boolean } | null }>(page)).preferencesAdherent
-          ?.accesAttestation,
-    )
-    .toBe(true);
+  await garderAttestationsHorsLigne(page);
   surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED/);
   await context.setOffline(true);
   await naviguer(page, '/adherent/mes-droits/mes-attestations');

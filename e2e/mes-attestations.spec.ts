@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { lireEtat, naviguer, ouvrirConnecte, sonderEtat } from './outils';
+import { garderAttestationsHorsLigne, naviguer, ouvrirConnecte, sonderEtat } from './outils';
 
 const FAURE = { identifiant: 'attestations-faure', motDePasse: 'Faure2027!' };
 const ONGLET = '/adherent/mes-droits/mes-attestations';
@@ -52,18 +52,7 @@ test('une adhérente télécharge ses attestations, éditée ou à éditer, puis
   await expect(page.getByRole('alert')).toHaveText(/Service momentanément indisponible/);
 
   // Copies kept on the device by the preferences' offline option, then no network.
-  await naviguer(page, '/adherent/mon-profil/preferences');
-  const horsLigne = page.locator('app-carte-preferences-horsligne');
-  await horsLigne.getByRole('switch', { name: 'Accès à mon attestation de tiers-payant' }).click();
-  await horsLigne.getByRole('button', { name: 'Valider les modifications' }).click();
-  // The choice is kept on the device once the copies are written.
-  await expect
-    .poll(
-      async () =>
-        (await lireEtat<{ preferencesAdherent: { accesAttestation?: boolean } | null }>(page)).preferencesAdherent
-          ?.accesAttestation,
-    )
-    .toBe(true);
+  await garderAttestationsHorsLigne(page);
   surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED/);
   await context.setOffline(true);
   await naviguer(page, ONGLET);
