@@ -2,12 +2,18 @@
 // Angular 21 does that merge (its chunk optimizer) only when NG_BUILD_OPTIMIZE_CHUNKS is set; without
 // it esbuild splits the start into some sixty small files, each compressed apart and most of them
 // fetched only once main has been read. Every script that builds the app to serve it comes here.
-// Usage: node scripts/build.mjs [ng build options]
+// Usage: node scripts/build.mjs [--e2e] [ng build options] (--e2e: the browser tests' build, below)
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ENVIRONNEMENT_BUILD = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+/**
+ * The browser tests' build: the production build with the state probes swapped in (angular.json's
+ * `e2e` configuration), in a folder of its own so that the production folder never holds them.
+ */
+export const DOSSIER_E2E = 'dist/espace-adherent-e2e';
+export const ARGS_E2E = ['--configuration', 'e2e', '--output-path', DOSSIER_E2E];
 
 const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ng = join(racine, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
@@ -23,5 +29,6 @@ export function construire(args = []) {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  process.exit(construire(process.argv.slice(2)));
+  const args = process.argv.slice(2);
+  process.exit(construire(args.includes('--e2e') ? [...ARGS_E2E, ...args.filter((a) => a !== '--e2e')] : args));
 }

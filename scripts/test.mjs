@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ENVIRONNEMENT_BUILD } from './build.mjs';
+import { ARGS_E2E, ENVIRONNEMENT_BUILD } from './build.mjs';
+import { verifierSondes } from './sondes.mjs';
 import { trouverChromium } from './chromium.mjs';
 
 const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -102,6 +103,20 @@ if (!chromium) {
 } else {
   const build = lancer('Production build', npx, ['ng', 'build', '--no-progress'], ENVIRONNEMENT_BUILD);
   if (build !== 0) {
+    totaux.failed += 1;
+  } else {
+    console.log('\n=== No browser-test probe in the production build ===');
+    if (verifierSondes()) totaux.passed += 1;
+    else totaux.failed += 1;
+  }
+  // The journeys drive the production build with the state probes swapped in (the `e2e` configuration).
+  const buildE2e = lancer(
+    'Browser tests build',
+    npx,
+    ['ng', 'build', '--no-progress', ...ARGS_E2E],
+    ENVIRONNEMENT_BUILD,
+  );
+  if (buildE2e !== 0) {
     totaux.failed += 1;
   } else {
     const e2e = join(resultats, 'e2e.json');
