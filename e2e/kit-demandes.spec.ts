@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { lireEtat, naviguer, ouvrirConnecte, sonderEtat } from './outils';
 
 const HOSPITALISATION = '/adherent/mes-demarches/demande-prise-en-charge-hospitaliere';
-const DEMENAGEMENT = { identifiant: 'demenagement', motDePasse: 'Demenagement2027!' };
+// Only reads: the journeys that send an address change use her copy, `demenagement`.
+const MOREAU = { identifiant: 'nouveau', motDePasse: 'Nouveau2027!' };
 
 type Etat = {
   beneficiaire: { uid: string | null };
@@ -46,7 +47,7 @@ for (const [cas, largeur] of [
 }
 
 test('les communes d’un code postal viennent de la recherche d’adresses', async ({ page }) => {
-  await ouvrirConnecte(page, DEMENAGEMENT);
+  await ouvrirConnecte(page, MOREAU);
   await naviguer(page, '/adherent/mon-profil/maj-coordonnees-postales');
   await page.getByRole('textbox', { name: 'Code Postal' }).fill('69003');
   await expect(page.getByRole('combobox', { name: 'Ville' })).toHaveValue('LYON');
