@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ENVIRONNEMENT_BUILD } from './build.mjs';
+import { construire } from './build.mjs';
 import { trouverChromium } from './chromium.mjs';
 
 const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -100,7 +100,9 @@ if (!chromium) {
   console.log('\nNo Chromium found (set CHROME_BIN or install Debian\'s "chromium"): browser tests not run.');
   totaux.failed += 1;
 } else {
-  const build = lancer('Production build', npx, ['ng', 'build', '--no-progress'], ENVIRONNEMENT_BUILD);
+  // Through scripts/build.mjs: the chunk optimizer, and the lazy routes' chunk table in index.html.
+  console.log('\n=== Production build ===');
+  const build = construire(['--no-progress']);
   if (build !== 0) {
     totaux.failed += 1;
   } else {

@@ -6,6 +6,7 @@ import { FOURNISSEURS_LIBELLES_MATERIAL } from '../core/material/libelles-materi
 import { provideRoutesEssai } from '../bancs-essai/pages-essai/routes-essai';
 import { routesBancEssai } from '../bancs-essai/routes-banc-essai';
 import { WINDOW } from '../core/fenetre';
+import { suivrePrechargesModules } from '../core/routage/precharges-modules';
 import { ContainerModule } from '../shared/container/container.module';
 import { SharedModule } from '../shared/shared.module';
 import { demanderPreferencesPartenaireConnecte } from '../store/preferences-partenaire/lecture-preferences-partenaire';
@@ -33,6 +34,8 @@ import { PagesAdherentModule } from './pages/pages-adherent.module';
     // Initializers run in this order, but the module's own constructor would run before all of
     // them, with no slice or effect there yet: the first ask is an initializer of its own, last.
     provideEnvironmentInitializer(demanderPreferencesPartenaireConnecte),
+    // The areas' chunks hinted at once when a navigation starts (the start page hints its own).
+    provideEnvironmentInitializer(suivrePrechargesModules),
   ],
 })
 export class AdherentModule {}
