@@ -2,7 +2,6 @@ import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ROUTES, RouterModule } from '@angular/router';
 
 import { ENVIRONNEMENT } from '../core/config/environnement';
-import { FOURNISSEURS_LIBELLES_MATERIAL } from '../core/material/libelles-material-fr';
 import { provideRoutesEssai } from '../bancs-essai/pages-essai/routes-essai';
 import { routesBancEssai } from '../bancs-essai/routes-banc-essai';
 import { WINDOW } from '../core/fenetre';
@@ -27,8 +26,6 @@ import { PagesAdherentModule } from './pages/pages-adherent.module';
     // Browser-test pages of shared blocks: nothing unless the test flag is set.
     provideRoutesEssai(),
     { provide: ROUTES, multi: true, useFactory: () => routesBancEssai(inject(WINDOW)) },
-    // What Material's controls show or announce by themselves, in French, on every member page.
-    FOURNISSEURS_LIBELLES_MATERIAL,
     provideSlicesEspaceAdherent(),
     provideEffectsEspaceAdherent(),
     // Initializers run in this order, but the module's own constructor would run before all of

@@ -12,6 +12,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatTabsModule } from '@angular/material/tabs';
 import { NgxMaskDirective } from 'ngx-mask';
+import { FrDateAdapterModule } from '../shared/date-adapter/fr-date-adapter.module';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
@@ -83,6 +84,8 @@ const MATERIAL = [
   MatSelectModule,
   MatAutocompleteModule,
   MatDatepickerModule,
+  // The French dates and texts of its date fields (not in the shared kit: see SharedModule).
+  FrDateAdapterModule,
   MatSlideToggleModule,
   MatTooltipModule,
 ];

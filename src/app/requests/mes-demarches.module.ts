@@ -12,6 +12,7 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatTabsModule } from '@angular/material/tabs';
+import { FrDateAdapterModule } from '../shared/date-adapter/fr-date-adapter.module';
 
 import { DemarcheItemModule } from '../shared/demarche-item/demarche-item.module';
 import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
@@ -94,6 +95,8 @@ import { TransmettreFactureComponent } from './transmettre-facture/transmettre-f
     MatSelectModule,
     MatAutocompleteModule,
     MatDatepickerModule,
+    // The French dates and texts of its date fields (not in the shared kit: see SharedModule).
+    FrDateAdapterModule,
     MatCheckboxModule,
     MatRadioModule,
     MatSlideToggleModule,
