@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, filter, of } from 'rxjs';
+import { encartsIntroductionConnus } from '../../shared/encart-introduction-page/attente-encarts';
 
 import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { TcfWbchtParams } from '../../shared/chatbot/chatbot.service';
@@ -32,6 +33,7 @@ interface LienOnglet {
 export class MesRemboursementsComponent implements OnInit, AfterContentInit {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
+  protected readonly encartsConnus$ = encartsIntroductionConnus(this.store);
   private readonly destroyRef = inject(DestroyRef);
   private readonly chatbot = integrerChatbot();
 

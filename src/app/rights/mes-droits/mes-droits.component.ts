@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, filter, finalize, map, switchMap, take } from 'rxjs';
+import { encartsIntroductionConnus } from '../../shared/encart-introduction-page/attente-encarts';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { SWIPER_BREAKPOINTS } from '../../shared/carrousel/swiper-breakpoints';
@@ -42,6 +43,7 @@ export class MesDroitsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(Store);
+  protected readonly encartsConnus$ = encartsIntroductionConnus(this.store);
   private readonly donneesIndividuelApi = inject(DonneesIndividuelApiService);
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly destroyRef = inject(DestroyRef);
