@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ARGS_E2E, ENVIRONNEMENT_BUILD } from './build.mjs';
+import { ARGS_E2E, construire } from './build.mjs';
 import { verifierSondes } from './sondes.mjs';
 import { trouverChromium } from './chromium.mjs';
 
@@ -101,7 +101,9 @@ if (!chromium) {
   console.log('\nNo Chromium found (set CHROME_BIN or install Debian\'s "chromium"): browser tests not run.');
   totaux.failed += 1;
 } else {
-  const build = lancer('Production build', npx, ['ng', 'build', '--no-progress'], ENVIRONNEMENT_BUILD);
+  // Through scripts/build.mjs: the chunk optimizer, and the lazy routes' chunk table in index.html.
+  console.log('\n=== Production build ===');
+  const build = construire(['--no-progress']);
   if (build !== 0) {
     totaux.failed += 1;
   } else {
@@ -110,12 +112,8 @@ if (!chromium) {
     else totaux.failed += 1;
   }
   // The journeys drive the production build with the state probes swapped in (the `e2e` configuration).
-  const buildE2e = lancer(
-    'Browser tests build',
-    npx,
-    ['ng', 'build', '--no-progress', ...ARGS_E2E],
-    ENVIRONNEMENT_BUILD,
-  );
+  console.log('\n=== Browser tests build ===');
+  const buildE2e = construire(['--no-progress', ...ARGS_E2E]);
   if (buildE2e !== 0) {
     totaux.failed += 1;
   } else {
