@@ -45,9 +45,19 @@ export function classerParMois(evenements: readonly ElementTimelineEvenement[]):
 
 /**
  * The rows to draw: the events of `elements` (headers of an earlier pass are dropped), copied,
- * sorted newest first with their drawn position, under one header per month.
+ * sorted newest first with their drawn position, under one header per month. With `copies`, an
+ * event whose position has not changed since the last pass keeps the copy made then.
  */
-export function construireTimeline(elements: readonly ElementTimeline[] | null | undefined): ElementTimeline[] {
-  const evenements = trierParDate((elements ?? []).filter(estEvenement)).map((e, position) => ({ ...e, position }));
+export function construireTimeline(
+  elements: readonly ElementTimeline[] | null | undefined,
+  copies?: WeakMap<ElementTimelineEvenement, ElementTimelineEvenement>,
+): ElementTimeline[] {
+  const evenements = trierParDate((elements ?? []).filter(estEvenement)).map((e, position) => {
+    const precedente = copies?.get(e);
+    if (precedente?.position === position) return precedente;
+    const copie = { ...e, position };
+    copies?.set(e, copie);
+    return copie;
+  });
   return classerParMois(evenements);
 }
