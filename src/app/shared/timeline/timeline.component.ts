@@ -17,6 +17,7 @@ import {
 } from '@angular/core';
 
 import { ElementTimeline, ElementTimelineEvenement, estEvenement } from './element-timeline';
+import { apresPeinture } from './apres-peinture';
 import { construireTimeline } from './classer-par-mois';
 
 /**
@@ -126,38 +127,18 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
 
   /**
    * Grows the drawn rows to the first slice, `premierEcran` more at a time, each step in a task of
-   * its own after the frame that shows the previous one (a timer set from a frame callback).
+   * its own after the frame that shows the previous one.
    */
   private completerApresPeinture(): void {
-    this.zone.runOutsideAngular(() => {
-      let image: number | undefined;
-      let minuteur: ReturnType<typeof setTimeout> | undefined;
-      const prochaineEtape = () => {
-        if (typeof requestAnimationFrame === 'function') {
-          image = requestAnimationFrame(() => (minuteur = setTimeout(etape)));
-        } else {
-          minuteur = setTimeout(etape);
-        }
-      };
-      const etape = () =>
-        this.zone.run(() => {
-          if (this.limite < this.tranche) {
-            this.limite = Math.min(this.tranche, this.limite + this.premierEcran);
-            this.lignesAffichees = this.lignesTimeline.slice(0, this.limite);
-            this.cdr.markForCheck();
-          }
-          // On to the whole slice even when the list is shorter: its next pages may still come.
-          if (this.limite < this.tranche) {
-            prochaineEtape();
-          } else {
-            this.suiteDuPremierEcran = undefined;
-          }
-        });
-      this.suiteDuPremierEcran = () => {
-        if (image !== undefined) cancelAnimationFrame(image);
-        clearTimeout(minuteur);
-      };
-      prochaineEtape();
+    this.suiteDuPremierEcran = apresPeinture(this.zone, () => {
+      if (this.limite < this.tranche) {
+        this.limite = Math.min(this.tranche, this.limite + this.premierEcran);
+        this.lignesAffichees = this.lignesTimeline.slice(0, this.limite);
+        this.cdr.markForCheck();
+      }
+      // On to the whole slice even when the list is shorter: its next pages may still come.
+      if (this.limite < this.tranche) this.completerApresPeinture();
+      else this.suiteDuPremierEcran = undefined;
     });
   }
 
