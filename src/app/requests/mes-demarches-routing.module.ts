@@ -8,30 +8,30 @@ import { BeneficiaireSelectionneGuard } from '../store/guards/beneficiaire-selec
 import { DemandesGuard } from '../store/guards/demandes.guard';
 import { DocumentsAdherentGuard } from '../store/guards/documents-adherent.guard';
 import { RoutesAutoriseesGuard } from '../store/guards/routes-autorisees.guard';
-import { ConfirmationPriseEnChargeHospitaliereComponent } from './confirmation-prise-en-charge-hospitaliere/confirmation-prise-en-charge-hospitaliere.component';
-import { ConfirmerEtudeDevisComponent } from './confirmer-etude-devis/confirmer-etude-devis.component';
-import { ConfirmerTransmissionFactureComponent } from './confirmer-transmission-facture/confirmer-transmission-facture.component';
-import { DemandeContactComponent } from './formulaires/pages/demande-contact.component';
-import { DemandeResiliationComponent } from './formulaires/pages/demande-resiliation.component';
-import { DemarcheDetailComponent } from './demarche-detail/demarche-detail.component';
+import { ConfirmationPriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitaliere/confirmation-prise-en-charge-hospitaliere.component';
+import { ConfirmerEtudeDevisComponent } from './etude-devis/confirmer-etude-devis.component';
+import { ConfirmerTransmissionFactureComponent } from './transmission-facture/confirmer-transmission-facture.component';
+import { DemandeContactComponent } from './demande-contact/demande-contact.component';
+import { DemandeResiliationComponent } from './resiliation/demande-resiliation.component';
+import { DemarcheDetailComponent } from './detail-suivi-demarche/demarche-detail.component';
 import { EchangerComponent } from './echanger/echanger.component';
 import { EtudeDevisComponent } from './etude-devis/etude-devis.component';
-import { DetailDemandeGuard } from './guards/detail-demande.guard';
-import { EtudeDevisGuard } from './guards/etude-devis.guard';
-import { PriseEnChargeHospitaliereGuard } from './guards/prise-en-charge-hospitaliere.guard';
+import { DetailDemandeGuard } from './detail-suivi-demarche/detail-demande.guard';
+import { EtudeDevisGuard } from './etude-devis/etude-devis.guard';
+import { PriseEnChargeHospitaliereGuard } from './prise-en-charge-hospitaliere/prise-en-charge-hospitaliere.guard';
 import { RegroupementsSoinsGuard } from './guards/regroupements-soins.guard';
 import { SelectionDemandeGuard } from './guards/selection-demande.guard';
 import { SujetsContactGuard } from './guards/sujets-contact.guard';
 import { SujetsReclamationGuard } from './guards/sujets-reclamation.guard';
-import { TransmissionFactureGuard } from './guards/transmission-facture.guard';
+import { TransmissionFactureGuard } from './transmission-facture/transmission-facture.guard';
 import { MesDemarchesComponent } from './mes-demarches/mes-demarches.component';
 import { MesDocumentsComponent } from './mes-documents/mes-documents.component';
 import { PriseEnChargeHospitaliereComponent } from './prise-en-charge-hospitaliere/prise-en-charge-hospitaliere.component';
-import { ReclamationComponent } from './formulaires/pages/reclamation.component';
-import { RecapitulatifResiliationPageComponent } from './recapitulatif-resiliation-page/recapitulatif-resiliation-page.component';
+import { ReclamationComponent } from './reclamation/reclamation.component';
+import { RecapitulatifResiliationPageComponent } from './resiliation/recapitulatif-resiliation-page.component';
 import { TabLesDemarchesComponent } from './tab-les-demarches/tab-les-demarches.component';
 import { TabSuiviDemarchesComponent } from './tab-suivi-demarches/tab-suivi-demarches.component';
-import { TransmettreFactureComponent } from './transmettre-facture/transmettre-facture.component';
+import { TransmettreFactureComponent } from './transmission-facture/transmettre-facture.component';
 
 /**
  * The routes of "/adherent/mes-demarches". The tabs are children of the section shell; the detail,

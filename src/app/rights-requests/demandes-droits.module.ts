@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { AjoutBeneficiairesIndividuelModule } from '../individual/ajout-beneficiaires/ajout-beneficiaires-individuel.module';
 import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
 import { CaisseNirModule } from './caisse-nir/caisse-nir.module';
-import { ConfirmationsDemandesModule } from './confirmations/confirmations-demandes.module';
 import { DeclarationRepriseActiviteModule } from './declarer-reprise-activite/declaration-reprise-activite.module';
 import { DemandesDroitsRoutingModule } from './demandes-droits-routing.module';
 import { MajTeletransmissionModule } from './maj-teletransmission/maj-teletransmission.module';
@@ -16,7 +15,6 @@ import { RadiationModule } from './radiation/radiation.module';
   imports: [
     DemandesDroitsRoutingModule,
     RadiationModule,
-    ConfirmationsDemandesModule,
     DeclarationRepriseActiviteModule,
     ProlongationAniModule,
     MajTeletransmissionModule,

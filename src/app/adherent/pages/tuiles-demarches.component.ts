@@ -6,7 +6,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { DateService } from '../../shared/dates/date.service';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { Beneficiaire } from '../../store/models';
-import { TuileDemarche, tuilesDemarches } from './tuiles-demarches';
+import { TuileDemarche, tuilesDemarches } from '../../shared/demarche-item/tuiles-demarches';
 
 /** The usual requests as tiles, by the member's kind of access, once the principal is known. */
 @Component({

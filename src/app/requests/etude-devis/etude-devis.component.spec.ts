@@ -10,7 +10,7 @@ import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
-import { ValeurEtudeDevis } from '../formulaires/form-etude-devis/form-etude-devis.component';
+import { ValeurEtudeDevis } from './form-etude-devis.component';
 import { EtudeDevisComponent } from './etude-devis.component';
 import { versLigneDevis } from './lignes-simulation';
 

@@ -7,7 +7,7 @@ import { parserMontant } from '../../shared/montant/montant';
 import { AccuseReceptionDemande } from '../../store/api/accuse-reception-demande';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiairesActifs } from '../../store/beneficiaire/beneficiaire.selectors';
-import { ValeurEtudeDevis } from '../formulaires/form-etude-devis/form-etude-devis.component';
+import { ValeurEtudeDevis } from './form-etude-devis.component';
 import { versLigneDevis } from './lignes-simulation';
 
 /** Quote-study page: the quote sent for study, or its dental estimate computed at once. */

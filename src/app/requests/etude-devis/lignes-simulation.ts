@@ -1,6 +1,6 @@
 import { parserMontant } from '../../shared/montant/montant';
 import { LigneDevis } from '../../store/api/adherent.demandes';
-import { LigneSimulation } from '../formulaires/form-etude-devis/form-etude-devis.component';
+import { LigneSimulation } from './form-etude-devis.component';
 
 /** The teeth of a line: the pieces between commas that read as whole numbers, kept as text. */
 export function numerosDents(numeroDents: string | null | undefined): string[] {

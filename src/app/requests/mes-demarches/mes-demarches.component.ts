@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { SWIPER_BREAKPOINTS } from '../../shared/carrousel/swiper-breakpoints';
-import { OngletMesDemarches } from '../commun/mes-demarches.enums';
+import { OngletMesDemarches } from '../champs/mes-demarches.enums';
 
 /** The carousel slide of each tab. */
 const ROUTES_MAP: Readonly<Record<string, number>> = {

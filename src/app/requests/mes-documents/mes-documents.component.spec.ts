@@ -3,7 +3,7 @@ import { MockStore } from '@ngrx/store/testing';
 
 import { selectDocumentsAdherent } from '../../store/documents-adherent/documents-adherent.selectors';
 import { DocumentAdherent } from '../../store/models';
-import { configurerFormulaire } from '../formulaires/testing/formulaires-test';
+import { configurerFormulaire } from '../../testing/formulaires-test';
 import { MesDemarchesModule } from '../mes-demarches.module';
 import { MesDocumentsComponent } from './mes-documents.component';
 

@@ -7,7 +7,7 @@ import { Document } from '../../commun/api/document';
 import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { selectDocumentsAdherent } from '../../store/documents-adherent/documents-adherent.selectors';
 import { maintenant } from '../../store/models';
-import { PeriodeDocuments } from '../commun/mes-demarches.enums';
+import { PeriodeDocuments } from '../champs/mes-demarches.enums';
 import { DOCUMENTS_PAR_PAGE, dernierePage, documentsDeLaPeriode, libellePeriode } from './documents-periode';
 
 /** The member's letters and documents of a chosen period, newest first, ten a page. */

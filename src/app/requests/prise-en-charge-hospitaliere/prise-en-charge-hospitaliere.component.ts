@@ -5,8 +5,8 @@ import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 import { DemandePriseChargeHospitaliere } from '../../store/api/adherent.demandes';
 import { AdherentService } from '../../store/api/adherent.service';
 import { selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
-import { jourCalendaire } from '../commun/jours';
-import { ValeurPriseEnChargeHospitaliere } from '../formulaires/form-prise-en-charge-hospitaliere/form-prise-en-charge-hospitaliere.component';
+import { jourCalendaire } from '../champs/jours';
+import { ValeurPriseEnChargeHospitaliere } from './form-prise-en-charge-hospitaliere.component';
 
 /** An optional field never filled is null. */
 const texte = (valeur: unknown): string | null => (typeof valeur === 'string' && valeur !== '' ? valeur : null);

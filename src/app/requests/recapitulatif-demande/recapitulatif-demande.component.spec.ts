@@ -9,7 +9,7 @@ import { sujetsContactCharges } from '../../store/sujet-contact/sujet-contact.ac
 import { sujetsReclamationCharges } from '../../store/sujet-reclamation/sujet-reclamation.actions';
 import { etatEspaceAdherent, unBeneficiaire } from '../../store/testing/etat-espace-adherent';
 import { membreCharge } from '../../testing/membre-charge';
-import { lireMessageResiliation } from './lire-message-resiliation';
+import { lireMessageResiliation } from '../resiliation/lire-message-resiliation';
 import { RecapitulatifDemandeModule } from './recapitulatif-demande.module';
 import { RecapitulatifDemandeService, RecapitulatifSuivi } from './recapitulatif-demande.service';
 

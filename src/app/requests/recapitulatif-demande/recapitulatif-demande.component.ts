@@ -17,16 +17,16 @@ import { RecapitulatifDemandeRadiationBeneficiaireComponent } from '../../shared
 import { RecapitulatifProlongationAniComponent } from '../../shared/recapitulatifs/recapitulatif-prolongation-ani.component';
 import { ElementTimelineEvenement } from '../../shared/timeline/element-timeline';
 import { Demande, NatureDemande } from '../../store/models';
-import { RecapitulatifEtudeDevisComponent } from '../recapitulatifs/recapitulatif-etude-devis.component';
-import { RecapitulatifPriseEnChargeHospitaliereComponent } from '../recapitulatifs/recapitulatif-prise-en-charge-hospitaliere.component';
-import { RecapitulatifSimulationDevisComponent } from '../recapitulatifs/recapitulatif-simulation-devis.component';
-import { RecapitulatifTransmissionFactureComponent } from '../recapitulatifs/recapitulatif-transmission-facture.component';
-import { RecapitulatifContactReclamationComponent } from './recapitulatif-contact-reclamation.component';
+import { RecapitulatifEtudeDevisComponent } from '../etude-devis/recapitulatif-etude-devis.component';
+import { RecapitulatifPriseEnChargeHospitaliereComponent } from '../prise-en-charge-hospitaliere/recapitulatif-prise-en-charge-hospitaliere.component';
+import { RecapitulatifSimulationDevisComponent } from '../etude-devis/recapitulatif-simulation-devis.component';
+import { RecapitulatifTransmissionFactureComponent } from '../transmission-facture/recapitulatif-transmission-facture.component';
+import { RecapitulatifContactReclamationComponent } from '../demande-contact/recapitulatif-contact-reclamation.component';
 import { RecapitulatifCorrectionTeletransComponent } from './recapitulatif-correction-teletrans.component';
 import { RecapitulatifDemandeService } from './recapitulatif-demande.service';
 import { RecapitulatifMajCoordonneesPostalesComponent } from './recapitulatif-maj-coordonnees-postales.component';
 import { RecapitulatifProlongationEnfantsComponent } from './recapitulatif-prolongation-enfants.component';
-import { RecapitulatifResiliationComponent } from './recapitulatif-resiliation.component';
+import { RecapitulatifResiliationComponent } from '../resiliation/recapitulatif-resiliation.component';
 
 /** The card of each nature; every card takes `recapitulatif`, `beneficiaire` and `texte`. */
 export const CARTES_RECAPITULATIF: Readonly<Record<NatureDemande, Type<unknown>>> = {

@@ -9,7 +9,7 @@ import {
   RecapitulatifEtudeDevis,
   RecapitulatifSimulationDevis,
   RecapitulatifTransmissionFacture,
-} from '../recapitulatifs/recapitulatifs-demandes';
+} from '../champs/recapitulatifs-demandes';
 import {
   RecapitulatifDemandeContact,
   RecapitulatifDemandeResiliation,

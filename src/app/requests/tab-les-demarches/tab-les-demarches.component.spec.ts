@@ -9,6 +9,11 @@ import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { ChatbotService } from '../../shared/chatbot/chatbot.service';
 import { DemarcheItemHarness } from '../../shared/demarche-item/testing/demarche-item-harness';
 import {
+  MESSAGE_ACCES_ANTICIPE,
+  MESSAGE_ETAT_DOSSIER,
+  MESSAGE_NON_COUVERT,
+} from '../../shared/demarche-item/tuiles-demarches';
+import {
   MESSAGE_AUCUN_ENFANT,
   ProlongationDroitsEnfantService,
 } from '../../shared/prolongation-droits-enfant/prolongation-droits-enfant.service';
@@ -21,12 +26,7 @@ import {
 } from '../../store/beneficiaire/contrat.selectors';
 import { Beneficiaire, TypeBeneficiaire } from '../../store/models';
 import { MesDemarchesModule } from '../mes-demarches.module';
-import {
-  MESSAGE_ACCES_ANTICIPE,
-  MESSAGE_ETAT_DOSSIER,
-  MESSAGE_NON_COUVERT,
-  TabLesDemarchesComponent,
-} from './tab-les-demarches.component';
+import { TabLesDemarchesComponent } from './tab-les-demarches.component';
 
 // The clock of every case: 16 March 2026, 10:00.
 const AUJOURDHUI = new Date(2026, 2, 16, 10);

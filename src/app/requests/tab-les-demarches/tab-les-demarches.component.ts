@@ -7,6 +7,7 @@ import { combineLatest, map } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
+import { tuilesSante } from '../../shared/demarche-item/tuiles-demarches';
 import { ProlongationDroitsEnfantService } from '../../shared/prolongation-droits-enfant/prolongation-droits-enfant.service';
 import { DateService } from '../../shared/dates/date.service';
 import { selectBeneficiairePrincipal, selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
@@ -14,20 +15,8 @@ import {
   selectHasContratNonObligatoireActif,
   selectHasOnlyContratPrevoyance,
 } from '../../store/beneficiaire/contrat.selectors';
-import {
-  Beneficiaire,
-  estCouvertALaDate,
-  estProlongationAniPossible,
-  estRepriseActivitePossible,
-  formaterDateApi,
-  lireDateApi,
-} from '../../store/models';
-
-export const MESSAGE_ACCES_ANTICIPE =
-  "Votre contrat n'est pas encore actif, vous n'avez pas encore accès à l'intégralité des fonctionnalités de votre espace.";
-export const MESSAGE_NON_COUVERT = "Vous n'avez pas accès à cette démarche car vous n’êtes plus couvert par Ostrane.";
-export const MESSAGE_ETAT_DOSSIER =
-  "L’état actuel de votre dossier ne vous permet pas d'accéder à cette démarche. Pour plus d'informations, consultez les notifications en page d'accueil ou contactez-nous.";
+import { Beneficiaire } from '../../store/models';
+import { tuilesPortabilite, tuilesViePersonnelle } from './tuiles-les-demarches';
 
 /**
  * The request hub: every request the member may make, as tiles, some disabled with the reason.
@@ -47,7 +36,7 @@ export class TabLesDemarchesComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly chatbot = integrerChatbot();
 
-  protected readonly isAccesAnticipe = this.authService.isAccesAnticipe;
+  private readonly isAccesAnticipe = this.authService.isAccesAnticipe;
   private isAnciennementAniDepuisMoins8Mois = false;
 
   protected readonly vue$ = combineLatest({
@@ -58,13 +47,15 @@ export class TabLesDemarchesComponent implements OnInit {
       .select(selectBeneficiaires)
       .pipe(map((beneficiaires) => beneficiaires.some((b) => b.isCorrectionTeletransmissionPossible === true))),
     messageDroitsEnfants: inject(ProlongationDroitsEnfantService).getMessageEligibiliteProlongationDroitsEnfant(),
-  });
-
-  protected readonly messages = {
-    anticipe: MESSAGE_ACCES_ANTICIPE,
-    nonCouvert: MESSAGE_NON_COUVERT,
-    etatDossier: MESSAGE_ETAT_DOSSIER,
-  };
+  }).pipe(
+    map((vue) => ({
+      seulementPrevoyance: vue.seulementPrevoyance,
+      // Without the principal the health group shows its title alone.
+      sante: vue.principal ? this.tuilesSante(vue.principal, vue.teletransmissionCorrigeable) : null,
+      viePersonnelle: tuilesViePersonnelle(vue.contratFacultatif, vue.messageDroitsEnfants),
+      portabilite: vue.principal ? tuilesPortabilite(vue.principal) : null,
+    })),
+  );
 
   constructor() {
     this.chatbot.aLaCreation();
@@ -79,35 +70,20 @@ export class TabLesDemarchesComponent implements OnInit {
       );
   }
 
-  /** Covered today; the token's access kind is not looked at. */
-  isAccesComplet(p: Beneficiaire): boolean {
-    return estCouvertALaDate(p, formaterDateApi(this.dateService.aujourdhui()));
-  }
-
-  /** On portability rights after the cover ended (until their deadline), or a restricted sign-in. */
-  isAccesRestreint(p: Beneficiaire): boolean {
-    if (this.authService.isAccesRestreint) {
-      return true;
-    }
-    const butoir = lireDateApi(p.dateButoirAni);
-    return (
-      !this.isAccesComplet(p) &&
-      p.ani === true &&
-      !!butoir &&
-      this.dateService.aujourdhui().getTime() <= butoir.getTime()
-    );
-  }
-
-  hasContratActif(p: Beneficiaire): boolean {
-    return (p.contrats ?? []).some((contrat) => contrat.isActif === true);
-  }
-
-  prolongationAniPossible(p: Beneficiaire): boolean {
-    return estProlongationAniPossible(p);
-  }
-
-  declarationRepriseActivitePossible(p: Beneficiaire): boolean {
-    return estRepriseActivitePossible(p);
+  /** Here the network search follows an active contract, where the access-denied page looks at the removal. */
+  private tuilesSante(principal: Beneficiaire, teletransmissionCorrigeable: boolean) {
+    const contratActif = (principal.contrats ?? []).some((contrat) => contrat.isActif === true);
+    const acces = {
+      principal,
+      jetonRestreint: this.authService.isAccesRestreint,
+      anticipe: this.isAccesAnticipe,
+      maintenant: this.dateService.aujourdhui(),
+    };
+    return tuilesSante(acces, {
+      reseauOuvert: contratActif,
+      reseauFermeAnticipe: this.isAccesAnticipe && !contratActif,
+      teletransmissionCorrigeable,
+    });
   }
 
   /** Former portability beneficiaries of less than eight months send France Travail's proof instead. */

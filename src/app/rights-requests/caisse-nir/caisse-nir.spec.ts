@@ -7,7 +7,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { beneficiaire, configurerFormulaire } from '../../testing/formulaires-test';
 import { laisserBrouillon } from '../../testing/brouillon';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AdherentService } from '../../store/api/adherent.service';

@@ -4,7 +4,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { Subject, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { configurerFormulaire } from '../../testing/formulaires-test';
 import { laisserBrouillon } from '../../testing/brouillon';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { selectNumeroAdherent } from '../../store/adherent/adherent.selectors';

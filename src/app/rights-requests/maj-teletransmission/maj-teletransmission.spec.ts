@@ -8,7 +8,7 @@ import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { WINDOW } from '../../core/fenetre';
 import { LienExterneService } from '../../core/ouverture-lien/lien-externe.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { beneficiaire, configurerFormulaire } from '../../testing/formulaires-test';
 import { laisserBrouillon } from '../../testing/brouillon';
 import { TelechargementNatifService } from '../../shared/documents/telechargement-natif.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';

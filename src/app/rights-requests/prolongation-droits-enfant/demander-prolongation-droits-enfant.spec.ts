@@ -9,7 +9,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { DELAI_AFFICHAGE_CHATBOT } from '../../shared/chatbot/chatbot-integre';
-import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { beneficiaire, configurerFormulaire } from '../../testing/formulaires-test';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { DemandeProlongationDroitsEnfant } from '../../store/api/adherent.demandes';

@@ -8,7 +8,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { beneficiaire, configurerFormulaire } from '../../testing/formulaires-test';
 import { DemandeProlongationDroitsEnfant } from '../../store/api/adherent.demandes';
 import { NomenclatureService } from '../../store/api/nomenclature.service';
 import { OrganismeAmo } from '../../store/models';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Document } from '../../commun/api/document';
 import { lireDateApi } from '../../commun/dates/date-api';
-import { documentsAvecAdresse, lireEtatConfirmation } from '../../requests/commun/etat-confirmation';
+import { documentsAvecAdresse, lireEtatConfirmation } from '../../requests/champs/etat-confirmation';
 
 const enTexte = (date: unknown): string => {
   const lue = typeof date === 'string' ? lireDateApi(date) : null;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
-import { configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { configurerFormulaire } from '../../testing/formulaires-test';
 import { laisserBrouillon } from '../../testing/brouillon';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { beneficiaire, configurerFormulaire } from '../../requests/formulaires/testing/formulaires-test';
+import { beneficiaire, configurerFormulaire } from '../../testing/formulaires-test';
 import { laisserBrouillon } from '../../testing/brouillon';
 import { ErreurService } from '../../shared/erreur-technique/erreur.service';
 import { AdherentService } from '../../store/api/adherent.service';
