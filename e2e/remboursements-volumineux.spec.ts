@@ -210,7 +210,11 @@ test.describe('La liste des remboursements avec 1 000 virements', () => {
     const pagesAuDessin = pagesRecues;
 
     const depuis = await maintenant(page);
+    // Pages let go every PAGE_RETENUE_MS, but no more than half of them before the filter starts:
+    // however slow the machine, pages still come during and after it.
+    let filtreCommence = false;
     const lacher = () => {
+      if (!filtreCommence && pagesRecues >= PAGES / 2) return;
       const a = retenues;
       retenues = [];
       a.forEach((lache) => lache());
@@ -220,9 +224,10 @@ test.describe('La liste des remboursements avec 1 000 virements', () => {
     try {
       // A filter change while the next pages still come.
       await expect.poll(() => pagesRecues).toBeGreaterThan(2);
+      const pagesAuFiltre = pagesRecues;
+      filtreCommence = true;
       await choisir(page, 'sur la période', 'des 3 derniers mois');
       await expect(page.getByRole('combobox', { name: 'sur la période' })).toContainText('des 3 derniers mois');
-      const pagesAuFiltre = pagesRecues;
       const filtre = await mesuresDepuis(page, depuis);
       await expect.poll(() => pagesRecues, { timeout: 20_000 }).toBe(PAGES);
       // Let the last page be drawn.
@@ -241,6 +246,7 @@ test.describe('La liste des remboursements avec 1 000 virements', () => {
       expect(arrivee.tache, 'plus longue tâche').toBeLessThanOrEqual(TACHE_LONGUE_MS);
     } finally {
       clearInterval(lachers);
+      filtreCommence = true;
       lacher();
     }
   });
