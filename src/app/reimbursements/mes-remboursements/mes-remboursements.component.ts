@@ -1,8 +1,9 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { AfterContentInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, filter, of } from 'rxjs';
+import { Observable, filter, map, of } from 'rxjs';
 
 import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { TcfWbchtParams } from '../../shared/chatbot/chatbot.service';
@@ -37,6 +38,10 @@ export class MesRemboursementsComponent implements OnInit, AfterContentInit {
 
   activeLink: string = OngletMesRemboursements.MES_REMBOURSEMENTS;
   protected readonly onglets = OngletMesRemboursements;
+  /** Up to 1004 px the tabs are the carousel's cards; from 1005 px, the tab bar. */
+  protected readonly etroit$ = inject(BreakpointObserver)
+    .observe('(max-width: 1004.98px)')
+    .pipe(map((etat) => etat.matches));
 
   protected readonly liens: readonly LienOnglet[] = [
     {
