@@ -1,4 +1,5 @@
 import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -6,12 +7,15 @@ import { Router, provideRouter } from '@angular/router';
 import { MockStore } from '@ngrx/store/testing';
 import { BehaviorSubject } from 'rxjs';
 
+import { WINDOW } from '../core/fenetre';
 import { ChatbotService } from '../shared/chatbot/chatbot.service';
+import { BARRE_ONGLETS } from '../shared/espace-onglets/espace-onglets.component';
+import { EspaceOngletsHarness } from '../shared/espace-onglets/espace-onglets.harness';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
 import { selectBeneficiairePrincipalRadie } from '../store/beneficiaire/beneficiaire.selectors';
 import { selectServiceAssistance } from '../store/service-assistance/service-assistance.selectors';
 import { selectServiceTeleconsultation } from '../store/service-teleconsultation/service-teleconsultation.selectors';
-import { BARRE_ONGLETS, ServicesSanteComponent } from './services-sante.component';
+import { ServicesSanteComponent } from './services-sante.component';
 import { configurerServicesSante } from './testing/services-sante-test';
 
 @Component({ standalone: false, template: '' })
@@ -59,6 +63,8 @@ async function monter(options: Options = {}) {
     },
   });
   TestBed.overrideProvider(ChatbotService, { useValue: chatbot });
+  // One card per view: the carousel's position is the index of the card it starts at.
+  TestBed.overrideProvider(WINDOW, { useValue: { innerWidth: 375 } });
   TestBed.configureTestingModule({
     declarations: [VideComponent],
     providers: [provideNoopAnimations(), provideRouter([{ path: '**', component: VideComponent }])],
@@ -67,63 +73,53 @@ async function monter(options: Options = {}) {
   const fixture = TestBed.createComponent(ServicesSanteComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const liens = () =>
-    Array.from(element.querySelectorAll('nav a')).map((a) => ({
-      texte: a.textContent?.trim(),
-      actif: a.classList.contains('mdc-tab--active') || a.classList.contains('services-sante__carte--active'),
-    }));
-  return { fixture, element, liens, chatbot, requetes, store: TestBed.inject(MockStore) };
+  const espace = () => TestbedHarnessEnvironment.harnessForFixture(fixture, EspaceOngletsHarness);
+  return { fixture, element, espace, chatbot, requetes, store: TestBed.inject(MockStore) };
 }
 
 describe('ServicesSanteComponent', () => {
   it.each([
-    [true, 'mat-tab-nav-panel', '.services-sante__cartes'],
-    [false, '.services-sante__cartes', 'mat-tab-nav-panel'],
-  ])('at 1005 px and more shows the tab bar, below the carousel (wide: %s)', async (large, present, absent) => {
-    const { element, requetes } = await monter({ large });
+    [true, 'barre'],
+    [false, 'cartes'],
+  ])('at 1005 px and more shows the tab bar, below the carousel (wide: %s)', async (large, disposition) => {
+    const { espace, requetes } = await monter({ large });
     expect(requetes).toContain(BARRE_ONGLETS);
-    expect(BARRE_ONGLETS).toBe('(min-width: 1005px)');
-    expect(element.querySelector(present)).not.toBeNull();
-    expect(element.querySelector(absent)).toBeNull();
+    const onglets = await espace();
+    expect(await onglets.getDisposition()).toBe(disposition);
+    expect(await onglets.getLibelle()).toBe('Services santé');
   });
 
   it.each([
     [false, false, ['Bien-être', 'Santé', 'Réseau de soins']],
     [true, false, ['Bien-être', 'Santé', 'Réseau de soins', 'Téléconsultation']],
+    [false, true, ['Bien-être', 'Santé', 'Réseau de soins', 'Assistance']],
     [true, true, ['Bien-être', 'Santé', 'Réseau de soins', 'Téléconsultation', 'Assistance']],
   ])('shows the tabs of the articles held (tele-consultation %s, assistance %s)', async (t, a, onglets) => {
     for (const large of [true, false]) {
       TestBed.resetTestingModule();
-      const { liens } = await monter({ large, teleconsultation: t, assistance: a });
-      expect(liens().map((l) => l.texte)).toEqual(onglets);
+      const { espace } = await monter({ large, teleconsultation: t, assistance: a });
+      expect(await (await espace()).getOnglets()).toEqual(onglets);
     }
   });
 
   it('marks the tab of the address and follows the navigation', async () => {
-    const { fixture, liens } = await monter({ url: '/adherent/services-sante/reseau-soin' });
-    expect(
-      liens()
-        .filter((l) => l.actif)
-        .map((l) => l.texte),
-    ).toEqual(['Réseau de soins']);
+    const { fixture, espace } = await monter({ url: '/adherent/services-sante/reseau-soin', assistance: true });
+    const onglets = await espace();
+    expect(await onglets.getOngletActif()).toBe('Réseau de soins');
     await fixture.ngZone!.run(() => TestBed.inject(Router).navigateByUrl('/adherent/services-sante/sante?x=1'));
-    fixture.detectChanges();
-    expect(fixture.componentInstance.activeLink).toBe('sante');
-    expect(
-      liens()
-        .filter((l) => l.actif)
-        .map((l) => l.texte),
-    ).toEqual(['Santé']);
+    expect(await onglets.getOngletActif()).toBe('Santé');
   });
 
   it.each([
-    ['/adherent/services-sante/reseau-soin', 2],
-    ['/adherent/services-sante/annuaire', 0],
-  ])('starts the carousel of %s on slide %i', async (url, slide) => {
-    const { fixture } = await monter({ large: false, url });
-    const { CarrouselComponent } = await import('../shared/carrousel/carrousel.component');
-    const carrousel = fixture.debugElement.query((d) => d.componentInstance instanceof CarrouselComponent);
-    expect(carrousel.componentInstance.slideInitiale).toBe(slide);
+    ['/adherent/services-sante/reseau-soin', false, 2],
+    ['/adherent/services-sante/assistance', false, 3],
+    ['/adherent/services-sante/assistance', true, 4],
+    ['/adherent/services-sante/annuaire', true, 0],
+  ])('starts the carousel of %s (tele-consultation %s) on slide %i', async (url, teleconsultation, slide) => {
+    const { espace } = await monter({ large: false, url, teleconsultation, assistance: true });
+    const carrousel = (await (await espace()).getCarrousel())!;
+    expect(await carrousel.getLibelle()).toBe('Onglets des services santé');
+    expect(await carrousel.getPosition()).toBe(slide);
   });
 
   it('shows only the struck-off notice to a struck-off principal, and follows the flag', async () => {

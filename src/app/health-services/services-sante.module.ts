@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
-import { MatTabsModule } from '@angular/material/tabs';
 
-import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { EspaceOngletsModule } from '../shared/espace-onglets/espace-onglets.module';
 import { SharedModule } from '../shared/shared.module';
 import { AccesAnticipeComponent } from './acces-anticipe/acces-anticipe.component';
 import { BoutonAfficherPlusComponent } from './bouton-afficher-plus/bouton-afficher-plus.component';
@@ -31,6 +30,6 @@ import { TabTeleconsultationComponent } from './tab-teleconsultation/tab-telecon
     BoutonAfficherPlusComponent,
     AccesAnticipeComponent,
   ],
-  imports: [SharedModule, MatTabsModule, CarrouselModule, ServicesSanteRoutingModule],
+  imports: [SharedModule, EspaceOngletsModule, ServicesSanteRoutingModule],
 })
 export class ServicesSanteModule {}

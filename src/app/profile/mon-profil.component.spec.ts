@@ -1,4 +1,5 @@
 import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -9,6 +10,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CobrandingService } from '../core/cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../core/config/environnement';
 import { ChatbotService } from '../shared/chatbot/chatbot.service';
+import { EspaceOngletsHarness } from '../shared/espace-onglets/espace-onglets.harness';
 import { environnementTest } from '../testing/environnement-test';
 import { DateService } from '../shared/dates/date.service';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
@@ -34,6 +36,7 @@ interface Options {
   large?: boolean;
   event?: string | null;
   chatbotActif?: boolean;
+  url?: string;
 }
 
 function creer(options: Options = {}) {
@@ -71,17 +74,16 @@ function creer(options: Options = {}) {
     ],
   });
   const router = TestBed.inject(Router);
+  if (options.url) {
+    vi.spyOn(router, 'url', 'get').mockReturnValue(options.url);
+  }
   vi.spyOn(router, 'currentNavigation').mockReturnValue(
     options.etat ? ({ extras: { state: options.etat } } as never) : null,
   );
   const fixture: ComponentFixture<MonProfilComponent> = TestBed.createComponent(MonProfilComponent);
   fixture.detectChanges();
   const texte = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  const liens = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('nav a')).map((a) => ({
-      texte: a.textContent?.trim(),
-      actif: a.classList.contains('mdc-tab--active') || a.classList.contains('mon-profil__carte--active'),
-    }));
+  const espace = () => TestbedHarnessEnvironment.harnessForFixture(fixture, EspaceOngletsHarness);
   const fermer = (contenu: string) => {
     const bannieres = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('app-notification-profil'));
     const banniere = bannieres.find((b) => b.textContent?.includes(contenu));
@@ -90,7 +92,7 @@ function creer(options: Options = {}) {
     ).click();
     fixture.detectChanges();
   };
-  return { fixture, texte, liens, fermer, chatbot, largeur, store: TestBed.inject(MockStore) };
+  return { fixture, texte, espace, fermer, chatbot, largeur, store: TestBed.inject(MockStore) };
 }
 
 describe('MonProfilComponent', () => {
@@ -122,7 +124,7 @@ describe('MonProfilComponent', () => {
   it.each([true, false])(
     'keeps the open tab and its state when the layout crosses the breakpoint (wide first: %s)',
     async (large) => {
-      const { fixture, largeur } = creer({ large });
+      const { fixture, largeur, espace } = creer({ large });
       await TestBed.inject(Router).navigateByUrl('/adherent/mon-profil/preferences');
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
@@ -131,7 +133,7 @@ describe('MonProfilComponent', () => {
 
       largeur.next({ matches: !large, breakpoints: {} });
       fixture.detectChanges();
-      expect(element.querySelector('.mon-profil__cartes') === null).toBe(!large);
+      expect(await (await espace()).getDisposition()).toBe(large ? 'cartes' : 'barre');
       expect(element.querySelector('ng-component')).toBe(onglet);
     },
   );
@@ -160,11 +162,11 @@ describe('MonProfilComponent', () => {
     expect(texte()).toContain(TEXTE_6);
   });
 
-  it('signing complete on 21 March names May and marks the bank tab', () => {
-    const { texte, liens } = creer({ event: 'signing_complete' });
+  it('signing complete on 21 March names May and marks the bank tab', async () => {
+    const { texte, espace } = creer({ event: 'signing_complete', url: '/adherent/mon-profil?event=signing_complete' });
     expect(texte()).toContain('Votre demande de modification de coordonnées bancaires a bien été prise en compte.');
     expect(texte()).toContain('du prélèvement du mois de mai.');
-    expect(liens().find((l) => l.actif)?.texte).toBe('Informations bancaires');
+    expect(await (await espace()).getOngletActif()).toBe('Informations bancaires');
   });
 
   it.each([
@@ -176,10 +178,10 @@ describe('MonProfilComponent', () => {
     expect(texte()).not.toContain('a bien été prise en compte');
   });
 
-  it('an unknown event only marks the bank tab', () => {
-    const { fixture, liens } = creer({ event: 'autre' });
+  it('an unknown event only marks the bank tab', async () => {
+    const { fixture, espace } = creer({ event: 'autre', url: '/adherent/mon-profil?event=autre' });
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('app-notification-confirmation')).toHaveLength(0);
-    expect(liens().find((l) => l.actif)?.texte).toBe('Informations bancaires');
+    expect(await (await espace()).getOngletActif()).toBe('Informations bancaires');
   });
 
   it.each([
@@ -187,30 +189,25 @@ describe('MonProfilComponent', () => {
     [true, true, ['Informations de contact', 'Informations bancaires']],
     [false, false, ['Informations de contact', 'Informations bancaires', 'Préférences']],
     [false, true, ['Informations de contact', 'Informations bancaires']],
-  ])('tab bar %s, partner hiding preferences %s: %j', (large, masquerPreferences, attendus) => {
-    const { fixture, liens } = creer({ large, masquerPreferences });
-    const element = fixture.nativeElement as HTMLElement;
-    expect(!!element.querySelector('[mat-tab-nav-bar]')).toBe(large);
-    expect(!!element.querySelector('app-carrousel')).toBe(!large);
-    expect(liens().map((l) => l.texte)).toEqual(attendus);
+  ])('tab bar %s, partner hiding preferences %s: %j', async (large, masquerPreferences, attendus) => {
+    const onglets = await creer({ large, masquerPreferences }).espace();
+    expect(await onglets.getDisposition()).toBe(large ? 'barre' : 'cartes');
+    expect(await onglets.getLibelle()).toBe('Mon profil');
+    expect(await onglets.getOnglets()).toEqual(attendus);
+    if (!large) {
+      expect(await (await onglets.getCarrousel())!.getLibelle()).toBe('Onglets du profil');
+    }
   });
 
-  it('marks the clicked tab at once', () => {
-    const { fixture, liens } = creer();
-    const lien = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('nav a')).find((a) =>
-      a.textContent?.includes('Informations bancaires'),
-    ) as HTMLElement;
-    lien.click();
-    fixture.detectChanges();
-    expect(liens().find((l) => l.actif)?.texte).toBe('Informations bancaires');
+  it('marks the clicked tab at once', async () => {
+    const onglets = await creer().espace();
+    await onglets.selectionnerOnglet('Informations bancaires');
+    expect(await onglets.getOngletActif()).toBe('Informations bancaires');
   });
 
-  it('the active tab is the last segment of the address, its query left out', () => {
-    const { fixture } = creer();
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'url', 'get').mockReturnValue('/adherent/mon-profil/preferences?x=1#haut');
-    fixture.componentInstance.definirPageActive();
-    expect(fixture.componentInstance.activeLink).toBe('preferences');
+  it('the active tab is the last segment of the address, its query left out', async () => {
+    const { espace } = creer({ url: '/adherent/mon-profil/preferences?x=1#haut' });
+    expect(await (await espace()).getOngletActif()).toBe('Préférences');
   });
 
   it.each([

@@ -1,27 +1,23 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, filter, map } from 'rxjs';
 
 import { CobrandingService } from '../core/cobranding/cobranding.service';
 import { integrerChatbot } from '../shared/chatbot/chatbot-integre';
 import { TcfWbchtParams } from '../shared/chatbot/chatbot.service';
-import { SWIPER_BREAKPOINTS } from '../shared/carrousel/swiper-breakpoints';
 import { DateService } from '../shared/dates/date.service';
+import { EspaceOngletsComponent } from '../shared/espace-onglets/espace-onglets.component';
 import { selectNumeroAdherent } from '../store/adherent/adherent.selectors';
 import { selectHasContratIndividuelActif } from '../store/beneficiaire/contrat.selectors';
-import { OngletMonProfil, ROUTES_MAP } from './onglet-mon-profil';
+import { OngletMonProfil, ongletsMonProfil } from './onglet-mon-profil';
 import { ProfilService } from './profil.service';
 import { datePrelevementNouveauCompte, lireRetourSignature } from './retour-signature';
 
-/** From this width the tabs show as a bar; below, as a carousel of cards. */
-const BARRE_ONGLETS = '(min-width: 1005px)';
-
 /**
  * The frame of the profile area: the banners that tell the outcome of a change made elsewhere,
- * the tab navigation and the tab shown. Made again at each entry into the area.
+ * the tabs and the tab shown. Made again at each entry into the area.
  */
 @Component({
   selector: 'app-mon-profil',
@@ -41,18 +37,9 @@ export class MonProfilComponent implements OnInit {
   private readonly chatbot = integrerChatbot();
 
   @ViewChild('colonneNotifications', { static: true }) private colonneNotifications!: ElementRef<HTMLElement>;
+  @ViewChild(EspaceOngletsComponent, { static: true }) private espace!: EspaceOngletsComponent;
 
-  protected readonly routes = OngletMonProfil;
-  protected readonly routesMap = ROUTES_MAP;
-  protected readonly barreOnglets$: Observable<boolean> = inject(BreakpointObserver)
-    .observe(BARRE_ONGLETS)
-    .pipe(map((etat) => etat.matches));
-
-  activeLink: string = OngletMonProfil.MON_PROFIL;
-  /** Read when drawn, not when the class is defined: the shared table may be initialised after this file. */
-  get swiperBreakpoints(): typeof SWIPER_BREAKPOINTS {
-    return SWIPER_BREAKPOINTS;
-  }
+  protected readonly ongletsMonProfil = ongletsMonProfil;
   afficherConfirmationMailModifie: boolean;
   afficherConfirmationPortableModifie: boolean;
   afficherConfirmationCoordonneesModifie: boolean;
@@ -83,14 +70,6 @@ export class MonProfilComponent implements OnInit {
       .select(selectHasContratIndividuelActif)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((actif) => (this.hasContratIndividuelActif = actif));
-
-    this.definirPageActive();
-    this.router.events
-      .pipe(
-        filter((evenement) => evenement instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.definirPageActive());
 
     this.route.queryParamMap
       .pipe(
@@ -137,18 +116,9 @@ export class MonProfilComponent implements OnInit {
     this.chatbot.creerScriptTolk();
   }
 
-  /** The active tab is the last segment of the address, its query and fragment left out. */
-  definirPageActive(): void {
-    const chemin = this.router.url.split(/[?#]/)[0];
-    this.activeLink = chemin.substring(chemin.lastIndexOf('/') + 1);
-  }
-
-  protected selectionner(onglet: OngletMonProfil): void {
-    this.activeLink = onglet;
-  }
-
+  /** The signing page's return names the bank tab, whatever the address. */
   private traiterRetourSignature(event: string): void {
-    this.activeLink = OngletMonProfil.INFO_BANCAIRES;
+    this.espace.marquer(OngletMonProfil.INFO_BANCAIRES);
     const retour = lireRetourSignature(event);
     if (retour.type === 'confirmation') {
       this.afficherConfirmationComptePrelevementModifie = true;

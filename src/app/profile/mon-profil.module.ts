@@ -10,12 +10,12 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MatTabsModule } from '@angular/material/tabs';
 import { NgxMaskDirective } from 'ngx-mask';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { EspaceOngletsModule } from '../shared/espace-onglets/espace-onglets.module';
 import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
-import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
+import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
 import { CartesSwiperModule } from '../shared/cartes-swiper/cartes-swiper.module';
 import { ContainerModule } from '../shared/container/container.module';
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
@@ -54,7 +54,6 @@ import { FormModificationTelephonePortableComponent } from './modification-telep
 import { ModificationTelephonePortableComponent } from './modification-telephone-portable/modification-telephone-portable.component';
 import { VerifAccesMobileComponent } from './otp/verif-acces-mobile.component';
 import { StepperComponent } from './stepper/stepper.component';
-import { BeneficiairesSelectComponent } from './beneficiaires-select/beneficiaires-select.component';
 import { AjoutCompteRemboursementComponent } from './compte-remboursement/ajout-compte-remboursement.component';
 import { FormAjoutCompteRemboursementComponent } from './compte-remboursement/form-ajout-compte-remboursement.component';
 import { FormModificationCompteRemboursementComponent } from './compte-remboursement/form-modification-compte-remboursement.component';
@@ -78,7 +77,6 @@ const MATERIAL = [
   MatFormFieldModule,
   MatInputModule,
   MatIconModule,
-  MatTabsModule,
   MatDialogModule,
   MatSelectModule,
   MatAutocompleteModule,
@@ -105,7 +103,6 @@ const MATERIAL = [
     ModificationTelephonePortableComponent,
     FormModificationTelephonePortableComponent,
     IbanFormatDirective,
-    BeneficiairesSelectComponent,
     AjoutCompteRemboursementComponent,
     FormAjoutCompteRemboursementComponent,
     ModificationCompteRemboursementComponent,
@@ -144,9 +141,10 @@ const MATERIAL = [
     FormulaireAEtapesModule,
     FileUploadModule,
     TooltipModule,
-    CarteBeneficiaireModule,
+    BeneficiairesModule,
     CartesSwiperModule,
     CarrouselModule,
+    EspaceOngletsModule,
     ContratIndividuelModule,
     IdentiteModule,
     ConfirmationDemandeModule,

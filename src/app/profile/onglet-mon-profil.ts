@@ -1,3 +1,5 @@
+import { OngletEspace } from '../shared/espace-onglets/espace-onglets.component';
+
 /** The profile tabs, by the last segment of their address. */
 export enum OngletMonProfil {
   MON_PROFIL = 'mon-profil',
@@ -5,9 +7,19 @@ export enum OngletMonProfil {
   PREFERENCES = 'preferences',
 }
 
-/** The carousel card of each tab. */
-export const ROUTES_MAP: Readonly<Record<string, number>> = {
-  [OngletMonProfil.MON_PROFIL]: 0,
-  [OngletMonProfil.INFO_BANCAIRES]: 1,
-  [OngletMonProfil.PREFERENCES]: 2,
-};
+const ONGLETS_MON_PROFIL: readonly OngletEspace[] = [
+  { libelle: 'Informations de contact', lien: '/adherent/mon-profil', segment: OngletMonProfil.MON_PROFIL },
+  {
+    libelle: 'Informations bancaires',
+    lien: '/adherent/mon-profil/info-bancaires',
+    segment: OngletMonProfil.INFO_BANCAIRES,
+  },
+  { libelle: 'Préférences', lien: '/adherent/mon-profil/preferences', segment: OngletMonProfil.PREFERENCES },
+];
+
+const SANS_PREFERENCES = ONGLETS_MON_PROFIL.filter((onglet) => onglet.segment !== OngletMonProfil.PREFERENCES);
+
+/** The profile tabs in order; a partner may hide the preferences. */
+export function ongletsMonProfil(masquerPreferences: boolean): readonly OngletEspace[] {
+  return masquerPreferences ? SANS_PREFERENCES : ONGLETS_MON_PROFIL;
+}

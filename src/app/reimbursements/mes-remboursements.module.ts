@@ -7,11 +7,10 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
-import { MatTabsModule } from '@angular/material/tabs';
 
-import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { ContainerModule } from '../shared/container/container.module';
 import { EncartIntroductionPageModule } from '../shared/encart-introduction-page/encart-introduction-page.module';
+import { EspaceOngletsModule } from '../shared/espace-onglets/espace-onglets.module';
 import { GraphiquesModule } from '../shared/graphiques/graphiques.module';
 import { PipesCommunsModule } from '../shared/pipes/pipes-communs.module';
 import { TimelineModule } from '../shared/timeline/timeline.module';
@@ -40,14 +39,13 @@ import { TimelineSoinsComponent } from './timeline-soins/timeline-soins.componen
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    MatTabsModule,
     MatIconModule,
     MatExpansionModule,
     MatButtonModule,
     MatFormFieldModule,
     MatSelectModule,
     MatProgressSpinnerModule,
-    CarrouselModule,
+    EspaceOngletsModule,
     ContainerModule,
     EncartIntroductionPageModule,
     GraphiquesModule,

@@ -11,18 +11,17 @@ import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MatTabsModule } from '@angular/material/tabs';
 
 import { DemarcheItemModule } from '../shared/demarche-item/demarche-item.module';
 import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
+import { EspaceOngletsModule } from '../shared/espace-onglets/espace-onglets.module';
 import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-beneficiaire.module';
 import { FileUploadModule } from '../shared/file-upload/file-upload.module';
 import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
 import { NotificationErrorInterneModule } from '../shared/notification-error-interne/notification-error-interne.module';
 import { ConfirmationDemandeModule } from '../shared/confirmation-demande/confirmation-demande.module';
 import { SharedModule } from '../shared/shared.module';
-import { SqueletteModule } from './squelette/squelette.module';
 import { IdentiteModule } from '../shared/identite/identite.module';
 import { TimelineModule } from '../shared/timeline/timeline.module';
 import { CarteDetailDemandeComponent } from './detail-suivi-demarche/carte-detail-demande.component';
@@ -98,10 +97,9 @@ import { TransmettreFactureComponent } from './transmission-facture/transmettre-
     MatRadioModule,
     MatSlideToggleModule,
     MatExpansionModule,
-    MatTabsModule,
     MatDialogModule,
     CarrouselModule,
-    SqueletteModule,
+    EspaceOngletsModule,
     FileUploadModule,
     FormulaireAEtapesModule,
     CarteBeneficiaireModule,

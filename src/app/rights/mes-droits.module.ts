@@ -6,7 +6,6 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
-import { MatTabsModule } from '@angular/material/tabs';
 
 import { NotificationsModule } from '../shared/notifications/notifications.module';
 import { ContratsIndividuelModule } from '../individual/contrat/contrats-individuel.module';
@@ -15,6 +14,7 @@ import { CarteBeneficiaireModule } from '../shared/carte-beneficiaire/carte-bene
 import { ContainerModule } from '../shared/container/container.module';
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
 import { EncartIntroductionPageModule } from '../shared/encart-introduction-page/encart-introduction-page.module';
+import { EspaceOngletsModule } from '../shared/espace-onglets/espace-onglets.module';
 import { fournirMasques } from '../shared/formulaire-a-etapes/fournir-masques';
 import { IdentiteModule } from '../shared/identite/identite.module';
 import { PipesCommunsModule } from '../shared/pipes/pipes-communs.module';
@@ -91,6 +91,7 @@ const OUTILS = [FlipFeatureDirective];
     CarteBeneficiaireModule,
     ContratIndividuelModule,
     EncartIntroductionPageModule,
+    EspaceOngletsModule,
     NotificationsModule,
     IdentiteModule,
     PipesCommunsModule,
@@ -99,7 +100,6 @@ const OUTILS = [FlipFeatureDirective];
     MatIconModule,
     MatFormFieldModule,
     MatSelectModule,
-    MatTabsModule,
     MesDroitsRoutingModule,
     MesClausesBeneficiairesModule,
     OutilsDroitsModule,

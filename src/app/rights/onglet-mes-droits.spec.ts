@@ -1,4 +1,5 @@
-import { ConditionsOnglets, ongletDeLAdresse, ongletsAffiches, slideInitiale } from './onglet-mes-droits';
+import { carteInitiale } from '../shared/espace-onglets/espace-onglets.component';
+import { ConditionsOnglets, ongletDeLAdresse, ongletsAffiches } from './onglet-mes-droits';
 
 const AUCUN: ConditionsOnglets = {
   hasContratCollectif: false,
@@ -62,7 +63,7 @@ describe('rights tabs', () => {
       4,
     ],
   ])('carousel start, %s, opened on %s: card %i', (_cas, conditions, activeLink, carte) => {
-    expect(slideInitiale(ongletsAffiches(conditions), activeLink)).toBe(carte);
+    expect(carteInitiale(ongletsAffiches(conditions), activeLink)).toBe(carte);
   });
 
   it.each([

@@ -1,16 +1,11 @@
+import { OngletEspace } from '../shared/espace-onglets/espace-onglets.component';
+
 /** The tabs of the rights area that the shell names, by the last segment of their address. */
 export const OngletMesDroits = {
   MES_DROITS: 'mes-droits',
   MES_BENEFICIAIRES: 'mes-beneficiaires',
   MES_ATTESTATIONS: 'mes-attestations',
 } as const;
-
-/** Start card of the narrow screens' carousel for the tabs that have one. */
-export const ROUTES_MAP: Readonly<Record<string, number>> = {
-  [OngletMesDroits.MES_DROITS]: 0,
-  [OngletMesDroits.MES_BENEFICIAIRES]: 1,
-  [OngletMesDroits.MES_ATTESTATIONS]: 2,
-};
 
 /** What the shell knows of the principal's contracts, one flag per tab condition. */
 export interface ConditionsOnglets {
@@ -22,13 +17,7 @@ export interface ConditionsOnglets {
   hasContratIndividuelPrevoyanceActif: boolean;
 }
 
-export interface OngletAffiche {
-  libelle: string;
-  lien: string;
-  segment: string;
-}
-
-const ONGLETS: readonly (OngletAffiche & { condition: (c: ConditionsOnglets) => boolean })[] = [
+const ONGLETS: readonly (OngletEspace & { condition: (c: ConditionsOnglets) => boolean })[] = [
   {
     libelle: 'Mes droits',
     lien: '/adherent/mes-droits',
@@ -80,23 +69,12 @@ const ONGLETS: readonly (OngletAffiche & { condition: (c: ConditionsOnglets) => 
 ];
 
 /** The tabs the member's contracts give, in display order. */
-export function ongletsAffiches(conditions: ConditionsOnglets): OngletAffiche[] {
+export function ongletsAffiches(conditions: ConditionsOnglets): OngletEspace[] {
   return ONGLETS.filter((onglet) => onglet.condition(conditions)).map(({ libelle, lien, segment }) => ({
     libelle,
     lien,
     segment,
   }));
-}
-
-/**
- * The carousel's start card: the card of the active tab, counted among the cards shown (a hidden
- * tab before it takes no place); the first card when the active tab has none.
- */
-export function slideInitiale(onglets: readonly OngletAffiche[], activeLink: string): number {
-  return Math.max(
-    onglets.findIndex((onglet) => onglet.segment === activeLink),
-    0,
-  );
 }
 
 /**

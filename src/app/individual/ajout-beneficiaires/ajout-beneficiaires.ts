@@ -1,6 +1,7 @@
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
 
 import { lireDateApi } from '../../commun/dates/date-api';
+import { libelleType } from '../../shared/beneficiaires/types-beneficiaire';
 import { BeneficiaireIndividuel } from '../../store/models';
 
 /** The persons that may be added to a policy: the spouse and children. */
@@ -46,7 +47,7 @@ export function compterPersonnes(personnes: Personnes, type: string): number {
 
 /** "Conjoint", or the child's number counted from 1 in list order (the spouse's row comes first). */
 export function libelleTypeBeneficiaire(type: string, index: number, avecConjoint: boolean): string {
-  return type === CONJOINT ? 'Conjoint' : `Enfant ${avecConjoint ? index : index + 1}`;
+  return type === CONJOINT ? libelleType(CONJOINT) : `${libelleType(ENFANT)} ${avecConjoint ? index : index + 1}`;
 }
 
 /**

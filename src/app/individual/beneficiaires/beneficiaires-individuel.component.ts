@@ -10,13 +10,6 @@ import { DomaineEnum } from '../../store/models';
 /** Persons per policy, the member included. */
 export const maxBeneficiaires = 14;
 
-const LIBELLES_TYPES: Readonly<Record<string, string>> = {
-  AD: 'Adhérent principal',
-  CJ: 'Conjoint',
-  CC: 'Concubin',
-  E: 'Enfant',
-};
-
 const memePersonne = (a: BeneficiaireIndividuel, b: BeneficiaireIndividuel) =>
   a.id === b.id && a.typeBeneficiaire === b.typeBeneficiaire;
 
@@ -66,10 +59,6 @@ export class BeneficiairesIndividuelComponent {
 
   protected get afficherCarteAjout(): boolean {
     return this.estSante && this.personnes.length < maxBeneficiaires;
-  }
-
-  protected libelleType(personne: BeneficiaireIndividuel): string {
-    return LIBELLES_TYPES[personne.typeBeneficiaire ?? ''] ?? 'Autre';
   }
 
   protected estSelectionne(personne: BeneficiaireIndividuel): boolean {

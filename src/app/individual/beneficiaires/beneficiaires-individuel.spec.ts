@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -5,6 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
+import { CarteBeneficiaireHarness } from '../../shared/carte-beneficiaire/carte-beneficiaire.harness';
 import { beneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.actions';
 import { selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
 import { selectHasOnlyContratIndividuel } from '../../store/beneficiaire/contrat.selectors';
@@ -139,22 +141,25 @@ describe('BeneficiairesIndividuelComponent', () => {
     expect(texte()).not.toContain('Télétransmission');
   });
 
-  it('selects the member first, another person on a click, and the first person of another policy', () => {
-    const { fixture, cartes, texte } = liste([ADHERENT, enfant(1)]);
-    expect(cartes()[0].classList).toContain('selected');
+  it('selects the member first, another person on a click, and the first person of another policy', async () => {
+    const { fixture, texte } = liste([ADHERENT, enfant(1)]);
+    const cartes = () => TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(CarteBeneficiaireHarness);
+    const choisies = async () => Promise.all((await cartes()).map((carte) => carte.estChoisie()));
+    expect(await choisies()).toEqual([true, false]);
+    expect(await Promise.all((await cartes()).map((carte) => carte.getType()))).toEqual([
+      'Adhérent principal',
+      'Enfant',
+    ]);
     expect(texte()).toContain('Hélène ROUSSEL');
     expect(texte()).toContain('N° Sécurité sociale2 84 03 49 012 033 45');
     expect(texte()).toContain('Vous êtes couvert depuis le 01/01/2026');
-    cartes()[1].click();
-    fixture.detectChanges();
-    expect(cartes()[1].classList).toContain('selected');
+    await (await cartes())[1].choisir();
+    expect(await choisies()).toEqual([false, true]);
     expect(texte()).toContain('Vous êtes couvert depuis le 01/02/2026');
     fixture.componentRef.setInput('beneficiaires', [{ ...ADHERENT, id: 'A2' }, enfant(1)]);
-    fixture.detectChanges();
-    expect(cartes()[1].classList).toContain('selected');
+    expect(await choisies()).toEqual([false, true]);
     fixture.componentRef.setInput('beneficiaires', [{ ...ADHERENT, id: 'A2' }, enfant(7)]);
-    fixture.detectChanges();
-    expect(cartes()[0].classList).toContain('selected');
+    expect(await choisies()).toEqual([true, false]);
   });
 
   it('the partner preference hides the number', () => {

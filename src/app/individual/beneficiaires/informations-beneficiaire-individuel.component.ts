@@ -6,7 +6,7 @@ import { Observable, Subject, catchError, combineLatest, map, of } from 'rxjs';
 import { beneficiaireSelectionne } from '../../store/beneficiaire/beneficiaire.actions';
 import { selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
 import { selectHasOnlyContratIndividuel } from '../../store/beneficiaire/contrat.selectors';
-import { Beneficiaire, DomaineEnum } from '../../store/models';
+import { Beneficiaire, DomaineEnum, TypeBeneficiaire } from '../../store/models';
 import { BeneficiaireIndividuel, DetailContratIndividuel } from '../../store/models/donnees-individuel.model';
 import { estCorrectionTeletransmissionPossible } from '../../store/models/teletransmission.rules';
 import { PARAMETRE_BENEFICIAIRE_CORRECTION } from '../../rights-requests/guards/correction-teletransmission-possible.guard';
@@ -85,7 +85,7 @@ export class InformationsBeneficiaireIndividuelComponent implements OnChanges {
 
   /** The member is covered from the policy's start, the others from their own. */
   protected get debutCouverture(): string | undefined {
-    return this.beneficiaire?.typeBeneficiaire === 'AD'
+    return this.beneficiaire?.typeBeneficiaire === TypeBeneficiaire.AD
       ? this.detailContrat?.dateEffet
       : this.beneficiaire?.dateDebutCouverture;
   }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 
-import { Beneficiaire } from '../../store/models';
+import { Beneficiaire, TypeBeneficiaire } from '../../store/models';
 import { FormCompteRemboursementDirective, ValeurFormCompteRemboursement } from './form-compte-remboursement.directive';
 
 const TYPES_SANS_RATTACHEMENT = ['E', 'AU'];
@@ -116,7 +116,8 @@ export class FormAjoutCompteRemboursementComponent extends FormCompteRembourseme
 
   /** Decided again when the owners allowed or the first-account flag change, not on an equal list. */
   private choisirModeTitulaire(): void {
-    const seul = this._titulairesEligibles.length === 1 && this._titulairesEligibles[0].typeBeneficiaire === 'AD';
+    const seul =
+      this._titulairesEligibles.length === 1 && this._titulairesEligibles[0].typeBeneficiaire === TypeBeneficiaire.AD;
     const mode = seul || this._estCreationPremierCompte;
     const cle = `${mode}|${this._titulairesEligibles.map((b) => b.uid).join(',')}`;
     if (cle === this.cleMode) {

@@ -1,4 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
@@ -7,6 +8,7 @@ import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { BeneficiairesHarness } from '../../shared/beneficiaires/beneficiaires.harness';
 import { environnementTest } from '../../testing/environnement-test';
 import { Beneficiaire } from '../../store/models';
 import { ComptesBancairesService } from '../comptes-bancaires.service';
@@ -21,6 +23,11 @@ const CJ = b('cj', 'CJ', 'Thomas', '2');
 const E1 = b('e1', 'E', 'Jules', '3');
 const E2 = b('e2', 'E', 'Zoé', '4');
 const IBAN_MINUSCULES = 'fr4430066100210001027840127';
+
+const rattachement = (fixture: ComponentFixture<unknown>) =>
+  TestbedHarnessEnvironment.loader(fixture).getHarness(
+    BeneficiairesHarness.with({ libelle: 'Bénéficiaires à rattacher' }),
+  );
 
 function configurer(chargerBic: (iban: string) => Observable<string> = () => of('CMCIFRPP')) {
   const gtag = vi.fn();
@@ -110,19 +117,15 @@ describe('refund-account forms', () => {
       ['cj', 'e1', 'e2'],
     ],
     ['an owner who is a child: himself', { titulairesEligibles: [CJ, E2] }, 'e2', [], ['e2']],
-    ['an owner spouse and a child chosen', { titulairesEligibles: [CJ, E2] }, 'cj', ['e1'], ['cj', 'e1']],
-  ])('sends as attached beneficiaries, for %s', (_cas, entrees, titulaire, choisis, attendus) => {
-    const { composant, fixture, emis, element } = creerAjout(entrees);
+    ['an owner spouse and a child chosen', { titulairesEligibles: [CJ, E2] }, 'cj', ['Jules'], ['cj', 'e1']],
+  ])('sends as attached beneficiaries, for %s', async (_cas, entrees, titulaire, choisis, attendus) => {
+    const { composant, fixture, emis } = creerAjout(entrees);
     if (titulaire) {
       composant.titulaireCompte.setValue(titulaire);
       fixture.detectChanges();
     }
-    for (const uid of choisis) {
-      const carte = [...element.querySelectorAll<HTMLElement>('app-carte-beneficiaire')].find((c) =>
-        c.textContent?.includes(uid === 'e1' ? 'Jules' : uid),
-      );
-      carte!.click();
-      fixture.detectChanges();
+    for (const prenom of choisis) {
+      await (await rattachement(fixture)).selectionner(prenom);
     }
     remplirCoordonnees(composant);
     composant.onSubmit();
@@ -148,19 +151,17 @@ describe('refund-account forms', () => {
     expect(etape.every((e) => e.hidden)).toBe(true);
   });
 
-  it('clears the picked beneficiaries when another owner is chosen, and warns about one with an account of his own', () => {
-    const { composant, fixture, texte, element } = creerAjout({
+  it('clears the picked beneficiaries when another owner is chosen, and warns about one with an account of his own', async () => {
+    const { composant, fixture, texte } = creerAjout({
       titulairesEligibles: [CJ, E2],
       uidsBeneficiairesAyantUnCompteIndividuel: ['ad', 'e1'],
     });
     composant.titulaireCompte.setValue('cj');
     fixture.detectChanges();
-    const jules = [...element.querySelectorAll<HTMLElement>('app-carte-beneficiaire')].find((c) =>
-      c.textContent?.includes('Jules'),
-    )!;
-    jules.click();
-    fixture.detectChanges();
+    const selecteur = await rattachement(fixture);
+    await selecteur.selectionner('Jules');
     expect(composant.beneficiaireARattacher.value).toEqual(['cj', 'e1']);
+    expect(await selecteur.getSelection()).toEqual(['Thomas FAVRE', 'Jules FAVRE']);
     expect(texte()).toContain('Les bénéficiaires suivants ont déjà leur propre compte :');
     expect(texte()).toContain('entrainera la suppression de son compte');
     composant.titulaireCompte.setValue('e2');
@@ -168,6 +169,7 @@ describe('refund-account forms', () => {
     composant.titulaireCompte.setValue('cj');
     fixture.detectChanges();
     expect(composant.beneficiaireARattacher.value).toEqual(['cj']);
+    expect(await selecteur.getSelection()).toEqual(['Thomas FAVRE']);
   });
 
   it('refuses an owner whose addition is already pending', () => {

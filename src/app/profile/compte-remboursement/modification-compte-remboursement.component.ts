@@ -4,7 +4,7 @@ import { createSelector } from '@ngrx/store';
 
 import { selectBeneficiaires } from '../../store/beneficiaire/beneficiaire.selectors';
 import { selectComptesBancaires } from '../../store/compte-bancaire/compte-bancaire.selectors';
-import { Beneficiaire } from '../../store/models';
+import { Beneficiaire, TypeBeneficiaire } from '../../store/models';
 import { PageCompteRemboursementDirective } from './page-compte-remboursement.directive';
 import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
 
@@ -25,7 +25,11 @@ export const selectDonneesModificationCompte = (uidBeneficiaire: string) =>
       beneficiairesRattachables: seul
         ? []
         : beneficiaires.filter(
-            (b) => b.typeBeneficiaire !== 'AD' && !b.radie && b.uid !== uidBeneficiaire && !dejaRattaches.includes(b),
+            (b) =>
+              b.typeBeneficiaire !== TypeBeneficiaire.AD &&
+              !b.radie &&
+              b.uid !== uidBeneficiaire &&
+              !dejaRattaches.includes(b),
           ),
       proposerRattachement: !seul && beneficiaires.filter((b) => !b.radie).length > 1,
       uidsBeneficiairesDejaTitulaires: comptes.filter((c) => !!c.informationsBancaire).map((c) => c.uidBeneficiaire),

@@ -1,4 +1,4 @@
-import { Beneficiaire } from '../../store/models';
+import { Beneficiaire, estAdherentPrincipal } from '../../store/models';
 
 /**
  * The beneficiary a contact, complaint or cancellation request is for: with every beneficiary
@@ -13,7 +13,7 @@ export function uidBeneficiaireDemande(
   valeurSelecteur: string | null | undefined,
 ): string | null | undefined {
   if (tousBeneficiaires) {
-    return beneficiaires.find((b) => b.typeBeneficiaire === 'AD')?.uid ?? beneficiairePrincipal?.uid ?? null;
+    return beneficiaires.find((b) => estAdherentPrincipal(b))?.uid ?? beneficiairePrincipal?.uid ?? null;
   }
   if (nombreBeneficiaires === 1) {
     return beneficiaires[0]?.uid ?? beneficiairePrincipal?.uid ?? null;

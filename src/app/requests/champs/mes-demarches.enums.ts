@@ -1,11 +1,3 @@
-/** The segments of the section's four tabs: the shell's active link and the targets of its links. */
-export enum OngletMesDemarches {
-  MES_DEMARCHES = 'mes-demarches',
-  SUIVI_DEMANDES = 'suivi-demandes',
-  DOCUMENTS = 'documents',
-  ECHANGER = 'echanger',
-}
-
 /** Period filter of the letters and documents tab, in months (six by default). */
 export enum PeriodeDocuments {
   UN_MOIS = 1,

@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -6,6 +7,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { CarteBeneficiaireHarness } from '../../shared/carte-beneficiaire/carte-beneficiaire.harness';
 import { DateService } from '../../shared/dates/date.service';
 import { selectStatutContrat } from '../../store/adherent/adherent.selectors';
 import {
@@ -104,18 +106,23 @@ describe('CarrouselBeneficiairesComponent', () => {
     expect(fixture.componentInstance.slideInitiale).toBe(slide);
   });
 
-  it('clicking the selected card dispatches nothing; another card selects it and loads its fund', () => {
-    const { element, actions, store, fixture } = monter({ beneficiaires: [AD, CJ] });
+  it('clicking the selected card dispatches nothing; another card selects it and loads its fund', async () => {
+    const { actions, store, fixture } = monter({ beneficiaires: [AD, CJ] });
     // The store now holds the carousel's first choice.
     store.overrideSelector(selectUidBeneficiaireSelectionne, 'ad');
     fixture.componentRef.setInput('beneficiaires', [{ ...AD, selectionne: true }, CJ]);
     fixture.detectChanges();
     actions.length = 0;
-    const cartes = element.querySelectorAll<HTMLElement>('app-carte-beneficiaire');
-    cartes[0].click();
+    const [camille, julien] = await TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(CarteBeneficiaireHarness);
+    expect([await camille.getType(), await camille.estChoisie(), await camille.getEtatAnnonce()]).toEqual([
+      'Adhérent principal',
+      true,
+      'true',
+    ]);
+    expect([await julien.getType(), await julien.estChoisie()]).toEqual(['Conjoint', false]);
+    await camille.choisir();
     expect(actions).toEqual([]);
-    cartes[1].click();
-    fixture.detectChanges();
+    await julien.choisirAuClavier('Enter');
     expect(actions).toEqual([
       { type: 'BENEFICIAIRE_SELECTIONNE', uid: 'cj' },
       { type: 'CHARGER_ORGANISME_AMO', uid: 'amo-2' },

@@ -16,6 +16,7 @@ import {
   NatureDemande,
   StatutContrat,
   StatutContratAdherent,
+  TypeBeneficiaire,
   dernierElement,
   estAdherentPrincipal,
   estBeneficiaireRadie,
@@ -23,14 +24,6 @@ import {
   formaterDateApi,
 } from '../../store/models';
 import { chargerOrganismeAmo } from '../../store/organisme-amo/organisme-amo.actions';
-
-const LIBELLES_TYPE: Readonly<Record<string, string>> = {
-  AD: 'Adhérent principal',
-  CJ: 'Conjoint',
-  CC: 'Concubin',
-  E: 'Enfant',
-  AU: 'Autre',
-};
 
 /**
  * One card per beneficiary, keeping one selected in the store and its social-security fund loaded.
@@ -113,10 +106,6 @@ export class CarrouselBeneficiairesComponent implements OnChanges, OnInit, After
     return this.beneficiaires.length > 1 || this.estAccesAnticipe;
   }
 
-  protected libelleType(beneficiaire: Beneficiaire): string {
-    return LIBELLES_TYPE[beneficiaire.typeBeneficiaire] ?? 'Autre';
-  }
-
   protected estDoubleRattachement(beneficiaire: Beneficiaire): boolean {
     return (beneficiaire.rattachements?.length ?? 0) > 1 || !!beneficiaire.estMultiNir;
   }
@@ -134,7 +123,7 @@ export class CarrouselBeneficiairesComponent implements OnChanges, OnInit, After
 
   protected droitsJustifies(beneficiaire: Beneficiaire): boolean {
     return (
-      beneficiaire.typeBeneficiaire === 'AD' &&
+      beneficiaire.typeBeneficiaire === TypeBeneficiaire.AD &&
       !!beneficiaire.ani &&
       estCouvertALaDate(beneficiaire, formaterDateApi(this.dateService.aujourdhui())) &&
       !!beneficiaire.anyContratActifAni &&

@@ -3,6 +3,7 @@ import {
   MotifTeletransmission,
   PeriodeCouverture,
   StatutContrat,
+  TypeBeneficiaire,
   estAyantDroitActif,
   estMotifTeletransmissionAutreGestion,
   estMotifTeletransmissionCmu,
@@ -48,7 +49,7 @@ export function estEnfantAvecDateFinMasquee(beneficiaire: B, maintenant: Date): 
 /** A child known by its parents' numbers: attached, with no number of its own. */
 export function estEnfantParRattachements(beneficiaire: B): boolean {
   return (
-    beneficiaire?.typeBeneficiaire === 'E' &&
+    beneficiaire?.typeBeneficiaire === TypeBeneficiaire.E &&
     (beneficiaire.rattachements?.length ?? 0) > 0 &&
     (!beneficiaire.nir || beneficiaire.nir === '0' || !beneficiaire.nir.trim())
   );
@@ -70,7 +71,7 @@ export function age(dateNaissance: string | null | undefined, maintenant: Date):
 
 export function estEnfantMineur(beneficiaire: B, maintenant: Date): boolean {
   const ans = age(beneficiaire?.dateNaissanceNormalisee, maintenant);
-  return beneficiaire?.typeBeneficiaire === 'E' && ans !== null && ans < 18;
+  return beneficiaire?.typeBeneficiaire === TypeBeneficiaire.E && ans !== null && ans < 18;
 }
 
 export function estRattachementUnique(beneficiaire: B): boolean {

@@ -1,4 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -8,7 +9,9 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { WINDOW } from '../../core/fenetre';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
+import { EspaceOngletsHarness } from '../../shared/espace-onglets/espace-onglets.harness';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
 import {
   selectHasContratCollectif,
@@ -88,6 +91,8 @@ function creer(options: Options = {}) {
       { provide: DonneesIndividuelApiService, useValue: api },
       { provide: SpinnerOverlayService, useValue: spinner },
       { provide: ENVIRONNEMENT, useValue: environnementTest() },
+      // One card per view: the carousel's position is the index of the card it starts at.
+      { provide: WINDOW, useValue: { innerWidth: 375 } },
     ],
   });
   const router = TestBed.inject(Router);
@@ -100,54 +105,54 @@ function creer(options: Options = {}) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const texte = () => element.textContent ?? '';
-  const liens = () =>
-    Array.from(element.querySelectorAll('nav a')).map((a) => ({
-      texte: a.textContent?.trim(),
-      actif: a.classList.contains('mdc-tab--active') || a.classList.contains('mes-droits__carte--active'),
-    }));
-  return { fixture, element, texte, liens, api, spinner, navigation };
+  const espace = () => TestbedHarnessEnvironment.harnessForFixture(fixture, EspaceOngletsHarness);
+  return { fixture, element, texte, espace, api, spinner, navigation };
 }
 
 describe('MesDroitsComponent', () => {
   it.each([
-    [1004, false],
-    [1005, true],
-  ])('a window %i px wide shows the tab bar: %s (else the carousel)', (largeur, barre) => {
-    const { element } = creer({ largeur });
-    expect(!!element.querySelector('[mat-tab-nav-bar]')).toBe(barre);
-    expect(!!element.querySelector('app-carrousel')).toBe(!barre);
+    [1004, 'cartes'],
+    [1005, 'barre'],
+  ])('a window %i px wide shows the tabs as "%s"', async (largeur, disposition) => {
+    const { espace } = creer({ largeur });
+    expect(await (await espace()).getDisposition()).toBe(disposition);
   });
 
-  it('collective and active individual contracts: tabs in order; on "mes-attestations" the carousel starts on its own card', () => {
-    const { fixture, liens } = creer({
+  it('collective and active individual contracts: tabs in order; on "mes-attestations" the carousel starts on its own card', async () => {
+    const { espace } = creer({
       url: '/adherent/mes-droits/mes-attestations',
       largeur: 800,
       individuelActif: true,
     });
-    expect(liens().map((l) => l.texte)).toEqual([
+    const onglets = await espace();
+    expect(await onglets.getLibelle()).toBe('Mes droits');
+    expect(await onglets.getOnglets()).toEqual([
       'Mes droits',
       'Mes bénéficiaires',
       'Mon contrat',
       'Mes ayants droit',
       'Mes attestations',
     ]);
-    expect(fixture.componentInstance.slideDepart).toBe(4);
+    const carrousel = (await onglets.getCarrousel())!;
+    expect(await carrousel.getLibelle()).toBe('Onglets de mes droits');
+    expect(await carrousel.getPosition()).toBe(4);
   });
 
-  it('opened with a query on the beneficiaries tab: that tab is active and shows its introduction', () => {
-    const { liens, texte } = creer({ url: '/adherent/mes-droits/mes-beneficiaires?uid=b-1' });
-    expect(liens().find((l) => l.actif)?.texte).toBe('Mes bénéficiaires');
+  it('opened with a query on the beneficiaries tab: that tab is active and shows its introduction', async () => {
+    const { espace, texte } = creer({ url: '/adherent/mes-droits/mes-beneficiaires?uid=b-1' });
+    expect(await (await espace()).getOngletActif()).toBe('Mes bénéficiaires');
     expect(texte()).toContain('Intro bénéficiaires');
     expect(texte()).not.toContain('Intro droits');
   });
 
-  it('a clicked tab is marked at once', () => {
-    const { fixture, element, liens } = creer();
-    (
-      Array.from(element.querySelectorAll('nav a')).find((a) => a.textContent?.includes('bénéficiaires')) as HTMLElement
-    ).click();
-    fixture.detectChanges();
-    expect(liens().find((l) => l.actif)?.texte).toBe('Mes bénéficiaires');
+  it('a clicked tab is marked at once, with its introduction', async () => {
+    const { espace, texte } = creer();
+    const onglets = await espace();
+    expect(texte()).toContain('Intro droits');
+    await onglets.selectionnerOnglet('Mes bénéficiaires');
+    expect(await onglets.getOngletActif()).toBe('Mes bénéficiaires');
+    expect(texte()).toContain('Intro bénéficiaires');
+    expect(texte()).not.toContain('Intro droits');
   });
 
   describe('banners handed over by the request screens', () => {

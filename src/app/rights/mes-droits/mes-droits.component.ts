@@ -1,12 +1,11 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, filter, finalize, map, switchMap, take } from 'rxjs';
+import { combineLatest, filter, finalize, map, switchMap, take } from 'rxjs';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
-import { SWIPER_BREAKPOINTS } from '../../shared/carrousel/swiper-breakpoints';
+import { OngletEspace } from '../../shared/espace-onglets/espace-onglets.component';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
 import {
   selectHasContratCollectif,
@@ -18,11 +17,8 @@ import {
 } from '../../store/beneficiaire/contrat.selectors';
 import { selectPolicesIndividuel } from '../../store/donnees-individuel/polices-individuel.selectors';
 import { selectEncartIntroductionPage } from '../../store/encarts-introduction-page/encarts-introduction-page.selectors';
-import { OngletAffiche, OngletMesDroits, ongletDeLAdresse, ongletsAffiches, slideInitiale } from '../onglet-mes-droits';
+import { ongletDeLAdresse, ongletsAffiches } from '../onglet-mes-droits';
 import { RetourPaiement, lireRetourPaiement, parametresRetourPaiement } from './retour-paiement';
-
-/** From this width the tabs show as a bar; below, as a carousel of cards. */
-const BARRE_ONGLETS = '(min-width: 1005px)';
 
 const SUIVI_DEMANDES = '/adherent/mes-demarches/suivi-demandes';
 const MON_CONTRAT = '/adherent/mes-droits/mon-contrat';
@@ -47,22 +43,12 @@ export class MesDroitsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly suiviDemandes = SUIVI_DEMANDES;
-  protected readonly barreOnglets$: Observable<boolean> = inject(BreakpointObserver)
-    .observe(BARRE_ONGLETS)
-    .pipe(map((etat) => etat.matches));
+  protected readonly ongletDeLAdresse = ongletDeLAdresse;
   protected readonly encartMesDroits$ = this.store.select(selectEncartIntroductionPage('IntroductionMesDroits'));
   protected readonly encartMesBeneficiaires$ = this.store.select(
     selectEncartIntroductionPage('IntroductionMesbénéficiaires'),
   );
-  /** Read when drawn: the shared table may be initialised after this file. */
-  get swiperBreakpoints(): typeof SWIPER_BREAKPOINTS {
-    return SWIPER_BREAKPOINTS;
-  }
-
-  activeLink: string = OngletMesDroits.MES_DROITS;
-  onglets: OngletAffiche[] = [];
-  /** The carousel's start card, chosen when the shell is created. */
-  slideDepart = 0;
+  onglets: OngletEspace[] = [];
 
   afficherConfirmationPaiementCotisation = false;
   afficherErreurPaiementCotisation = false;
@@ -87,15 +73,6 @@ export class MesDroitsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.definirPageActive();
-    this.router.events
-      .pipe(
-        filter((evenement) => evenement instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.definirPageActive());
-
-    let premier = true;
     combineLatest({
       hasContratCollectif: this.store.select(selectHasContratCollectif),
       hasContratIndividuelActif: this.store.select(selectHasContratIndividuelActif),
@@ -105,20 +82,9 @@ export class MesDroitsComponent implements OnInit {
       hasContratIndividuelPrevoyanceActif: this.store.select(selectHasContratIndividuelPrevoyanceActif),
     })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((conditions) => {
-        this.onglets = ongletsAffiches(conditions);
-        if (premier) {
-          premier = false;
-          this.slideDepart = slideInitiale(this.onglets, this.activeLink);
-        }
-      });
+      .subscribe((conditions) => (this.onglets = ongletsAffiches(conditions)));
 
     this.traitementPaiementOgone();
-  }
-
-  /** The active tab is the one the address is under, its sub-pages included. */
-  definirPageActive(): void {
-    this.activeLink = ongletDeLAdresse(this.router.url);
   }
 
   /**
@@ -149,10 +115,6 @@ export class MesDroitsComponent implements OnInit {
         next: (reponse) => this.finPaiement(reponse?.isPaid === true),
         error: () => this.finPaiement(false),
       });
-  }
-
-  protected selectionner(onglet: OngletAffiche): void {
-    this.activeLink = onglet.segment;
   }
 
   protected suivreDemandeTeletransmission(): void {

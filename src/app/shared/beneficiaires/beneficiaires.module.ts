@@ -5,7 +5,7 @@ import { CarrouselModule } from '../carrousel/carrousel.module';
 import { CarteBeneficiaireModule } from '../carte-beneficiaire/carte-beneficiaire.module';
 import { BeneficiairesComponent } from './beneficiaires.component';
 
-/** The beneficiary picker of the request forms. */
+/** The beneficiary picker: one choice, or several with `multiple`. */
 @NgModule({
   declarations: [BeneficiairesComponent],
   imports: [CommonModule, CarteBeneficiaireModule, CarrouselModule],

@@ -1,13 +1,15 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { WINDOW } from '../../core/fenetre';
+import { CarrouselHarness } from './carrousel.harness';
 import { CarrouselModule } from './carrousel.module';
 
 @Component({
   imports: [CarrouselModule],
   template: `
-    <app-carrousel libelle="Onglets" [breakpoints]="deuxParVue">
+    <app-carrousel libelle="Onglets" [breakpoints]="parVue" [fleches]="fleches" [slideInitiale]="initiale">
       @for (onglet of onglets; track onglet) {
         <a appDiapositive>{{ onglet }}</a>
       }
@@ -15,34 +17,58 @@ import { CarrouselModule } from './carrousel.module';
   `,
 })
 class HoteComponent {
-  readonly deuxParVue = { 0: { slidesPerView: 2, spaceBetween: 0 } };
+  parVue = { 0: { slidesPerView: 2, spaceBetween: 0 } };
+  fleches = false;
+  initiale = 0;
   onglets = ['Bien-être', 'Santé'];
 }
 
-describe('CarrouselComponent', () => {
-  const CINQ = ['Bien-être', 'Santé', 'Réseau', 'Téléconsultation', 'Assistance'];
+const CINQ = ['Bien-être', 'Santé', 'Réseau', 'Téléconsultation', 'Assistance'];
 
+async function monter(reglage: Partial<HoteComponent> = {}) {
+  TestBed.configureTestingModule({
+    imports: [HoteComponent],
+    providers: [{ provide: WINDOW, useValue: { innerWidth: 375 } }],
+  });
+  const fixture = TestBed.createComponent(HoteComponent);
+  Object.assign(fixture.componentInstance, reglage);
+  const carrousel = await TestbedHarnessEnvironment.harnessForFixture(fixture, CarrouselHarness);
+  return { fixture, carrousel };
+}
+
+describe('CarrouselComponent', () => {
   it.each([
-    [['Bien-être', 'Santé'], 0, CINQ, 4],
-    [CINQ, 4, ['Bien-être', 'Santé'], 0],
+    [['Bien-être', 'Santé'], 1, CINQ, 4],
+    [CINQ, 4, ['Bien-être', 'Santé'], 1],
   ])(
-    'follows slides that arrive or go after the first display (%j: %i bullets, then %j: %i)',
-    (avant, pucesAvant, onglets, puces) => {
-      TestBed.configureTestingModule({
-        imports: [HoteComponent],
-        providers: [{ provide: WINDOW, useValue: { innerWidth: 375 } }],
-      });
-      const fixture = TestBed.createComponent(HoteComponent);
-      fixture.componentInstance.onglets = avant;
-      fixture.detectChanges();
-      // Its first position is set after the first view: the next pass draws it.
-      fixture.detectChanges();
-      const element = fixture.nativeElement as HTMLElement;
-      expect(element.querySelectorAll('.carrousel__puce')).toHaveLength(pucesAvant);
+    'follows slides that arrive or go after the first display (%j: %i positions, then %j: %i)',
+    async (avant, positionsAvant, onglets, positions) => {
+      const { fixture, carrousel } = await monter({ onglets: avant });
+      expect(await carrousel.getLibelle()).toBe('Onglets');
+      expect(await carrousel.getNombrePositions()).toBe(positionsAvant);
 
       fixture.componentInstance.onglets = onglets;
-      fixture.detectChanges();
-      expect(element.querySelectorAll('.carrousel__puce')).toHaveLength(puces);
+      expect(await carrousel.getDiapositives()).toEqual(onglets);
+      expect(await carrousel.getNombrePositions()).toBe(positions);
     },
   );
+
+  it('starts on its initial slide, clamped to the last position, and moves by its arrows and bullets', async () => {
+    const { carrousel } = await monter({
+      onglets: CINQ,
+      parVue: { 0: { slidesPerView: 1, spaceBetween: 0 } },
+      fleches: true,
+      initiale: 7,
+    });
+    expect(await carrousel.aDesFleches()).toBe(true);
+    expect(await carrousel.getPosition()).toBe(4);
+    await carrousel.suivant();
+    expect(await carrousel.getPosition()).toBe(4);
+    await carrousel.allerA(1);
+    await carrousel.precedent();
+    expect(await carrousel.getPosition()).toBe(0);
+    await carrousel.precedent();
+    await carrousel.suivant();
+    expect(await carrousel.getPosition()).toBe(1);
+  });
 });

@@ -9,6 +9,8 @@ import {
   CarteBeneficiaireTypeDirective,
 } from './carte-beneficiaire-marqueurs.directive';
 import { CarteBeneficiaireComponent, CarteBeneficiaireResponsiveComponent } from './carte-beneficiaire.component';
+import { ChoixBeneficiaireDirective } from './choix-beneficiaire.directive';
+import { IdentiteBeneficiaireComponent } from './identite-beneficiaire.component';
 
 const BLOCS = [
   CarteBeneficiaireComponent,
@@ -18,9 +20,14 @@ const BLOCS = [
   CarteBeneficiairePrenomDirective,
   CarteBeneficiaireNomDirective,
   CarteBeneficiaireInfoDirective,
+  ChoixBeneficiaireDirective,
+  IdentiteBeneficiaireComponent,
 ];
 
-/** The selectable beneficiary cards and their parts. */
+/**
+ * The selectable beneficiary cards and their parts, with the card row every beneficiary list
+ * shares: the choice behaviour and the type-and-names content.
+ */
 @NgModule({
   declarations: BLOCS,
   imports: [MatIconModule],

@@ -5,6 +5,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatSlideToggleHarness } from '@angular/material/slide-toggle/testing';
 
+import { BeneficiairesHarness } from '../../../shared/beneficiaires/beneficiaires.harness';
 import { Beneficiaire } from '../../../store/models';
 import { beneficiaire, configurerFormulaire } from '../../../testing/formulaires-test';
 import { ChoixBeneficiairesModule } from './choix-beneficiaires.module';
@@ -30,30 +31,28 @@ function creer(beneficiaires: Beneficiaire[]) {
   const fixture = TestBed.createComponent(HoteComponent);
   fixture.autoDetectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  const offerts = () =>
-    Array.from(element.querySelectorAll('app-choix-beneficiaires .app-carte-beneficiaire-prenom'), (e) =>
-      e.textContent?.trim(),
-    );
-  return { fixture, element, offerts, loader: TestbedHarnessEnvironment.loader(fixture) };
+  const loader = TestbedHarnessEnvironment.loader(fixture);
+  const offerts = async () => (await loader.getHarness(BeneficiairesHarness)).getBeneficiaires();
+  return { fixture, element, offerts, loader };
 }
 
 describe('ChoixBeneficiairesComponent', () => {
   it('actifs et radiés : l’interrupteur montre d’abord les actifs, puis les anciens', async () => {
     const t = creer([ACTIF, RADIE]);
     await t.fixture.whenStable();
-    expect(t.offerts()).toEqual(['Prénom actif']);
+    expect(await t.offerts()).toEqual(['Prénom actif Nom actif']);
     await (await t.loader.getHarness(MatSlideToggleHarness)).check();
-    expect(t.offerts()).toEqual(['Prénom radie']);
+    expect(await t.offerts()).toEqual(['Prénom radie Nom radie']);
   });
 
   it.each([
-    ['tous radiés', [RADIE], ['Prénom radie']],
-    ['aucun radié', [ACTIF], ['Prénom actif']],
+    ['tous radiés', [RADIE], ['Prénom radie Nom radie']],
+    ['aucun radié', [ACTIF], ['Prénom actif Nom actif']],
   ])('%s : pas d’interrupteur', async (_cas, liste, attendus) => {
     const t = creer(liste);
     await t.fixture.whenStable();
     expect(await t.loader.getAllHarnesses(MatSlideToggleHarness)).toHaveLength(0);
-    expect(t.offerts()).toEqual(attendus);
+    expect(await t.offerts()).toEqual(attendus);
   });
 });
 
