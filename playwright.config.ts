@@ -57,10 +57,13 @@ export default defineConfig({
       testMatch: JOURNEES_TELEPHONE,
     },
   ],
+  // The journeys drive the browser tests' build (production plus the state probes: angular.json's
+  // `e2e` configuration), built first when it is missing or older than its sources.
   webServer: {
-    command: `node local-servers/server.mjs --app dist/espace-adherent/browser --port ${PORT}`,
+    command: `node scripts/e2e-a-jour.mjs && node local-servers/server.mjs --app dist/espace-adherent-e2e/browser --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/auth/realms/ASSURE/.well-known/openid-configuration`,
     reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
+    // Room for that build on a cold cache.
+    timeout: 240_000,
   },
 });

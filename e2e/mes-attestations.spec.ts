@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { naviguer, ouvrirConnecte, sonderEtat } from './outils';
+import { garderAttestationsHorsLigne, naviguer, ouvrirConnecte, sonderEtat } from './outils';
 
 const FAURE = { identifiant: 'attestations-faure', motDePasse: 'Faure2027!' };
 const ONGLET = '/adherent/mes-droits/mes-attestations';
@@ -51,10 +51,8 @@ test('une adhérente télécharge ses attestations, éditée ou à éditer, puis
   await carte(page, 'Emma').getByRole('button', { name: 'Télécharger' }).click();
   await expect(page.getByRole('alert')).toHaveText(/Service momentanément indisponible/);
 
-  // Copies kept on the device (as the home page does with the offline option), then no network.
-  await naviguer(page, '/adherent/banc-documents');
-  await page.getByRole('button', { name: 'Enregistrer hors ligne' }).click();
-  await expect(page.getByRole('list', { name: 'Copies hors ligne' }).getByRole('listitem')).toHaveCount(2);
+  // Copies kept on the device by the preferences' offline option, then no network.
+  await garderAttestationsHorsLigne(page);
   surveillance.accepterErreurConsole(/ERR_INTERNET_DISCONNECTED/);
   await context.setOffline(true);
   await naviguer(page, ONGLET);

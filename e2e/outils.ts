@@ -51,3 +51,20 @@ export async function envoyerAction(page: Page, action: { type: string; [cle: st
 export function salutation(page: Page, prenom: string) {
   return page.getByRole('banner').getByRole('heading', { name: new RegExp(`^(Bonjour|Bonsoir|Bienvenue) ${prenom}$`) });
 }
+
+/**
+ * Turns on the offline certificates from the preferences' card, as a member does, and waits until
+ * the copies are written and the choice kept on the device (needs `sonderEtat` first).
+ */
+export async function garderAttestationsHorsLigne(page: Page): Promise<void> {
+  await naviguer(page, '/adherent/mon-profil/preferences');
+  const horsLigne = page.locator('app-carte-preferences-horsligne');
+  await horsLigne.getByRole('switch', { name: 'Accès à mon attestation de tiers-payant' }).click();
+  await horsLigne.getByRole('button', { name: 'Valider les modifications' }).click();
+  await expect
+    .poll(async () => {
+      const etat = await lireEtat<{ preferencesAdherent: { accesAttestation?: boolean } | null }>(page);
+      return etat.preferencesAdherent?.accesAttestation;
+    })
+    .toBe(true);
+}

@@ -1,9 +1,11 @@
-// Measures the dashboard after login on a mid-range phone, side by side with a bare Angular shell
-// built with the same versions (scripts/coquille-nue), and prints LCP, CLS, TBT, requests and bytes
-// with the ratios. Both are served by the stand-ins' hosting (compressed, cached as in production);
+// Measures the dashboard and the reimbursements, rights and requests areas after login on a
+// mid-range phone, side by side with a bare Angular shell built with the same versions
+// (scripts/coquille-nue), and prints LCP, CLS, TBT, requests and bytes with the ratios.
+// Each screen is a start of its own: its address opened, the login, the return to it. Both are served by the stand-ins' hosting (compressed, cached as in production);
 // the browser is the machine's Chromium, under a slow 4G network and a CPU four times slower
 // (the usual mobile lab settings), one fresh profile per round.
 //   node scripts/perf-tableau-bord.mjs [--rounds N] [--no-build] [--account demo] [--detail]
+//     [--screens tableau-bord,remboursements,droits,demarches]
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -22,11 +24,40 @@ const { values } = parseArgs({
     rounds: { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
     account: { type: 'string', default: 'demo' },
-    // Prints the elements that moved (layout shifts) at each round.
+    // Prints the elements that moved (layout shifts) and the long tasks at each round.
     detail: { type: 'boolean', default: false },
+    screens: { type: 'string', default: 'tableau-bord,remboursements,droits,demarches' },
   },
 });
 const TOURS = Math.max(1, Number(values.rounds) || 3);
+// Each screen: its address and what shows that its page is drawn.
+const titrePage = (page) => page.getByRole('main').getByRole('heading').first();
+const ECRANS = {
+  'tableau-bord': {
+    nom: 'dashboard',
+    chemin: '/',
+    pret: (page) => page.getByRole('heading', { name: 'Votre contrat' }),
+  },
+  remboursements: {
+    nom: 'reimbursements',
+    chemin: '/adherent/mes-remboursements',
+    pret: titrePage,
+  },
+  droits: {
+    nom: 'rights',
+    chemin: '/adherent/mes-droits',
+    pret: titrePage,
+  },
+  demarches: {
+    nom: 'requests',
+    chemin: '/adherent/mes-demarches',
+    pret: titrePage,
+  },
+};
+const ecrans = values.screens.split(',').map((cle) => {
+  if (!ECRANS[cle]) throw new Error(`Écran inconnu : ${cle} (${Object.keys(ECRANS).join(', ')})`);
+  return [cle, ECRANS[cle]];
+});
 const compte = COMPTES.find((c) => c.identifiant === values.account);
 if (!compte) throw new Error(`Compte inconnu : ${values.account}`);
 
@@ -135,13 +166,17 @@ async function lireMesures(page, transferts) {
   const m = await page.evaluate(() => globalThis.__perf);
   // Blocking time: what each long task after the first paint spends over 50 ms.
   const tbt = m.taches.filter(([debut]) => debut >= m.fcp).reduce((s, [, duree]) => s + Math.max(0, duree - 50), 0);
-  if (values.detail && m.decalages.length) console.log(`layout shifts: ${m.decalages.join(', ')}`);
+  if (values.detail && m.decalages.length) console.log(`  layout shifts: ${m.decalages.join(', ')}`);
+  if (values.detail && m.taches.length)
+    console.log(
+      `  long tasks: ${m.taches.map(([debut, duree]) => `${Math.round(duree)} ms at ${Math.round(debut)}`).join(', ')}`,
+    );
   return { lcp: m.lcp, cls: m.cls, tbt, requetes: transferts.requetes, octets: transferts.octets };
 }
 
-async function mesurerTableauDeBord(navigateur, origine) {
+async function mesurerEcran(navigateur, origine, ecran) {
   const { ctx, page, transferts, ralentir } = await contexte(navigateur);
-  await page.goto(`${origine}/`);
+  await page.goto(`${origine}${ecran.chemin}`);
   await page.getByLabel('Identifiant').fill(compte.identifiant);
   await page.getByLabel('Mot de passe').fill(compte.motDePasse);
   // From the login's answer on: the redirects back to the app, its start and the dashboard.
@@ -149,8 +184,10 @@ async function mesurerTableauDeBord(navigateur, origine) {
   transferts.actif = true;
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.waitForURL(/\/adherent/, { timeout: 120_000 });
-  await page.getByRole('heading', { name: 'Votre contrat' }).waitFor({ timeout: 120_000 });
+  await ecran.pret(page).waitFor({ timeout: 120_000 });
   await attendreCalme(page, transferts);
+  if (new URL(page.url()).pathname !== (ecran.chemin === '/' ? '/adherent' : ecran.chemin))
+    throw new Error(`${ecran.nom} : arrivé sur ${page.url()}`);
   const mesures = await lireMesures(page, transferts);
   await ctx.close();
   return mesures;
@@ -181,11 +218,14 @@ const navigateur = await chromium.launch({
   executablePath: trouverChromium(),
   args: ['--disable-gpu', '--no-first-run'],
 });
-const resultats = { app: [], coquille: [] };
+const resultats = { coquille: [], ...Object.fromEntries(ecrans.map(([cle]) => [cle, []])) };
 try {
   for (let tour = 1; tour <= TOURS; tour++) {
     resultats.coquille.push(await mesurerCoquille(navigateur, coquille.origine));
-    resultats.app.push(await mesurerTableauDeBord(navigateur, standIns.standIn.origine));
+    for (const [cle, ecran] of ecrans) {
+      if (values.detail) console.log(`${ecran.nom}, round ${tour}`);
+      resultats[cle].push(await mesurerEcran(navigateur, standIns.standIn.origine, ecran));
+    }
     console.log(`tour ${tour}/${TOURS} : fait`);
   }
 } finally {
@@ -202,13 +242,15 @@ const LIGNES = [
   ['requests', 'requetes', (v) => String(Math.round(v))],
   ['bytes', 'octets', (v) => `${(v / 1000).toFixed(0)} kB`],
 ];
-console.log(
-  `\nDashboard after login (${compte.identifiant}) vs a bare Angular shell, median of ${TOURS} round(s), slow 4G, CPU ${CPU}×, ${ECRAN.width}×${ECRAN.height}`,
-);
-console.log(`${'metric'.padEnd(9)}${'dashboard'.padStart(12)}${'bare shell'.padStart(12)}${'ratio'.padStart(9)}`);
-for (const [nom, cle, format] of LIGNES) {
-  const app = mediane(resultats.app.map((r) => r[cle]));
-  const nue = mediane(resultats.coquille.map((r) => r[cle]));
-  const ratio = nue > 0 ? `${(app / nue).toFixed(2)} ×` : '—';
-  console.log(`${nom.padEnd(9)}${format(app).padStart(12)}${format(nue).padStart(12)}${ratio.padStart(9)}`);
+for (const [cle, ecran] of ecrans) {
+  console.log(
+    `\n${ecran.nom} after login (${compte.identifiant}, ${ecran.chemin}) vs a bare Angular shell, median of ${TOURS} round(s), slow 4G, CPU ${CPU}×, ${ECRAN.width}×${ECRAN.height}`,
+  );
+  console.log(`${'metric'.padEnd(9)}${ecran.nom.padStart(16)}${'bare shell'.padStart(12)}${'ratio'.padStart(9)}`);
+  for (const [nom, cleMesure, format] of LIGNES) {
+    const app = mediane(resultats[cle].map((r) => r[cleMesure]));
+    const nue = mediane(resultats.coquille.map((r) => r[cleMesure]));
+    const ratio = nue > 0 ? `${(app / nue).toFixed(2)} ×` : '—';
+    console.log(`${nom.padEnd(9)}${format(app).padStart(16)}${format(nue).padStart(12)}${ratio.padStart(9)}`);
+  }
 }

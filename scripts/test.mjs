@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ENVIRONNEMENT_BUILD } from './build.mjs';
+import { ARGS_E2E, construire } from './build.mjs';
+import { verifierSondes } from './sondes.mjs';
 import { trouverChromium } from './chromium.mjs';
 
 const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -100,8 +101,20 @@ if (!chromium) {
   console.log('\nNo Chromium found (set CHROME_BIN or install Debian\'s "chromium"): browser tests not run.');
   totaux.failed += 1;
 } else {
-  const build = lancer('Production build', npx, ['ng', 'build', '--no-progress'], ENVIRONNEMENT_BUILD);
+  // Through scripts/build.mjs: the chunk optimizer, and the lazy routes' chunk table in index.html.
+  console.log('\n=== Production build ===');
+  const build = construire(['--no-progress']);
   if (build !== 0) {
+    totaux.failed += 1;
+  } else {
+    console.log('\n=== No browser-test probe in the production build ===');
+    if (verifierSondes()) totaux.passed += 1;
+    else totaux.failed += 1;
+  }
+  // The journeys drive the production build with the state probes swapped in (the `e2e` configuration).
+  console.log('\n=== Browser tests build ===');
+  const buildE2e = construire(['--no-progress', ...ARGS_E2E]);
+  if (buildE2e !== 0) {
     totaux.failed += 1;
   } else {
     const e2e = join(resultats, 'e2e.json');

@@ -1,15 +1,16 @@
 import { DestroyRef, Injector } from '@angular/core';
 
-import { DRAPEAU_SONDE } from './core/e2e/sonde-etat';
+import { sondeDemandee } from './core/e2e/sonde-etat';
 
 /**
  * Starts the in-app notification rules once their chunk has arrived, fetched at start while the
  * login runs: they stay out of the start-up scripts and still watch the member's data from its
- * first load. The header's badge and the home's list use the same service. The browser-test hook
- * comes with them, only when the test has set its flag.
+ * first load. The header's badge and the home's list use the same service. The browser tests' hook
+ * comes with them when the test has set its flag, in the `e2e` build only (`sondeDemandee` is false
+ * in every other build).
  */
 export function demarrerNotifications(fenetre: Window, injecteur: Injector): void {
-  const sondee = (fenetre as unknown as Record<string, unknown>)[DRAPEAU_SONDE] === true;
+  const sondee = sondeDemandee(fenetre);
   // The app may be gone by the time the chunk has arrived: its injector then serves nothing.
   let fini = false;
   injecteur.get(DestroyRef).onDestroy(() => (fini = true));

@@ -2,10 +2,7 @@ import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ROUTES, RouterModule } from '@angular/router';
 
 import { ENVIRONNEMENT } from '../core/config/environnement';
-import { FOURNISSEURS_LIBELLES_MATERIAL } from '../core/material/libelles-material-fr';
-import { provideRoutesEssai } from '../bancs-essai/pages-essai/routes-essai';
-import { routesBancEssai } from '../bancs-essai/routes-banc-essai';
-import { WINDOW } from '../core/fenetre';
+import { suivrePrechargesModules } from '../core/routage/precharges-modules';
 import { ContainerModule } from '../shared/container/container.module';
 import { SharedModule } from '../shared/shared.module';
 import { demanderPreferencesPartenaireConnecte } from '../store/preferences-partenaire/lecture-preferences-partenaire';
@@ -23,16 +20,13 @@ import { PagesAdherentModule } from './pages/pages-adherent.module';
   imports: [SharedModule, ContainerModule, PagesAdherentModule, RouterModule],
   providers: [
     { provide: ROUTES, multi: true, useFactory: () => creerRoutesAdherent(inject(ENVIRONNEMENT).estNatif) },
-    // Browser-test pages of shared blocks: nothing unless the test flag is set.
-    provideRoutesEssai(),
-    { provide: ROUTES, multi: true, useFactory: () => routesBancEssai(inject(WINDOW)) },
-    // What Material's controls show or announce by themselves, in French, on every member page.
-    FOURNISSEURS_LIBELLES_MATERIAL,
     provideSlicesEspaceAdherent(),
     provideEffectsEspaceAdherent(),
     // Initializers run in this order, but the module's own constructor would run before all of
     // them, with no slice or effect there yet: the first ask is an initializer of its own, last.
     provideEnvironmentInitializer(demanderPreferencesPartenaireConnecte),
+    // The areas' chunks hinted at once when a navigation starts (the start page hints its own).
+    provideEnvironmentInitializer(suivrePrechargesModules),
   ],
 })
 export class AdherentModule {}

@@ -1,19 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ConfigService } from '../core/config/config.service';
 import { ComptesBancairesService } from './comptes-bancaires.service';
+import { fournirClientRest } from '../testing/client-rest';
 
 describe('ComptesBancairesService', () => {
   it('asks the BIC of the IBAN as the rule reads it, in the query, and reads the answer as text', async () => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ConfigService, useValue: { config: { API_URL: '/api', API_VERSION: '1.0' } } },
-      ],
+      providers: [...fournirClientRest({ API_URL: '/api', API_VERSION: '1.0' })],
     });
     const reponse = firstValueFrom(TestBed.inject(ComptesBancairesService).chargerBic('fr44 3006&6100'));
     const requete = TestBed.inject(HttpTestingController).expectOne(

@@ -11,6 +11,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { NgxMaskDirective } from 'ngx-mask';
+import { FrDateAdapterModule } from '../shared/date-adapter/fr-date-adapter.module';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
 import { EspaceOngletsModule } from '../shared/espace-onglets/espace-onglets.module';
@@ -81,6 +82,8 @@ const MATERIAL = [
   MatSelectModule,
   MatAutocompleteModule,
   MatDatepickerModule,
+  // The French dates and texts of its date fields (not in the shared kit: see SharedModule).
+  FrDateAdapterModule,
   MatSlideToggleModule,
   MatTooltipModule,
 ];

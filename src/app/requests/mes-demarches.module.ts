@@ -11,6 +11,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { FrDateAdapterModule } from '../shared/date-adapter/fr-date-adapter.module';
 
 import { DemarcheItemModule } from '../shared/demarche-item/demarche-item.module';
 import { BeneficiairesModule } from '../shared/beneficiaires/beneficiaires.module';
@@ -93,6 +94,8 @@ import { TransmettreFactureComponent } from './transmission-facture/transmettre-
     MatSelectModule,
     MatAutocompleteModule,
     MatDatepickerModule,
+    // The French dates and texts of its date fields (not in the shared kit: see SharedModule).
+    FrDateAdapterModule,
     MatCheckboxModule,
     MatRadioModule,
     MatSlideToggleModule,

@@ -41,7 +41,7 @@ const ONGLET_BENEFICIAIRES = '/adherent/mes-droits/mes-beneficiaires';
  * shell and coming back runs its guards again. The guards of one route all start, in order; the
  * first refusal decides.
  */
-export const ROUTES_DEMANDES_DROITS: Routes = [
+export const PAGES_DEMANDES_DROITS: Routes = [
   {
     path: 'demande-radiation',
     component: DemanderRadiationBeneficiaireComponent,
@@ -158,7 +158,7 @@ export const ROUTES_DEMANDES_DROITS: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(ROUTES_DEMANDES_DROITS)],
+  imports: [RouterModule.forChild(PAGES_DEMANDES_DROITS)],
   exports: [RouterModule],
 })
 export class DemandesDroitsRoutingModule {}

@@ -13,7 +13,7 @@ import {
   selectBeneficiairePrincipal,
   selectBeneficiaireSelectionne,
 } from '../store/beneficiaire/beneficiaire.selectors';
-import { ROUTES_DEMANDES_DROITS } from '../rights-requests/demandes-droits-routing.module';
+import { PAGES_DEMANDES_DROITS } from '../rights-requests/demandes-droits-routing.module';
 import { ROUTES_MES_DROITS } from './mes-droits-routing.module';
 
 @Component({ standalone: false, template: '' })
@@ -25,7 +25,7 @@ function sansEcrans(routes: Route[]): Route[] {
     ...r,
     ...(r.component ? { component: VideComponent } : {}),
     ...(r.children ? { children: sansEcrans(r.children) } : {}),
-    ...(loadChildren ? { children: sansEcrans(ROUTES_DEMANDES_DROITS) } : {}),
+    ...(loadChildren ? { children: sansEcrans(PAGES_DEMANDES_DROITS) } : {}),
   }));
 }
 

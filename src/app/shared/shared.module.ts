@@ -10,7 +10,6 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 import { CmsUrlModule } from '../core/http/cms-url.module';
 import { ContainerModule } from './container/container.module';
 import { ContenuCmsModule } from './contenu-cms/contenu-cms.module';
-import { FrDateAdapterModule } from './date-adapter/fr-date-adapter.module';
 import { DocumentsModule } from './documents/documents.module';
 import { IconesSvgModule } from './icones/icones-svg.module';
 import { MessageInformationModule } from './message-information/message-information.module';
@@ -26,15 +25,7 @@ const COMMUNS = [
   MatToolbarModule,
 ];
 
-const BLOCS = [
-  ContainerModule,
-  MessageInformationModule,
-  FrDateAdapterModule,
-  NgVarModule,
-  CmsUrlModule,
-  ContenuCmsModule,
-  DocumentsModule,
-];
+const BLOCS = [ContainerModule, MessageInformationModule, NgVarModule, CmsUrlModule, ContenuCmsModule, DocumentsModule];
 
 /**
  * The shared kit of the areas. Dialogs, menus and tooltips are not in it: they bring the overlay

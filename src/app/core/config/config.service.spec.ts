@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { FausseFenetre } from '../../testing/fausse-fenetre';
@@ -7,13 +6,14 @@ import { environnementTest } from '../../testing/environnement-test';
 import { WINDOW } from '../fenetre';
 import { ConfigService } from './config.service';
 import { ENVIRONNEMENT } from './environnement';
+import { fournirHttpTest } from '../../testing/client-rest';
 
 describe('ConfigService', () => {
   let service: ConfigService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: fournirHttpTest() });
     service = TestBed.inject(ConfigService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -50,8 +50,7 @@ describe('ConfigService', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...fournirHttpTest(),
         { provide: WINDOW, useValue: new FausseFenetre(page).commeWindow() },
         { provide: ENVIRONNEMENT, useValue: { ...environnementTest(), production } },
       ],

@@ -38,9 +38,10 @@ export class LibellesEtapesFr extends MatStepperIntl {
 }
 
 /**
- * The French texts of Material's controls: given by the member area's module (parent of every area's
- * injector; not at start, where the controls' code would join the start-up scripts), and again by the
- * French date module, since the date picker's module gives its own texts to each module importing it.
+ * The French texts of Material's controls, given by the French date module that every module with
+ * date fields or a stepper imports (the date picker's module gives its own texts to each module
+ * importing it). Not by the member area's module nor at start: naming these classes there would
+ * bring the whole date picker and stepper into the dashboard's first scripts.
  */
 export const FOURNISSEURS_LIBELLES_MATERIAL: Provider[] = [
   { provide: MatDatepickerIntl, useClass: LibellesCalendrierFr },

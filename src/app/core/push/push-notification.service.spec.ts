@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DeviceDetectorService } from 'ngx-device-detector';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
@@ -9,12 +8,12 @@ import { FausseMessagerieWeb } from '../../testing/fausse-messagerie-web';
 import { FauxConfigService } from '../../testing/faux-config.service';
 import { FauxPontNatif } from '../../testing/faux-pont-natif';
 import { AuthService } from '../auth/auth.service';
-import { ConfigService } from '../config/config.service';
 import { ENVIRONNEMENT } from '../config/environnement';
 import { PONT_NATIF } from '../natif/natif.tokens';
 import { MESSAGERIE_WEB } from './messagerie-web.tokens';
 import { NotificationNatifService } from './notification-natif.service';
 import { PushNotificationService } from './push-notification.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const SUB = '70271c33-ba8a-4561-89d8-582e08a9c41f';
 const EQUIPEMENTS = `http://localhost:4200/api/1.0/utilisateurs/${SUB}/equipements`;
@@ -26,9 +25,7 @@ function configurer({ estNatif = false, os = 'Linux', sub = SUB as string | null
   const messagerie = new FausseMessagerieWeb();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ConfigService, useValue: config },
+      ...fournirClientRest(config),
       { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif }) },
       { provide: AuthService, useValue: { uidUtilisateur: sub, uidAdherent: '59b89947' } },
       { provide: PONT_NATIF, useValue: pont },

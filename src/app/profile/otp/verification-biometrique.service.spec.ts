@@ -1,13 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 
 import { BiometrieService } from '../../core/auth/biometrie.service';
 import { KeycloakService } from '../../core/auth/keycloak.service';
-import { ConfigService } from '../../core/config/config.service';
 import { PLUGIN_EMPREINTE } from '../../core/natif/natif.tokens';
 import { VerificationBiometriqueService } from './verification-biometrique.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const JETON = 'http://127.0.0.1/auth/realms/ASSURE/protocol/openid-connect/token';
 
@@ -16,12 +15,10 @@ function creer({ biometrieLogin = true, active = true, secret = () => Promise.re
   const lireSecret = vi.fn(secret);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...fournirClientRest({ AUTH_SCOPE: 'client-1' }),
       { provide: BiometrieService, useValue: { isBiometrieActive: () => of(active) } },
       { provide: PLUGIN_EMPREINTE, useValue: { lireSecret } },
       { provide: KeycloakService, useValue: { authServerUrl: 'http://127.0.0.1/auth', realm: 'ASSURE' } },
-      { provide: ConfigService, useValue: { config: { AUTH_SCOPE: 'client-1' } } },
     ],
   });
   return {

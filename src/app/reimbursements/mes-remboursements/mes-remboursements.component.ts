@@ -1,6 +1,7 @@
 import { AfterContentInit, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, of } from 'rxjs';
+import { encartsIntroductionConnus } from '../../shared/encart-introduction-page/attente-encarts';
 
 import { integrerChatbot } from '../../shared/chatbot/chatbot-integre';
 import { TcfWbchtParams } from '../../shared/chatbot/chatbot.service';
@@ -27,6 +28,7 @@ const SANS_ENCART: Observable<EncartInfo | undefined> = of(undefined);
       apparence="liens"
       [onglets]="onglets"
       [lireOnglet]="lireOnglet"
+      [contenuEnAttente]="(encartsConnus$ | async) === false"
       (ongletChoisi)="selectedTabChange()"
     >
       <app-encart-introduction-page apresOnglets [encartIntroductionPage]="encart(espace.ongletActif) | async" />
@@ -35,6 +37,8 @@ const SANS_ENCART: Observable<EncartInfo | undefined> = of(undefined);
 })
 export class MesRemboursementsComponent implements OnInit, AfterContentInit {
   private readonly store = inject(Store);
+  /** The insert above the tab comes a moment after the page's own data: the tab waits for it. */
+  protected readonly encartsConnus$ = encartsIntroductionConnus(this.store);
   private readonly chatbot = integrerChatbot();
 
   protected readonly onglets = ONGLETS_MES_REMBOURSEMENTS;

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, filter, finalize, map, switchMap, take } from 'rxjs';
+import { encartsIntroductionConnus } from '../../shared/encart-introduction-page/attente-encarts';
 
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { OngletEspace } from '../../shared/espace-onglets/espace-onglets.component';
@@ -38,6 +39,8 @@ export class MesDroitsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(Store);
+  /** The insert above the tab comes a moment after the page's own data: the tab waits for it. */
+  protected readonly encartsConnus$ = encartsIntroductionConnus(this.store);
   private readonly donneesIndividuelApi = inject(DonneesIndividuelApiService);
   private readonly spinner = inject(SpinnerOverlayService);
   private readonly destroyRef = inject(DestroyRef);

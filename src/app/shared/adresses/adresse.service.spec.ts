@@ -1,20 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ConfigService } from '../../core/config/config.service';
 import { selectCodePostal } from '../../store/adherent/adherent.selectors';
 import { AdresseService, estCodePostalEtranger } from './adresse.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 function preparer(codePostal = '75011') {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...fournirClientRest(),
       provideMockStore({ selectors: [{ selector: selectCodePostal, value: codePostal }] }),
-      { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
     ],
   });
   return { service: TestBed.inject(AdresseService), http: TestBed.inject(HttpTestingController) };

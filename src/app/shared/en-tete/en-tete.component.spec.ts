@@ -112,6 +112,11 @@ describe('EnTeteComponent', () => {
     expect(el(fixture).querySelector('.en-tete__salutation') !== null).toBe(accueil);
   });
 
+  it('created at the root before the first navigation ends, the header is the home band at once', () => {
+    const { fixture } = creer();
+    expect(el(fixture).querySelector('.en-tete--accueil')).not.toBeNull();
+  });
+
   it.each([
     [false, false, true],
     [true, false, false],

@@ -63,8 +63,11 @@ export class EnTeteComponent {
   protected estDesktop = true;
   protected estAuthentifie = false;
 
-  /** Until the first navigation gives the address, the page's own: the band has its height at once. */
-  protected enTeteTableauDeBord = estAdresseAccueil(inject(Location).path());
+  /**
+   * Until the first navigation gives the address, the page's own (the root reads as ""): the band
+   * has its height at once, rather than growing to the home band's under the page.
+   */
+  protected enTeteTableauDeBord = estAdresseAccueil(inject(Location).path() || '/');
   /** A page the member cannot leave for another of the area: no toolbar there. */
   protected sansNavigation = false;
   protected contenu?: ContenuPage | ContenuDemarche;

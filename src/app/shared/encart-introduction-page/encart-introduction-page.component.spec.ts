@@ -55,6 +55,21 @@ describe('EncartIntroductionPageComponent', () => {
     expect(creer(null).element.textContent?.trim()).toBe('');
   });
 
+  it('holds the place of each picture with the sizes the API gives', () => {
+    const { element } = creer({
+      ...ENCART,
+      image: { url: '/cdn/logo.png', width: 120, height: 120 },
+      photo: { url: '/cdn/photo.png', width: 320, height: 160 },
+    });
+    const tailles = [...element.querySelectorAll('.encart-introduction__logo, .encart-introduction__photo')].map(
+      (img) => [img.getAttribute('width'), img.getAttribute('height')],
+    );
+    expect(tailles).toEqual([
+      ['120', '120'],
+      ['320', '160'],
+    ]);
+  });
+
   it('shows the sanitised description and opens an outside link in a new window', () => {
     const { element, ouverture, boutons } = creer(ENCART);
     const description = element.querySelector('.encart-introduction__description')!;

@@ -39,6 +39,7 @@ class PageComponent {
       libelleCartes="Onglets de ma zone"
       [onglets]="onglets"
       [lireOnglet]="lireOnglet"
+      [contenuEnAttente]="enAttente"
       (ongletChoisi)="choisis.push($event)"
     >
       <p class="banniere">Bannière</p>
@@ -49,6 +50,7 @@ class PageComponent {
 class ZoneComponent {
   onglets: readonly OngletEspace[] = ONGLETS;
   lireOnglet = dernierSegment;
+  enAttente = false;
   readonly choisis: string[] = [];
 }
 
@@ -106,6 +108,18 @@ describe('EspaceOngletsComponent', () => {
       { libelle: 'Historique', adresse: '/zone/historique', actif: false },
       { libelle: 'Aide', adresse: '/zone/aide', actif: false },
     ]);
+  });
+
+  it('a tab kept waiting is created and loads, hidden, until the area lets it show', async () => {
+    const { routeur, element, zone } = await ouvrir('/zone/detail');
+    const panneau = () => element.querySelector('.espace-onglets__contenu')!;
+    zone.enAttente = true;
+    routeur.detectChanges();
+    expect(panneau().classList).toContain('espace-onglets__contenu--attente');
+    expect(panneau().querySelector('.page')?.textContent).toBe('neuve');
+    zone.enAttente = false;
+    routeur.detectChanges();
+    expect(panneau().classList).not.toContain('espace-onglets__contenu--attente');
   });
 
   it('names the carousel apart when told, and shows no carousel without a tab', async () => {

@@ -71,6 +71,11 @@ export class EspaceOngletsComponent {
   @Input() apparence: ApparenceOnglets = 'cartes';
   /** Reads the open tab's segment from the address. */
   @Input() lireOnglet: (adresse: string) => string = dernierSegment;
+  /**
+   * Keeps the tab hidden (still created and loading) while something drawn above it is not known
+   * yet: drawn first, the tab would be pushed down when it arrives.
+   */
+  @Input() contenuEnAttente = false;
   /** The segment of a tab the member picks, before its navigation runs. */
   @Output() readonly ongletChoisi = new EventEmitter<string>();
 

@@ -1,20 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ConfigService } from '../../core/config/config.service';
 import { Document } from '../../commun/api/document';
 import { FICHIER_SERVICE, FichierService } from './fichier.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const API = 'https://api.test/1.0';
 
 function creer() {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
-    ],
+    providers: [...fournirClientRest()],
   });
   return { service: TestBed.inject(FichierService), http: TestBed.inject(HttpTestingController) };
 }

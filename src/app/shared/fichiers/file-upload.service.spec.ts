@@ -1,22 +1,20 @@
-import { HttpEventType, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpEventType } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { environnementTest } from '../../testing/environnement-test';
 import { COMPRESSEUR_IMAGE, CompresseurImage } from './compresseur-image';
 import { DELAI_ENVOI_PIECE, FileUploadService } from './file-upload.service';
+import { fournirClientRest } from '../../testing/client-rest';
 
 const ADRESSE = 'https://api.test/1.0/pieces-jointes';
 
 function creer({ estNatif = false, compresseur }: { estNatif?: boolean; compresseur?: CompresseurImage } = {}) {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ConfigService, useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0' } } },
+      ...fournirClientRest(),
       { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif }) },
       ...(compresseur ? [{ provide: COMPRESSEUR_IMAGE, useValue: compresseur }] : []),
     ],

@@ -1,27 +1,16 @@
-import { DRAPEAU_SONDE } from '../../core/e2e/sonde-etat';
-import { VersionsApplication } from '../../core/versions/versions-application.service';
-import { NotificationAlerte } from './notification.model';
-import { NotificationService } from './notification.service';
+import type { VersionsApplication } from '../../core/versions/versions-application.service';
+import type { NotificationService } from './notification.service';
 
-interface FenetreSondee {
-  [DRAPEAU_SONDE]?: boolean;
-  ostraneNotifier?: (notification: NotificationAlerte) => void;
-  ostraneVersionPrete?: () => void;
-}
-
-/**
- * Lets a browser test raise an in-app notification, as the notification rules will, and
- * announce a new version as the service worker would. Installed only when the test has set the
- * flag before the app starts.
+/*
+ * What every build but the browser tests' holds: no probe. The `e2e` build configuration replaces
+ * this file with `sonde-notifications.e2e.ts` (angular.json, `fileReplacements`).
  */
+
+/** Installs nothing. */
 export function installerSondeNotifications(
-  fenetre: Window,
-  service: NotificationService,
-  versions: VersionsApplication,
+  _fenetre: Window,
+  _service: NotificationService,
+  _versions: VersionsApplication,
 ): void {
-  const cible = fenetre as unknown as FenetreSondee;
-  if (cible[DRAPEAU_SONDE] === true) {
-    cible.ostraneNotifier = (notification) => service.ajouterNotification(notification);
-    cible.ostraneVersionPrete = () => versions.annoncer();
-  }
+  // Nothing to install.
 }

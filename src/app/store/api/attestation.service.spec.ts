@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Action } from '@ngrx/store';
@@ -9,7 +8,6 @@ import { Observable } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { KeycloakService } from '../../core/auth/keycloak.service';
 import { FauxKeycloakService } from '../../testing/faux-keycloak.service';
-import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
 import { IndexdbService } from '../../core/stockage/indexdb.service';
 import { environnementTest } from '../../testing/environnement-test';
@@ -24,6 +22,7 @@ import {
   MESSAGE_EDITION_IMPOSSIBLE,
 } from './attestation.service';
 import { FABRIQUE_CONNEXION_HUB } from './hub-assures';
+import { CONFIGURATION_API_TEST, fournirClientRest } from '../../testing/client-rest';
 
 const API = 'https://api.test/1.0';
 const A1: Attestation = { uid: 'at1', uidBeneficiaire: 'b1', uidDocument: '00000000-0000-0000-0000-000000000000' };
@@ -41,13 +40,8 @@ function creer({
   const snackBar = { open: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...fournirClientRest({ ...CONFIGURATION_API_TEST, BASE_URL: 'https://membres.test' }),
       provideMockStore({ selectors: [{ selector: selectAttestations, value: attestations }] }),
-      {
-        provide: ConfigService,
-        useValue: { config: { API_URL: 'https://api.test', API_VERSION: '1.0', BASE_URL: 'https://membres.test' } },
-      },
       { provide: ENVIRONNEMENT, useValue: environnementTest({ estNatif }) },
       { provide: AuthService, useValue: auth },
       { provide: IndexdbService, useValue: indexdb },

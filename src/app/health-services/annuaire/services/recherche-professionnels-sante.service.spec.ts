@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ConfigService } from '../../../core/config/config.service';
 import { CONFIGURATION_TEST } from '../../../testing/faux-config.service';
 import { ProfessionnelSanteAnnuaire } from './recherche-professionnels-sante.models';
 import { RechercheProfessionnelsSanteService } from './recherche-professionnels-sante.service';
+import { fournirClientRest } from '../../../testing/client-rest';
 
 const API = CONFIGURATION_TEST.API_URL;
 
@@ -21,11 +20,7 @@ const pro = (uid: string, distance: number | string, estAffichableWeb = true) =>
 
 function monter() {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ConfigService, useValue: { config: CONFIGURATION_TEST } },
-    ],
+    providers: [...fournirClientRest(CONFIGURATION_TEST)],
   });
   const service = TestBed.inject(RechercheProfessionnelsSanteService);
   const http = TestBed.inject(HttpTestingController);

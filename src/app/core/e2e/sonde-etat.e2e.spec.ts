@@ -2,7 +2,10 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 
-import { installerSondeEtat } from './sonde-etat';
+import * as sondeReelle from './sonde-etat.e2e';
+import * as sondeNeutre from './sonde-etat';
+
+const { installerSondeEtat } = sondeReelle;
 
 describe('installerSondeEtat', () => {
   it.each([
@@ -14,6 +17,14 @@ describe('installerSondeEtat', () => {
     const fenetre = { __OSTRANE_E2E__: drapeau } as unknown as Window & { ostraneEtat?: () => unknown };
     installerSondeEtat(fenetre, TestBed.inject(Store));
     expect(typeof fenetre.ostraneEtat === 'function').toBe(installe);
+  });
+
+  it('the stand-in of every other build installs nothing and is never asked for, even with the flag', () => {
+    TestBed.configureTestingModule({ providers: [provideMockStore()] });
+    const fenetre = { __OSTRANE_E2E__: true } as unknown as Window & Record<string, unknown>;
+    sondeNeutre.installerSondeEtat(fenetre, TestBed.inject(Store));
+    expect(Object.keys(fenetre)).toEqual(['__OSTRANE_E2E__']);
+    expect([sondeNeutre.sondeDemandee(fenetre), sondeReelle.sondeDemandee(fenetre)]).toEqual([false, true]);
   });
 
   it('hands a copy of the state', () => {
