@@ -21,6 +21,8 @@ export function creerRoutesRacine(estNatif: boolean): Routes {
     {
       path: 'adherent',
       loadChildren: () => import('./adherent/adherent.module').then((m) => m.AdherentModule),
+      // Starts the member load before the area's scripts are fetched and run; never refuses.
+      canMatch: [AdherentGuard],
       // Run together; the first refusal or redirection in this order decides.
       canActivate: [EmailVerifieGuard, AdherentGuard, PreferencesGuard],
       canActivateChild: [HorsLigneGuard, AuthentificationGuard],

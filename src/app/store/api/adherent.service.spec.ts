@@ -1,3 +1,4 @@
+import { AdherentAnticipeService } from './adherent-anticipe.service';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -646,6 +647,17 @@ describe('AdherentService', () => {
       expect(cobranding.cobrandingClass).toBe('u-cobranding-default');
       expect(navigation).toHaveBeenCalledWith('/erreur-technique');
       expect(etat).toEqual({ erreur: expect.objectContaining({ status: 500 }) });
+    });
+
+    it('takes the answer asked for ahead instead of asking again, once', () => {
+      const { service, http } = creer();
+      TestBed.inject(AdherentAnticipeService).anticiper('A/1');
+      http.expectOne(`${API}/adherents/A%2F1`).flush(membre(ad()));
+      const etat = lire(service.chargerAdherent({ uid: 'A/1' }));
+      http.expectNone(`${API}/adherents/A%2F1`);
+      expect(etat.valeur).toEqual(expect.objectContaining({ uid: expect.any(String) }));
+      lire(service.chargerAdherent({ uid: 'A/1' }));
+      http.expectOne(`${API}/adherents/A%2F1`);
     });
   });
 });

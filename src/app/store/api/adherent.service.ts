@@ -55,6 +55,7 @@ import {
   ResultatSimulationDevis,
 } from './adherent.demandes';
 import { BaseApiService, segment } from '../../commun/api/base-api.service';
+import { AdherentAnticipeService } from './adherent-anticipe.service';
 import { Document } from '../../commun/api/document';
 import { FeatureFlipping, FeatureService } from './feature.service';
 import { NomenclatureService } from './nomenclature.service';
@@ -77,6 +78,7 @@ function texteDate(date: DateSaisie): string | null {
 export class AdherentService extends BaseApiService {
   private readonly store = inject(Store);
   private readonly http = inject(HttpClient);
+  private readonly anticipe = inject(AdherentAnticipeService);
   private readonly featureService = inject(FeatureService);
   private readonly nomenclatureService = inject(NomenclatureService);
   private readonly router = inject(Router);
@@ -102,7 +104,10 @@ export class AdherentService extends BaseApiService {
 
   /** Loads the member and selects the co-branding partner; a failure falls back to the default edition. */
   chargerAdherent({ uid }: { uid: string }): Observable<Adherent> {
-    return defer(() => this.http.get<AdherentApi>(this.buildUrl('adherents', segment(uid)))).pipe(
+    return defer(
+      () =>
+        this.anticipe.prendre<AdherentApi>(uid) ?? this.http.get<AdherentApi>(this.buildUrl('adherents', segment(uid))),
+    ).pipe(
       map((reponse) => {
         const adherent = mapperAdherent(reponse);
         this.choisirPartenaire(adherent);

@@ -20,6 +20,7 @@ import { chargerPreferences } from '../contenu/preferences-adherent/preferences.
 import { WINDOW } from '../../core/fenetre';
 import { DialogHorsLigneComponent } from '../../core/hors-ligne/dialog-hors-ligne.component';
 import { AdherentGuard } from './adherent.guard';
+import { AdherentAnticipeService } from '../api/adherent-anticipe.service';
 import { EmailVerifieGuard } from './email-verifie.guard';
 import { EncartsInfoResolver } from './encarts-info.resolver';
 import { EncartsIntroductionPageResolver } from './encarts-introduction-page.resolver';
@@ -78,6 +79,20 @@ describe('AdherentGuard', () => {
     expect(reponses(TestBed.inject(AdherentGuard).canActivate())).toEqual([autorise]);
     expect(dispatch.mock.calls).toEqual(dispatches.map((action) => [action]));
     expect(navigation.mock.calls.map(([adresse]) => adresse)).toEqual(navigations);
+  });
+
+  // The first match asks for the record before the area's scripts run; later matches ask nothing.
+  it.each<[string, string | null, Action[], string[]]>([
+    ['a first entry', 'a1', [], ['a1']],
+    ['the record already loaded', 'a1', [membreCharge()], []],
+    ['a token without member uid', null, [], []],
+  ])('matches at once and asks for the record ahead once with %s', (_cas, uidAdherent, etat, anticipes) => {
+    const { dispatch } = monter({ uidAdherent }, ...etat);
+    const anticiper = vi.spyOn(TestBed.inject(AdherentAnticipeService), 'anticiper').mockReturnValue();
+    const garde = TestBed.inject(AdherentGuard);
+    expect([...reponses(garde.canMatch()), ...reponses(garde.canMatch())]).toEqual([true, true]);
+    expect(anticiper.mock.calls).toEqual(anticipes.map((uid) => [uid]));
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 
