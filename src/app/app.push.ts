@@ -1,9 +1,10 @@
-import { DestroyRef, ErrorHandler, inject } from '@angular/core';
+import { ApplicationRef, DestroyRef, ErrorHandler, inject } from '@angular/core';
 import { EMPTY, catchError, from, switchMap } from 'rxjs';
 
 import { ENVIRONNEMENT } from './core/config/environnement';
 import { WINDOW } from './core/fenetre';
 import { NOTIFICATIONS_PUSH } from './core/push/notifications-push.tokens';
+import { NotificationsPush } from './core/push/notifications-push';
 
 /**
  * Registers the device for push messages through the push layer and shows each message that
@@ -16,7 +17,26 @@ export function demarrerNotificationsPush(): void {
   const errorHandler = inject(ErrorHandler);
   const destroyRef = inject(DestroyRef);
 
-  push.initialiser(inject(ENVIRONNEMENT).firebase);
+  const firebase = inject(ENVIRONNEMENT).firebase;
+  let fini = false;
+  destroyRef.onDestroy(() => (fini = true));
+  // Once the first screen has settled: the push layer's scripts and its registration are no part
+  // of that screen, and would take from its bandwidth and main thread.
+  void inject(ApplicationRef)
+    .whenStable()
+    .then(() => {
+      if (!fini) inscrire(push, fenetre, errorHandler, destroyRef, firebase);
+    });
+}
+
+function inscrire(
+  push: NotificationsPush,
+  fenetre: Window,
+  errorHandler: ErrorHandler,
+  destroyRef: DestroyRef,
+  firebase: Parameters<NotificationsPush['initialiser']>[0],
+): void {
+  push.initialiser(firebase);
   // The phone's web view may have no worker: the device then registers through its plug-in,
   // which needs none. At the first visit the worker registers only once the app is stable: the
   // browser then registers at the next start.

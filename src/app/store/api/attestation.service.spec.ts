@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Action } from '@ngrx/store';
@@ -85,31 +86,37 @@ function lire<T>(flux: Observable<T>, journal: string[] = []) {
 }
 
 const POST = `${API}/adherents/ad%2F1/attestations`;
+const stable = () => TestBed.inject(ApplicationRef).whenStable();
 
 describe('AttestationService', () => {
   it.each([
     [false, '/hubs/assures'],
     [true, 'https://membres.test/hubs/assures'],
-  ])('phone %s: connects at once to %s with the current token', async (estNatif, adresse) => {
+  ])('phone %s: connects once the app has settled to %s with the current token', async (estNatif, adresse) => {
     const { hub, auth } = creer({ estNatif });
+    expect(hub.demarrages).toBe(0);
+    await stable();
     expect([hub.adresse, hub.demarrages]).toEqual([adresse, 1]);
     auth.token = 'jeton-2';
     expect(hub.jeton()).toBe('jeton-2');
   });
 
-  it('does not join the hub for a session without a member number', () => {
+  it('does not join the hub for a session without a member number', async () => {
     const { hub } = creer({ uidAdherent: null });
+    await stable();
     expect(hub.demarrages).toBe(0);
   });
 
-  it('created before any login (behind a public page), connects only once the member logs in', () => {
+  it('created before any login (behind a public page), connects only once the member logs in', async () => {
     const { hub, auth } = creer({ token: null });
+    await stable();
     expect(hub.demarrages).toBe(0);
     auth.token = 'jeton-1';
     const keycloak = TestBed.inject(KeycloakService) as unknown as FauxKeycloakService;
     keycloak.connecter();
     keycloak.clearTokens();
     keycloak.connecter();
+    await stable();
     expect(hub.demarrages).toBe(1);
   });
 
@@ -188,8 +195,17 @@ describe('AttestationService', () => {
     ctx.http.expectOne(POST);
   });
 
+  it('a request before the app has settled starts the hub itself; the deferred start adds none', async () => {
+    const { service, http, hub } = creer();
+    await service.ecouterAttestationDispo(A1);
+    await stable();
+    expect(hub.demarrages).toBe(1);
+    http.expectOne(POST);
+  });
+
   it('starts the hub again before asking when it is disconnected, and fails when it cannot', async () => {
     const { service, http, hub } = creer();
+    await stable();
     hub.couper();
     await service.ecouterAttestationDispo(A1);
     expect(hub.demarrages).toBe(2);

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { ApplicationRef, Injectable, OnDestroy, inject } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Store } from '@ngrx/store';
 import {
@@ -93,9 +93,16 @@ export class AttestationService extends BaseApiService implements OnDestroy {
     // A failure here is not reported: the hub is started again before use. It wants a member's
     // token: the member area is also created behind public pages, where it waits for the login.
     // A session without a member number (it ends on the technical-error page) has no hub to join.
+    // It joins once the first screen has settled: its library (64 kB) and its round trips would
+    // take from that screen's bandwidth and main thread; a request made before starts it itself.
+    const stabilite = inject(ApplicationRef);
     const demarrer = () => {
       if (this.authService.uidAdherent) {
-        this.demarrage = this.hubConnection.start().catch(() => undefined);
+        void stabilite.whenStable().then(() => {
+          if (this.hubConnection.state === 'Disconnected' && !this.unsubscribe$.closed) {
+            this.demarrage = this.hubConnection.start().catch(() => undefined);
+          }
+        });
       }
     };
     if (this.authService.token) {
