@@ -16,6 +16,7 @@ import { Store } from '@ngrx/store';
 import { paysValidator } from '../../../shared/validateurs';
 import { AdresseClause, BeneficiaireClause, Pays, formaterDateApi, lireDateApi } from '../../../store/models';
 import { selectPays } from '../../../store/pays/pays.selectors';
+import { lignesAdresseClause } from '../adresse-clause';
 import { displayPays, estVide, formatterString, marquerRequisSiVide, paysProposes } from '../pays-clause';
 import { LONGUEUR_CHAMP, LONGUEUR_VILLE, ModeEditionBeneficiaire, TypeBeneficiairePrev } from '../valeurs-clause';
 
@@ -93,6 +94,7 @@ export class FormBeneficiaireClauseComponent implements OnInit, AfterViewInit {
   protected get longueurVille(): number {
     return LONGUEUR_VILLE;
   }
+  protected readonly lignesAdresse = lignesAdresseClause('*', '');
   protected get TypeBeneficiairePrev() {
     return TypeBeneficiairePrev;
   }
