@@ -43,7 +43,7 @@ import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/for
 import { formaterNumeroTelephone } from '../../shared/pipes/numero-telephone';
 import { auMoinsUnDesDeuxValidator, estCodePostalEtranger, telephoneValidators } from '../../shared/validateurs';
 import { CoordonneesPostales, ERREUR_VOIE_OU_LIEU_DIT, creerControleTelephone } from './coordonnees-postales';
-import { lignesAdressePostale } from './lignes-adresse-postale';
+import { CHAMP_OBLIGATOIRE, lignesAdressePostale } from './lignes-adresse-postale';
 
 /** The postcode waits this long without typing before its towns are looked up. */
 export const DELAI_RECHERCHE_VILLES_MS = 1000;
@@ -93,6 +93,7 @@ export class FormDemanderMajCoordonneesPostalesComponent
 
   readonly dateEffetMin: Date = inject(DateService).aujourdhui();
   readonly lignesAdresse = lignesAdressePostale(true);
+  readonly champObligatoire = CHAMP_OBLIGATOIRE;
   readonly formatCodePostalNonFrancais$ = new BehaviorSubject(false);
   /** The towns of the last postcode looked up; the suggestion panel lists them all. */
   villes: string[] = [];

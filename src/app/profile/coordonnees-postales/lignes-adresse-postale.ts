@@ -2,7 +2,8 @@ import { ChampAdresse, LigneAdresse } from '../../shared/adresses/bloc-adresse/b
 import { LONGUEUR_MAXIMALE_CHAMP } from './coordonnees-postales';
 import { VoieOuLieuDitErrorMatcher } from './voie-ou-lieu-dit-error-matcher';
 
-const OBLIGATOIRE = [['required', 'Ce champ est obligatoire']] as const;
+/** The error text of a required field of these forms. */
+export const CHAMP_OBLIGATOIRE = [['required', 'Ce champ est obligatoire']] as const;
 
 /**
  * The address lines of a postal address request. The full form marks the street-or-locality pair,
@@ -37,9 +38,9 @@ export function lignesAdressePostale(complete: boolean): readonly LigneAdresse[]
       libelle: 'Code Postal',
       inputmode: complete ? 'numeric' : undefined,
       autocomplete: 'postal-code',
-      erreurs: OBLIGATOIRE,
+      erreurs: CHAMP_OBLIGATOIRE,
     },
-    { ...libre('ville', 'Ville', 'address-level2'), proposeVilles: complete, erreurs: OBLIGATOIRE },
+    { ...libre('ville', 'Ville', 'address-level2'), proposeVilles: complete, erreurs: CHAMP_OBLIGATOIRE },
   ];
   return lignes.filter((ligne): ligne is LigneAdresse => ligne !== null);
 }

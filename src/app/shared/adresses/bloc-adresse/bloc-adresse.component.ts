@@ -3,6 +3,8 @@ import { AbstractControl, ControlContainer } from '@angular/forms';
 import { MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { ErrorStateMatcher } from '@angular/material/core';
 
+import { TextesErreurs, premiereErreur } from '../../formulaire-a-etapes/textes-erreurs';
+
 /** One address field, bound to the control of that name in the page's form group. */
 export interface ChampAdresse {
   readonly controle: string;
@@ -12,8 +14,8 @@ export interface ChampAdresse {
   readonly autocomplete?: string;
   readonly inputmode?: string;
   readonly indication?: string;
-  /** Error key → text; the first key the control has shows, an empty key whenever the field is in error. */
-  readonly erreurs?: readonly (readonly [cle: string, texte: string])[];
+  /** The first error text of the list that the control has shows. */
+  readonly erreurs?: TextesErreurs;
   readonly matcher?: ErrorStateMatcher;
   /** Leaving the field emits `quitter` (the clause forms mark an empty required field then). */
   readonly signalerSortie?: boolean;
@@ -62,8 +64,7 @@ export class BlocAdresseComponent {
   }
 
   protected erreur(champ: ChampAdresse, controle: AbstractControl): string | null {
-    const trouvee = champ.erreurs?.find(([cle]) => !cle || controle.hasError(cle));
-    return trouvee ? trouvee[1] : null;
+    return premiereErreur(controle, champ.erreurs);
   }
 
   protected sortir(champ: ChampAdresse): void {
