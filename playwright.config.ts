@@ -19,6 +19,12 @@ const JOURNEES_TELEPHONE = [
   'annuaire-recherche.spec.ts',
 ];
 
+/**
+ * The journeys that measure time (first draw, input delay, long tasks at CPU 4×): a project of their
+ * own, which "npm test" runs alone once the others are done, on an otherwise idle machine.
+ */
+const MESURES = ['remboursements-volumineux.spec.ts'];
+
 const estRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -48,7 +54,7 @@ export default defineConfig({
     chromiumSandbox: !estRoot,
   },
   projects: [
-    { name: 'bureau' },
+    { name: 'bureau', testIgnore: MESURES },
     // The journeys that open each area, once more on a phone's screen: the page fixture's layout
     // checks (nothing wider than the screen, dialogs' close buttons on screen …) run at every stop.
     {
@@ -56,6 +62,7 @@ export default defineConfig({
       use: { viewport: { width: 375, height: 812 } },
       testMatch: JOURNEES_TELEPHONE,
     },
+    { name: 'mesures', testMatch: MESURES, fullyParallel: false },
   ],
   // The journeys drive the browser tests' build (production plus the state probes: angular.json's
   // `e2e` configuration), built first when it is missing or older than its sources.

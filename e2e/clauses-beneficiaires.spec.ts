@@ -28,7 +28,7 @@ function cartes(page: Page) {
 }
 
 test.describe('Clauses bénéficiaires', () => {
-  test('lists the clauses of each eligible contract and downloads one', async ({ page }) => {
+  test('les clauses de chaque contrat éligible sont listées et l’une se télécharge', async ({ page }) => {
     await ouvrirOnglet(page, CLAUSES);
     const main = contenu(page);
     await expect(main.getByText('Sélection du contrat à visualiser')).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('Clauses bénéficiaires', () => {
     await expect(main.getByText('Vous avez une clause bénéficiaire en attente de signature.')).toHaveCount(0);
   });
 
-  test('signs the waiting clause on the signing page, and tells why a refused one did not go through', async ({
+  test('la clause en attente se signe sur la page de signature ; une signature refusée dit pourquoi', async ({
     page,
   }) => {
     await ouvrirOnglet(page, SIGNATURE);
@@ -72,14 +72,14 @@ test.describe('Clauses bénéficiaires', () => {
     await expect(cartes(page).filter({ hasText: 'Clause en attente de traitement' })).toHaveCount(2);
   });
 
-  test('a typed confirmation address of an unknown clause ends on the list', async ({ page }) => {
+  test('l’adresse de confirmation tapée d’une clause inconnue mène à la liste', async ({ page }) => {
     await ouvrirOnglet(page, CLAUSES);
     await naviguer(page, `${ONGLET}/RECAPITULATIF/inconnue?event=signing_complete`);
     await expect(contenu(page).getByRole('button', { name: 'Créer une nouvelle clause' })).toBeVisible();
     await expect(page.locator('app-spinner-overlay, .spinner-overlay')).toHaveCount(0);
   });
 
-  test('builds a clause: notary with a country from the list, a legal person by name, a change asked first', async ({
+  test('une clause construite : notaire avec un pays de la liste, personne morale par son nom, modification demandée d’abord', async ({
     page,
   }) => {
     await ouvrirOnglet(page, CLAUSES);

@@ -26,14 +26,14 @@ function etape(page: Page, libelle: string) {
 }
 
 test.describe('Création de clause bénéficiaire', () => {
-  test('a standard clause is valid at once', async ({ page }) => {
+  test('une clause standard est valable aussitôt', async ({ page }) => {
     await ouvrirAssistant(page);
     await contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' }).check();
     await contenu(page).getByRole('button', { name: 'Terminer' }).click();
     await expect(contenu(page).getByRole('heading', { name: 'Votre clause est désormais validée' })).toBeVisible();
   });
 
-  test('a nominative clause shared by percentage goes to the signing page and comes back signed', async ({ page }) => {
+  test('une clause nominative partagée en pourcentages passe par la signature et revient signée', async ({ page }) => {
     await ouvrirAssistant(page);
     const main = contenu(page);
     await main.getByRole('radio', { name: 'CLAUSE SPECIFIQUE' }).check();
@@ -86,7 +86,7 @@ test.describe('Création de clause bénéficiaire', () => {
     await expect(contenu(page).getByRole('heading', { name: 'Votre clause est désormais signée' })).toBeVisible();
   });
 
-  test('a free-text clause sends the edited text', async ({ page }) => {
+  test('une clause libre envoie le texte modifié', async ({ page }) => {
     await ouvrirAssistant(page);
     const main = contenu(page);
     await main.getByRole('radio', { name: 'CLAUSE SPECIFIQUE' }).check();
@@ -108,7 +108,7 @@ test.describe('Création de clause bénéficiaire', () => {
     await expect(page.getByRole('heading', { name: 'Signature électronique' })).toBeVisible();
   });
 
-  test('a failed creation says so on the button, whose next click sends again with the entries kept', async ({
+  test('une création en échec le dit sur le bouton, qui renvoie au clic suivant avec la saisie gardée', async ({
     page,
     surveillance,
   }) => {
@@ -131,7 +131,7 @@ test.describe('Création de clause bénéficiaire', () => {
     await expect(contenu(page).getByRole('radio', { name: 'CLAUSE STANDARD' })).toBeChecked();
   });
 
-  test('a failed signature request shows the technical error, keeps the text, and asks only the signature again', async ({
+  test('une demande de signature en échec montre l’erreur technique, garde le texte et ne redemande que la signature', async ({
     page,
     surveillance,
   }) => {

@@ -8,12 +8,17 @@ const VOLUMINEUX = { identifiant: 'volumineux', motDePasse: 'Volumineux2027!' };
 const JOUR = new Date('2026-03-02T10:00:00');
 const RALENTISSEMENT_CPU = 4;
 // The budgets at CPU 4×: the first draw of the list, an interaction's longest event (INP), a task.
-// The first draw is timed from the navigation, so it holds the whole page (route, tabs, filters,
-// inserts) besides the list's first rows: 190-300 ms here, where the same page with the demo
-// account's 69 transfers takes 360-460 ms; the list's length no longer counts (1.75 s before).
-const PREMIER_DESSIN_MS = 350;
+// The first draw is timed in the page from the navigation to the frame that shows the first rows,
+// so it holds the whole page (the dashboard's removal, tabs, insert, filters) besides the rows:
+// 90-140 ms here on a quiet machine (1.75 s when every row was drawn, 190-330 ms with 40 rows).
+const PREMIER_DESSIN_MS = 200;
 const INP_MS = 200;
 const TACHE_LONGUE_MS = 100;
+/** Both kinds of transfers, ten pages of 50 each, and the time between two of their later pages. */
+const PAGES = 20;
+const PAGE_RETENUE_MS = 300;
+/** Rows of the list's first slice; the first screen of them is drawn first, the rest in steps. */
+const TRANCHE = 40;
 
 interface Mesures {
   evenements: { nom: string; debut: number; duree: number }[];
@@ -39,14 +44,39 @@ async function observer(page: Page): Promise<void> {
 }
 
 const maintenant = (page: Page) => page.evaluate(() => performance.now());
-const mesuresDepuis = (page: Page, depuis: number) =>
-  page.evaluate((t) => {
-    const { evenements, taches } = (window as unknown as { __mesures: Mesures }).__mesures;
-    return {
-      inp: Math.max(0, ...evenements.filter((e) => e.debut >= t).map((e) => e.duree)),
-      tache: Math.max(0, ...taches.filter((e) => e.debut >= t).map((e) => e.duree)),
-    };
-  }, depuis);
+/** The longest event and the longest task that start between two instants (to now by default). */
+const mesuresEntre = (page: Page, depuis: number, jusqua = Infinity) =>
+  page.evaluate(
+    ([de, a]) => {
+      const { evenements, taches } = (window as unknown as { __mesures: Mesures }).__mesures;
+      const dedans = (e: { debut: number }) => e.debut >= de && e.debut <= a;
+      return {
+        inp: Math.max(0, ...evenements.filter(dedans).map((e) => e.duree)),
+        tache: Math.max(0, ...taches.filter(dedans).map((e) => e.duree)),
+      };
+    },
+    [depuis, jusqua],
+  );
+const mesuresDepuis = (page: Page, depuis: number) => mesuresEntre(page, depuis);
+
+/** The page's clock moved to the data's day, for Date only (Playwright's clock would also wrap
+ * every timer and date format, which weighs on what is measured here). */
+async function deplacerHorloge(page: Page): Promise<void> {
+  await page.addInitScript((jour) => {
+    const D = Date;
+    const ecart = jour - D.now();
+    class DateDecalee extends D {
+      constructor(...args: [] | ConstructorParameters<DateConstructor>) {
+        if (args.length === 0) super(D.now() + ecart);
+        else super(...(args as [string]));
+      }
+      static override now(): number {
+        return D.now() + ecart;
+      }
+    }
+    globalThis.Date = DateDecalee as DateConstructor;
+  }, JOUR.getTime());
+}
 
 async function choisir(page: Page, champ: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: champ }).click();
@@ -56,26 +86,11 @@ async function choisir(page: Page, champ: string, option: string): Promise<void>
 test.describe('La liste des remboursements avec 1 000 virements', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
-  test('dessinée en moins de 350 ms, un filtre et l’ouverture d’un virement sous 200 ms sans tâche longue', async ({
+  test('dessinée en moins de 200 ms sans tâche longue, un filtre et l’ouverture d’un virement sous 200 ms', async ({
     page,
   }) => {
     test.slow();
-    // The page's clock moved to the data's day: Date only (Playwright's clock would also wrap every
-    // timer and date format, which weighs on what is measured here).
-    await page.addInitScript((jour) => {
-      const D = Date;
-      const ecart = jour - D.now();
-      class DateDecalee extends D {
-        constructor(...args: [] | ConstructorParameters<DateConstructor>) {
-          if (args.length === 0) super(D.now() + ecart);
-          else super(...(args as [string]));
-        }
-        static override now(): number {
-          return D.now() + ecart;
-        }
-      }
-      globalThis.Date = DateDecalee as DateConstructor;
-    }, JOUR.getTime());
+    await deplacerHorloge(page);
     await sonderEtat(page);
     await observer(page);
     await ouvrirConnecte(page, VOLUMINEUX);
@@ -97,24 +112,32 @@ test.describe('La liste des remboursements avec 1 000 virements', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTISSEMENT_CPU });
 
-    // First draw: from the navigation to the frame that shows the list's first rows.
+    // First draw: from the navigation to the frame that shows the list's first rows, then on to the
+    // frame that holds the whole first slice (drawn a screen at a time).
     const dessin = await page.evaluate(
-      () =>
-        new Promise<{ debut: number; duree: number }>((ok) => {
+      (tranche) =>
+        new Promise<{ debut: number; duree: number; premiers: number; fin: number }>((ok) => {
           const debut = performance.now();
+          let duree = 0;
+          let premiers = 0;
           history.pushState({}, '', '/adherent/mes-remboursements');
           dispatchEvent(new PopStateEvent('popstate', { state: {} }));
           const attendre = () => {
             const lignes = document.querySelectorAll('[aria-label="Liste des virements"] li[data-id]').length;
-            if (lignes > 0) ok({ debut, duree: performance.now() - debut });
+            if (lignes > 0 && !duree) [duree, premiers] = [performance.now() - debut, lignes];
+            const fin = performance.now() - debut;
+            if (lignes >= tranche || fin > 3000) ok({ debut, duree, premiers, fin });
             else requestAnimationFrame(attendre);
           };
           requestAnimationFrame(attendre);
         }),
+      // The first slice holds month headers too: fewer event rows than that.
+      TRANCHE - 8,
     );
-    const apresDessin = await mesuresDepuis(page, dessin.debut);
-    // Only what is in view and a little more is drawn, whatever the length of the list.
-    expect(await virements(page).count()).toBeLessThanOrEqual(40);
+    const pendantDessin = await mesuresEntre(page, dessin.debut, dessin.debut + dessin.fin);
+    // Only what is in view is drawn at first, and the slice after it, whatever the length of the list.
+    expect(dessin.premiers, 'rangs du premier écran').toBeLessThanOrEqual(12);
+    expect(await virements(page).count()).toBeLessThanOrEqual(TRANCHE);
     // The next rows come as the end of the list comes into view.
     const avant = await virements(page).count();
     await liste(page).getByRole('button', { name: 'Afficher les suivants' }).scrollIntoViewIfNeeded();
@@ -137,16 +160,94 @@ test.describe('La liste des remboursements avec 1 000 virements', () => {
 
     test.info().annotations.push({
       type: 'mesures (CPU 4×)',
-      description: `premier dessin ${Math.round(dessin.duree)} ms, INP filtre ${Math.round(filtre.inp)} ms, INP ouverture ${Math.round(ouverture.inp)} ms, plus longue tâche ${Math.round(Math.max(filtre.tache, ouverture.tache))} ms`,
+      description: `premier dessin ${Math.round(dessin.duree)} ms (${dessin.premiers} rangs, ${TRANCHE} en ${Math.round(dessin.fin)} ms, plus longue tâche ${Math.round(pendantDessin.tache)} ms), INP filtre ${Math.round(filtre.inp)} ms, INP ouverture ${Math.round(ouverture.inp)} ms, plus longue tâche ${Math.round(Math.max(filtre.tache, ouverture.tache))} ms`,
     });
     console.log(test.info().annotations.at(-1)?.description);
     expect(dessin.duree, 'premier dessin').toBeLessThan(PREMIER_DESSIN_MS);
     expect(filtre.inp, 'INP du filtre').toBeLessThanOrEqual(INP_MS);
     expect(ouverture.inp, 'INP de l’ouverture').toBeLessThanOrEqual(INP_MS);
-    // The page's first draw is still one task (bounded by its own budget); the interactions on it
-    // never block the page longer than a long task.
-    expect(apresDessin.tache, 'tâche du premier dessin').toBeLessThan(PREMIER_DESSIN_MS);
+    // Neither the first draw nor the interactions on it block the page longer than a long task.
+    expect(pendantDessin.tache, 'plus longue tâche du premier dessin').toBeLessThanOrEqual(TACHE_LONGUE_MS);
     expect(Math.max(filtre.tache, ouverture.tache), 'plus longue tâche').toBeLessThanOrEqual(TACHE_LONGUE_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+
+  test('dessinée dès la première page, les suivantes arrivent sans tâche longue ni filtre lent', async ({ page }) => {
+    test.slow();
+    await deplacerHorloge(page);
+    await observer(page);
+    // Each kind's later pages held until the test lets them go, a page of each kind at a time.
+    let pagesRecues = 0;
+    let retenues: (() => void)[] = [];
+    await page.route(/\/api\/.*\/reglement-/, async (route) => {
+      if (new URL(route.request().url()).searchParams.get('page') !== '0') {
+        await new Promise<void>((lache) => retenues.push(lache));
+      }
+      await route.continue();
+    });
+    page.on('response', (reponse) => {
+      if (/\/reglement-/.test(reponse.url())) pagesRecues++;
+    });
+    await ouvrirConnecte(page, VOLUMINEUX);
+    await expect.poll(() => pagesRecues).toBe(2);
+    // The app settled: the areas loaded in the background are in (their code is not measured here).
+    let scripts = -1;
+    await expect
+      .poll(
+        async () => {
+          const avant = scripts;
+          scripts = await page.evaluate(() => performance.getEntriesByType('resource').length);
+          return scripts === avant;
+        },
+        { intervals: [1500], timeout: 20_000 },
+      )
+      .toBe(true);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTISSEMENT_CPU });
+    await naviguer(page, '/adherent/mes-remboursements');
+    await expect(virements(page).first()).toBeVisible();
+    const pagesAuDessin = pagesRecues;
+
+    const depuis = await maintenant(page);
+    // Pages let go every PAGE_RETENUE_MS, but no more than half of them before the filter starts:
+    // however slow the machine, pages still come during and after it.
+    let filtreCommence = false;
+    const lacher = () => {
+      if (!filtreCommence && pagesRecues >= PAGES / 2) return;
+      const a = retenues;
+      retenues = [];
+      a.forEach((lache) => lache());
+    };
+    lacher();
+    const lachers = setInterval(lacher, PAGE_RETENUE_MS);
+    try {
+      // A filter change while the next pages still come.
+      await expect.poll(() => pagesRecues).toBeGreaterThan(2);
+      const pagesAuFiltre = pagesRecues;
+      filtreCommence = true;
+      await choisir(page, 'sur la période', 'des 3 derniers mois');
+      await expect(page.getByRole('combobox', { name: 'sur la période' })).toContainText('des 3 derniers mois');
+      const filtre = await mesuresDepuis(page, depuis);
+      await expect.poll(() => pagesRecues, { timeout: 20_000 }).toBe(PAGES);
+      // Let the last page be drawn.
+      await page.evaluate(() => new Promise((fin) => requestAnimationFrame(() => setTimeout(fin, 200))));
+      const arrivee = await mesuresDepuis(page, depuis);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+      test.info().annotations.push({
+        type: 'mesures (CPU 4×)',
+        description: `pages reçues au premier dessin ${pagesAuDessin}/${PAGES}, au filtre ${pagesAuFiltre}, INP filtre ${Math.round(filtre.inp)} ms, plus longue tâche jusqu’à la dernière page ${Math.round(arrivee.tache)} ms`,
+      });
+      console.log(test.info().annotations.at(-1)?.description);
+      expect(pagesAuDessin, 'le premier écran dessiné des premières pages').toBe(2);
+      expect(pagesAuFiltre, 'des pages arrivent encore au filtre').toBeLessThan(PAGES);
+      expect(filtre.inp, 'INP du filtre').toBeLessThanOrEqual(INP_MS);
+      expect(arrivee.tache, 'plus longue tâche').toBeLessThanOrEqual(TACHE_LONGUE_MS);
+    } finally {
+      clearInterval(lachers);
+      filtreCommence = true;
+      lacher();
+    }
   });
 });

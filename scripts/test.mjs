@@ -117,15 +117,27 @@ if (!chromium) {
   if (buildE2e !== 0) {
     totaux.failed += 1;
   } else {
-    const e2e = join(resultats, 'e2e.json');
-    const code = lancer('Browser tests (Playwright)', npx, ['playwright', 'test', '--reporter=list,json'], {
-      CHROME_BIN: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: e2e,
-    });
-    const rapport = lireJson(e2e);
-    const stats = rapport?.stats;
-    compter('e2e', code, stats && { passed: stats.expected + (stats.flaky ?? 0), failed: stats.unexpected });
-    if (stats) instables = (rapport.suites ?? []).flatMap((suite) => testsInstables(suite));
+    // The timing journeys run last and one at a time, when no other journey loads the machine.
+    instables = [];
+    for (const [nom, args] of [
+      ['e2e', ['--project=bureau', '--project=telephone']],
+      ['e2e-mesures', ['--project=mesures', '--workers=1']],
+    ]) {
+      const e2e = join(resultats, `${nom}.json`);
+      const code = lancer(
+        `Browser tests (Playwright${nom === 'e2e' ? '' : ', timing'})`,
+        npx,
+        ['playwright', 'test', ...args, '--reporter=list,json'],
+        {
+          CHROME_BIN: chromium,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: e2e,
+        },
+      );
+      const rapport = lireJson(e2e);
+      const stats = rapport?.stats;
+      compter(nom, code, stats && { passed: stats.expected + (stats.flaky ?? 0), failed: stats.unexpected });
+      if (stats) instables.push(...(rapport.suites ?? []).flatMap((suite) => testsInstables(suite)));
+    }
   }
 }
 

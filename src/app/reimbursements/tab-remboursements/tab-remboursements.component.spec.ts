@@ -42,7 +42,11 @@ interface Options {
   soins?: Virement[];
 }
 
-function creer({ telephone = false, tiersPayant = false, soins = [virement('v1'), virement('v2')] }: Options = {}) {
+async function creer({
+  telephone = false,
+  tiersPayant = false,
+  soins = [virement('v1'), virement('v2')],
+}: Options = {}) {
   TestBed.configureTestingModule({
     imports: [MesRemboursementsModule],
     providers: [
@@ -77,6 +81,9 @@ function creer({ telephone = false, tiersPayant = false, soins = [virement('v1')
   const navigation = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(TabRemboursementsComponent);
   fixture.detectChanges();
+  // The filters and the list come after the page's first frame.
+  await new Promise((fin) => setTimeout(fin, 50));
+  fixture.detectChanges();
   const texte = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const selectionner = (v: Virement | undefined) => {
     store.overrideSelector(selectVirementSelectionne, v);
@@ -93,7 +100,7 @@ describe('TabRemboursementsComponent', () => {
   ])(
     'on a phone, %s selects nothing itself and opens the detail page once, at the first selection',
     async (_cas, tiersPayant, adresse) => {
-      const { navigation, selectionner, fixture, dispatch } = creer({ telephone: true, tiersPayant });
+      const { navigation, selectionner, fixture, dispatch } = await creer({ telephone: true, tiersPayant });
       await fixture.whenStable();
       expect(dispatch).not.toHaveBeenCalledWith(virementSelectionne({ uidVirement: 'v1' }));
       expect(navigation).not.toHaveBeenCalled();
@@ -104,7 +111,7 @@ describe('TabRemboursementsComponent', () => {
   );
 
   it('on a desktop selects the first transfer and clears the selection when the list closes', async () => {
-    const { fixture, dispatch } = creer();
+    const { fixture, dispatch } = await creer();
     await fixture.whenStable();
     expect(dispatch).toHaveBeenCalledWith(virementSelectionne({ uidVirement: 'v1' }));
     fixture.destroy();
@@ -123,8 +130,8 @@ describe('TabRemboursementsComponent', () => {
       { soins: [virement('v-ancien', '2020-01-01')] },
       "Nous n'avons pas trouvé de résultat",
     ],
-  ])('tells %s', (_cas, options, attendu) => {
-    const { texte, fixture } = creer(options);
+  ])('tells %s', async (_cas, options, attendu) => {
+    const { texte, fixture } = await creer(options);
     expect(texte()).toContain(attendu);
     expect(fixture.nativeElement.querySelector('app-timeline-soins')).toBeNull();
     expect(!!fixture.nativeElement.querySelector('app-filtres-remboursements')).toBe(options.soins!.length > 0);

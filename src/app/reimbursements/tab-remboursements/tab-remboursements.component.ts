@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -7,6 +7,7 @@ import { DeviceDetectorService } from 'ngx-device-detector';
 import { Observable, combineLatest, filter, map, shareReplay, startWith, take } from 'rxjs';
 
 import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { dansTacheSuivante } from '../../shared/timeline/apres-peinture';
 import { selectAdherent } from '../../store/adherent/adherent.selectors';
 import { maintenant } from '../../store/models/beneficiaire.rules';
 import { Virement } from '../../store/models/virement.model';
@@ -39,10 +40,17 @@ export class TabRemboursementsComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly estTelephone = inject(DeviceDetectorService).isMobile();
   protected readonly estNatif = inject(ENVIRONNEMENT).estNatif;
 
   estRemboursementAdherent = true;
+  /**
+   * The filters and the list are drawn in the task after the one that changes page (the previous
+   * page's removal, the tabs, the insert): neither task holds the whole screen.
+   */
+  protected contenuPret = false;
 
   readonly filtresRemboursementsForm: FiltresRemboursementsForm = new FormGroup({
     categorieSoins: new FormControl(FILTRES_PAR_DEFAUT.categorieSoins, { nonNullable: true }),
@@ -56,6 +64,12 @@ export class TabRemboursementsComponent implements OnInit {
   soinsFiltres$!: Observable<Virement[]>;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(
+      dansTacheSuivante(this.zone, () => {
+        this.contenuPret = true;
+        this.cdr.markForCheck();
+      }),
+    );
     // The member tab is the area's empty path; the tiers-payant tab consumes a segment.
     this.estRemboursementAdherent = this.route.snapshot.url.length === 0;
     this.soins$ = this.store.select(

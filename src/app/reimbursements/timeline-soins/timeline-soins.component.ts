@@ -16,6 +16,7 @@ import { virementSelectionne } from '../../store/virement/virement.actions';
     [elements]="evenements"
     [beneficiaireUnique]="possedeUniqueBeneficiaire"
     [tranche]="tranche"
+    [premierEcran]="premierEcran"
     (selection)="selectionnerVirement($event)"
   />`,
 })
@@ -31,6 +32,8 @@ export class TimelineSoinsComponent implements OnChanges, OnDestroy {
   protected evenements: ElementTimelineEvenement[] = [];
   /** Rows drawn at a time: a screenful and more; the rest as the member scrolls. */
   protected readonly tranche = 40;
+  /** Rows of the very first pass: the list's frame (30rem) holds about nine rows of 56 px. */
+  protected readonly premierEcran = 12;
   private detruit = false;
   private dernierChoisi?: string;
   private evenementsParVirement = new WeakMap<Virement, ElementTimelineEvenement>();

@@ -17,6 +17,7 @@ import {
 } from '@angular/core';
 
 import { ElementTimeline, ElementTimelineEvenement, estEvenement } from './element-timeline';
+import { apresPeinture } from './apres-peinture';
 import { construireTimeline } from './classer-par-mois';
 
 /**
@@ -43,6 +44,12 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
   @Input() scrollTo?: string | null;
   /** Rows drawn at first and added each time the end comes into view; none: every row. */
   @Input() tranche = Infinity;
+  /**
+   * Rows drawn in the very first pass, when fewer than `tranche`: what fits in view. The rest of the
+   * first slice follows as many more at a time, each in a task of its own once the frame before is
+   * painted: the first rows show sooner and no single task draws the whole slice.
+   */
+  @Input() premierEcran = Infinity;
   @Output() readonly selection = new EventEmitter<ElementTimelineEvenement>();
 
   @ViewChildren('ligneEvenement') private lignes!: QueryList<ElementRef<HTMLElement>>;
@@ -50,6 +57,11 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
   protected lignesTimeline: ElementTimeline[] = [];
   protected lignesAffichees: ElementTimeline[] = [];
   private limite = Infinity;
+  private premierDessin = true;
+  private suiteDuPremierEcran?: () => void;
+  // The copy drawn for each caller's event: the same object while its position stays, so a new
+  // list (the next pages, a filter) leaves the rows in view unchanged for the framework.
+  private copies = new WeakMap<ElementTimelineEvenement, ElementTimelineEvenement>();
   // Never emptied: the framework asks the key of the rows drawn before too, to match them.
   private readonly cles = new WeakMap<ElementTimeline, string>();
   private defilementFait = false;
@@ -79,9 +91,19 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
 
   /** Rebuilt from the caller's list: the selection marks start again from the caller's. */
   updateTimeline(): void {
-    this.lignesTimeline = construireTimeline(this.elements);
+    this.lignesTimeline = construireTimeline(this.elements, this.copies);
     this.indexerCles();
-    if (this.limite === Infinity || this.limite < this.tranche) this.limite = this.tranche;
+    // While the first slice is drawn in steps, the steps reach it (a new list does not skip them).
+    if (!this.suiteDuPremierEcran && (this.limite === Infinity || this.limite < this.tranche)) {
+      this.limite = this.tranche;
+    }
+    if (this.premierDessin && this.lignesTimeline.length > 0) {
+      this.premierDessin = false;
+      if (this.premierEcran < this.limite) {
+        this.limite = this.premierEcran;
+        this.completerApresPeinture();
+      }
+    }
     if (!this.defilementFait && this.scrollTo) {
       // The row to bring into view is drawn, with a slice after it.
       const rang = this.lignesTimeline.findIndex((e) => estEvenement(e) && e.id === this.scrollTo);
@@ -91,7 +113,8 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
   }
 
   protected afficherSuite(): void {
-    if (this.lignesAffichees.length >= this.lignesTimeline.length) return;
+    // The steps of the first slice are drawing the next rows already.
+    if (this.suiteDuPremierEcran || this.lignesAffichees.length >= this.lignesTimeline.length) return;
     this.limite += this.tranche;
     this.lignesAffichees = this.lignesTimeline.slice(0, this.limite);
     this.cdr.markForCheck();
@@ -99,6 +122,24 @@ export class TimelineComponent implements OnChanges, AfterViewChecked, OnDestroy
 
   ngOnDestroy(): void {
     this.observateur?.disconnect();
+    this.suiteDuPremierEcran?.();
+  }
+
+  /**
+   * Grows the drawn rows to the first slice, `premierEcran` more at a time, each step in a task of
+   * its own after the frame that shows the previous one.
+   */
+  private completerApresPeinture(): void {
+    this.suiteDuPremierEcran = apresPeinture(this.zone, () => {
+      if (this.limite < this.tranche) {
+        this.limite = Math.min(this.tranche, this.limite + this.premierEcran);
+        this.lignesAffichees = this.lignesTimeline.slice(0, this.limite);
+        this.cdr.markForCheck();
+      }
+      // On to the whole slice even when the list is shorter: its next pages may still come.
+      if (this.limite < this.tranche) this.completerApresPeinture();
+      else this.suiteDuPremierEcran = undefined;
+    });
   }
 
   ngAfterViewChecked(): void {

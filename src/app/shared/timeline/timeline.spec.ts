@@ -75,6 +75,23 @@ describe('building the timeline', () => {
     expect(donnes[0].position).toBeUndefined();
   });
 
+  it('keeps the copy of an event whose position is unchanged, makes a new one where it moved', () => {
+    const copies = new WeakMap<ElementTimelineEvenement, ElementTimelineEvenement>();
+    const [a, b] = [evenement('a', '2024-03-01'), evenement('b', '2024-01-01')];
+    const avant = construireTimeline([a, b], copies).filter(estEvenement);
+    // A newer event ahead of both moves them down; an older one after them leaves them in place.
+    const apresPlusAncien = construireTimeline([a, b, evenement('c', '2023-01-01')], copies).filter(estEvenement);
+    const apresPlusRecent = construireTimeline([evenement('d', '2024-05-01'), a, b], copies).filter(estEvenement);
+    expect(apresPlusAncien[0]).toBe(avant[0]);
+    expect(apresPlusAncien[1]).toBe(avant[1]);
+    expect(apresPlusRecent[1]).not.toBe(avant[0]);
+    expect(apresPlusRecent.map((e) => [e.id, e.position])).toEqual([
+      ['d', 0],
+      ['a', 1],
+      ['b', 2],
+    ]);
+  });
+
   it('re-fed its own output, rebuilds the same rows (no doubled headers)', () => {
     const une = construireTimeline([evenement('a', '2024-03-01'), evenement('b', '2024-01-01')]);
     expect(construireTimeline(une)).toEqual(une);
@@ -374,6 +391,33 @@ describe('app-timeline', () => {
       fixture.detectChanges();
       expect(element.querySelector('li[data-id="v0"]')).toBe(premiere);
       expect(dessines(element)).not.toContain('v3');
+    });
+
+    it('with a first screen, draws it first, then the rest of the slice a screen at a time, each after a frame', () => {
+      vi.useFakeTimers();
+      try {
+        const { fixture, element } = creer({ elements: LONGUE, tranche: 20, premierEcran: 6 });
+        // Six rows: the header and five events.
+        expect(dessines(element)).toHaveLength(5);
+        // A new list (the next pages) while the steps run does not draw the whole slice at once.
+        fixture.componentRef.setInput('elements', [...LONGUE]);
+        fixture.detectChanges();
+        expect(dessines(element)).toHaveLength(5);
+        const longueurs: number[] = [];
+        for (let etape = 0; etape < 4; etape++) {
+          // A frame, then the timer it sets.
+          vi.advanceTimersByTime(20);
+          fixture.detectChanges();
+          longueurs.push(dessines(element).length);
+        }
+        expect(longueurs).toEqual([11, 17, 19, 19]);
+        // The slice is whole: the next rows come on "Afficher les suivants" as before.
+        suite(element)!.click();
+        fixture.detectChanges();
+        expect(dessines(element)).toHaveLength(25);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('keeps the rows drawn when the caller hands a new list, and draws the row to bring into view', () => {
