@@ -15,6 +15,7 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatStepperModule } from '@angular/material/stepper';
 import { NgxMaskDirective } from 'ngx-mask';
 
+import { BlocAdresseModule } from '../shared/adresses/bloc-adresse/bloc-adresse.module';
 import { ContratIndividuelModule } from '../shared/contrat-individuel/contrat-individuel.module';
 import { FrDateAdapterModule } from '../shared/date-adapter/fr-date-adapter.module';
 import { FormulaireAEtapesModule } from '../shared/formulaire-a-etapes/formulaire-a-etapes.module';
@@ -66,6 +67,7 @@ const ASSISTANT = [
     ...ASSISTANT,
   ],
   imports: [
+    BlocAdresseModule,
     CommonModule,
     ReactiveFormsModule,
     MatAutocompleteModule,

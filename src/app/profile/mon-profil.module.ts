@@ -11,6 +11,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { NgxMaskDirective } from 'ngx-mask';
+import { BlocAdresseModule } from '../shared/adresses/bloc-adresse/bloc-adresse.module';
 import { FrDateAdapterModule } from '../shared/date-adapter/fr-date-adapter.module';
 
 import { CarrouselModule } from '../shared/carrousel/carrousel.module';
@@ -137,6 +138,7 @@ const MATERIAL = [
     CartePreferencesBiometrieComponent,
   ],
   imports: [
+    BlocAdresseModule,
     CommonModule,
     ReactiveFormsModule,
     SharedModule,

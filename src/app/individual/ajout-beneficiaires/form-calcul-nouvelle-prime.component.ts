@@ -6,6 +6,7 @@ import { ReplaySubject, filter, switchMap } from 'rxjs';
 import { formaterDateApi } from '../../commun/dates/date-api';
 import { DateService } from '../../shared/dates/date.service';
 import { EnvoiDemandeService } from '../../shared/envoi/envoi-demande.service';
+import { TextesErreurs } from '../../shared/formulaire-a-etapes/textes-erreurs';
 import { DonneesIndividuelApiService } from '../../store/api/donnees-individuel-api.service';
 import {
   AdherentIndividuel,
@@ -29,6 +30,23 @@ import {
  * new premium priced by the API for every valid state of the form. The page owns the form and
  * its rows; this step asks it to add or remove one.
  */
+const ERREURS_NAISSANCE: TextesErreurs = [
+  ['required', 'La date de naissance est obligatoire'],
+  ['matDatepickerMax', 'La date doit être antérieure à la date du jour'],
+  [
+    'erreurBeneficiaireMajeur',
+    "L'enfant que vous souhaitez ajouter est, ou sera majeur courant de cette année, veuillez contacter le service client",
+  ],
+  [
+    'erreurBeneficiaireMineur',
+    'Le conjoint que vous souhaitez ajouter est mineur, veuillez contacter le service client',
+  ],
+];
+const ERREURS_DATE_EFFET: TextesErreurs = [
+  ['required', "La date de prise d'effet est obligatoire"],
+  ['matDatepickerMin', "La date de prise d'effet n'est pas valide"],
+];
+
 @Component({
   selector: 'app-form-calcul-nouvelle-prime',
   standalone: false,
@@ -52,6 +70,8 @@ export class FormCalculNouvellePrimeComponent implements OnChanges {
 
   /** Latest birth date the pickers accept. */
   readonly today = this.dateService.aujourdhui();
+  readonly erreursNaissance = ERREURS_NAISSANCE;
+  readonly erreursDateEffet = ERREURS_DATE_EFFET;
   minDateEffet = this.today;
   /** Euros; nothing is shown while it is 0. */
   nouvellePrime = 0;

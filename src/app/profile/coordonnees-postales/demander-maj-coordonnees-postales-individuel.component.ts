@@ -21,8 +21,8 @@ import {
 } from '../../store/donnees-individuel/donnees-individuel.selectors';
 import { AdherentIndividuel, AvenantCoordonneesPostales } from '../../store/models/donnees-individuel.model';
 import { StatutChargement } from '../../store/statut-chargement';
-import { ERREUR_VOIE_OU_LIEU_DIT, LONGUEUR_MAXIMALE_CHAMP } from './coordonnees-postales';
-import { VoieOuLieuDitErrorMatcher } from './voie-ou-lieu-dit-error-matcher';
+import { ERREUR_VOIE_OU_LIEU_DIT } from './coordonnees-postales';
+import { lignesAdressePostale } from './lignes-adresse-postale';
 
 /**
  * The address and landline change of an individual policy, sent as an amendment: only the
@@ -46,8 +46,7 @@ export class DemanderMajCoordonneesPostalesIndividuelComponent implements OnInit
 
   /** Read once: the agent's token does not change while the page is open. */
   readonly estImpersonateur = inject(AuthService).estImpersonateur;
-  readonly longueurMaximaleChamp = LONGUEUR_MAXIMALE_CHAMP;
-  readonly voieOuLieuDitErrorMatcher = new VoieOuLieuDitErrorMatcher();
+  readonly lignesAdresse = lignesAdressePostale(false);
   adherent?: AdherentIndividuel;
   readonly coordonneesPostalForm = this.initCoordonneesPostalForm();
 

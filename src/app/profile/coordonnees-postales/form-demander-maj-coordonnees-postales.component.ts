@@ -21,7 +21,6 @@ import {
   Validator,
   Validators,
 } from '@angular/forms';
-import { MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import {
   BehaviorSubject,
   EMPTY,
@@ -38,17 +37,13 @@ import {
 } from 'rxjs';
 
 import { AdresseService } from '../../shared/adresses/adresse.service';
+import { BlocAdresseComponent } from '../../shared/adresses/bloc-adresse/bloc-adresse.component';
 import { DateService } from '../../shared/dates/date.service';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
 import { formaterNumeroTelephone } from '../../shared/pipes/numero-telephone';
 import { auMoinsUnDesDeuxValidator, estCodePostalEtranger, telephoneValidators } from '../../shared/validateurs';
-import {
-  CoordonneesPostales,
-  ERREUR_VOIE_OU_LIEU_DIT,
-  LONGUEUR_MAXIMALE_CHAMP,
-  creerControleTelephone,
-} from './coordonnees-postales';
-import { VoieOuLieuDitErrorMatcher } from './voie-ou-lieu-dit-error-matcher';
+import { CoordonneesPostales, ERREUR_VOIE_OU_LIEU_DIT, creerControleTelephone } from './coordonnees-postales';
+import { CHAMP_OBLIGATOIRE, lignesAdressePostale } from './lignes-adresse-postale';
 
 /** The postcode waits this long without typing before its towns are looked up. */
 export const DELAI_RECHERCHE_VILLES_MS = 1000;
@@ -93,12 +88,12 @@ export class FormDemanderMajCoordonneesPostalesComponent
   @Input() estDemandeEnCours = false;
   @Output() readonly soumettre = new EventEmitter<void>();
 
-  @ViewChild(MatAutocompleteTrigger) private declencheurVilles?: MatAutocompleteTrigger;
+  @ViewChild(BlocAdresseComponent) private blocAdresse?: BlocAdresseComponent;
   @ViewChild(FormulaireAEtapesComponent) etapes?: FormulaireAEtapesComponent;
 
-  readonly longueurMaximaleChamp = LONGUEUR_MAXIMALE_CHAMP;
   readonly dateEffetMin: Date = inject(DateService).aujourdhui();
-  readonly voieOuLieuDitErrorMatcher = new VoieOuLieuDitErrorMatcher();
+  readonly lignesAdresse = lignesAdressePostale(true);
+  readonly champObligatoire = CHAMP_OBLIGATOIRE;
   readonly formatCodePostalNonFrancais$ = new BehaviorSubject(false);
   /** The towns of the last postcode looked up; the suggestion panel lists them all. */
   villes: string[] = [];
@@ -229,7 +224,7 @@ export class FormDemanderMajCoordonneesPostalesComponent
     this.villes = villes;
     this.villeControl.setValue(villes.length === 1 ? villes[0] : '');
     if (villes.length > 1) {
-      this.declencheurVilles?.openPanel();
+      this.blocAdresse?.declencheurVilles?.openPanel();
     }
   }
 }

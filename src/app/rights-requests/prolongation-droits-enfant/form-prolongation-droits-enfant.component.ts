@@ -18,6 +18,7 @@ import { Observable, Subscription, catchError, map, of } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SpinnerOverlayService } from '../../core/spinner/spinner-overlay.service';
 import { FormulaireAEtapesComponent } from '../../shared/formulaire-a-etapes/formulaire-a-etapes.component';
+import { TextesErreurs } from '../../shared/formulaire-a-etapes/textes-erreurs';
 import { longueurNirValidator, nirValidator } from '../../shared/validateurs/nir.validators';
 import { DemandeProlongationDroitsEnfant } from '../../store/api/adherent.demandes';
 import { NomenclatureService } from '../../store/api/nomenclature.service';
@@ -43,6 +44,11 @@ const ETATS_EDITABLES: readonly EtatNir[] = ['modification', 'rattacheModificati
  * The child, whether to extend, the child's situation with its proofs and their validity, then
  * the child's social-security and fund numbers, confirmed or corrected.
  */
+const ERREURS_DATE_VALIDITE: TextesErreurs = [
+  ['matDatepickerParse', 'Format incorrect'],
+  ['required', 'Cette information est obligatoire'],
+];
+
 @Component({
   selector: 'app-form-prolongation-droits-enfant',
   standalone: false,
@@ -50,6 +56,7 @@ const ETATS_EDITABLES: readonly EtatNir[] = ['modification', 'rattacheModificati
   styleUrl: './form-prolongation-droits-enfant.component.scss',
 })
 export class FormProlongationDroitsEnfantComponent implements OnInit {
+  protected readonly erreursDateValidite = ERREURS_DATE_VALIDITE;
   private readonly destroyRef = inject(DestroyRef);
   private readonly vue = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);

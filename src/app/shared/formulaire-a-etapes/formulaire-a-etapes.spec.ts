@@ -253,3 +253,62 @@ describe('app-champ-date', () => {
     expect(await cadre.getTextErrors()).toEqual(attendus);
   });
 });
+
+@Component({
+  imports: [FormulaireAEtapesModule, ReactiveFormsModule, MatNativeDateModule],
+  template: `<form [formGroup]="formulaire">
+    <app-champ-date
+      #champ
+      libelle="Date du soin"
+      champ="date"
+      autocomplete="off"
+      libelleCalendrier="Choisir la date du soin"
+      indication="Format accepté : JJ/MM/AAAA"
+      [placeholder]="null"
+      [inputmode]="null"
+      [filtre]="lundis"
+      [erreurs]="erreurs"
+      (modifie)="tapes.push(champ.texte)"
+    />
+  </form>`,
+})
+class ChampDateRegle {
+  readonly formulaire = new FormGroup({ date: new FormControl<Date | null>(null, Validators.required) });
+  readonly lundis = (date: Date | null) => date?.getDay() === 1;
+  readonly erreurs = [
+    ['matDatepickerFilter', 'Un lundi seulement'],
+    ['required', 'La date est obligatoire'],
+  ] as const;
+  readonly tapes: string[] = [];
+}
+
+describe('app-champ-date given its own rules', () => {
+  it('drops the placeholder and input mode, names its calendar button, filters days and shows the first error text that applies', async () => {
+    TestBed.configureTestingModule({ providers: [provideNoopAnimations()] });
+    const fixture = TestBed.createComponent(ChampDateRegle);
+    fixture.detectChanges();
+    const chargeur = TestbedHarnessEnvironment.loader(fixture);
+    const champ = await chargeur.getHarness(MatDatepickerInputHarness);
+    const cadre = await chargeur.getHarness(MatFormFieldHarness);
+    const saisie: HTMLInputElement = fixture.nativeElement.querySelector('input[formcontrolname="date"]');
+    const bouton: HTMLElement = fixture.nativeElement.querySelector('mat-datepicker-toggle button');
+    expect([saisie.placeholder, saisie.getAttribute('inputmode'), saisie.getAttribute('autocomplete')]).toEqual([
+      '',
+      null,
+      'off',
+    ]);
+    expect(bouton.getAttribute('aria-label')).toBe('Choisir la date du soin');
+    expect(await cadre.getTextHints()).toEqual(['Format accepté : JJ/MM/AAAA']);
+    await champ.focus();
+    await champ.blur();
+    expect(await cadre.getTextErrors()).toEqual(['La date est obligatoire']);
+    // 3 March 2026 is a Tuesday, 4 April 2022 a Monday.
+    // The harness types and fires the change, as the member leaving the field does.
+    await champ.setValue('03032026');
+    expect(fixture.componentInstance.tapes).toEqual(['03/03/2026']);
+    expect(await cadre.getTextErrors()).toEqual(['Un lundi seulement']);
+    // Day and month alike: the test's native date adapter reads them the other way round.
+    await champ.setValue('04042022');
+    expect(await cadre.getTextErrors()).toEqual([]);
+  });
+});

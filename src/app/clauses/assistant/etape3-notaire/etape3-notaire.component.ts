@@ -7,7 +7,8 @@ import { paysValidator } from '../../../shared/validateurs';
 import { Pays } from '../../../store/models';
 import { selectPays } from '../../../store/pays/pays.selectors';
 import { displayPays, formatterString, marquerRequisSiVide, paysProposes } from '../pays-clause';
-import { LONGUEUR_CHAMP, LONGUEUR_VILLE } from '../valeurs-clause';
+import { lignesAdresseClause } from '../adresse-clause';
+import { LONGUEUR_CHAMP } from '../valeurs-clause';
 
 /** The fields whose emptiness shows once left. */
 const CHAMPS_REQUIS = ['nomNotaire', 'prenomNotaire', 'nomEtude', 'pays', 'adresse1', 'codePostal', 'ville'];
@@ -29,9 +30,7 @@ export class Etape3NotaireComponent implements OnInit, AfterViewInit {
   protected get longueurChamp(): number {
     return LONGUEUR_CHAMP;
   }
-  protected get longueurVille(): number {
-    return LONGUEUR_VILLE;
-  }
+  protected readonly lignesAdresse = lignesAdresseClause('', " de l'étude");
   private pays: Pays[] = [];
   protected paysFiltres: Pays[] = [];
 

@@ -16,6 +16,8 @@ import { Store } from '@ngrx/store';
 import { paysValidator } from '../../../shared/validateurs';
 import { AdresseClause, BeneficiaireClause, Pays, formaterDateApi, lireDateApi } from '../../../store/models';
 import { selectPays } from '../../../store/pays/pays.selectors';
+import { TextesErreurs } from '../../../shared/formulaire-a-etapes/textes-erreurs';
+import { lignesAdresseClause } from '../adresse-clause';
 import { displayPays, estVide, formatterString, marquerRequisSiVide, paysProposes } from '../pays-clause';
 import { LONGUEUR_CHAMP, LONGUEUR_VILLE, ModeEditionBeneficiaire, TypeBeneficiairePrev } from '../valeurs-clause';
 
@@ -93,6 +95,12 @@ export class FormBeneficiaireClauseComponent implements OnInit, AfterViewInit {
   protected get longueurVille(): number {
     return LONGUEUR_VILLE;
   }
+  protected readonly lignesAdresse = lignesAdresseClause('*', '');
+  protected readonly erreursNaissance: TextesErreurs = [
+    ['matDatepickerParse', "La date de naissance n'est pas valide"],
+    ['required', 'La date de naissance est obligatoire '],
+    ['matDatepickerMax', " La date doit être antérieure à aujourd'hui "],
+  ];
   protected get TypeBeneficiairePrev() {
     return TypeBeneficiairePrev;
   }
