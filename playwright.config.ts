@@ -62,7 +62,8 @@ export default defineConfig({
       use: { viewport: { width: 375, height: 812 } },
       testMatch: JOURNEES_TELEPHONE,
     },
-    { name: 'mesures', testMatch: MESURES, fullyParallel: false },
+    // A timing is a sample: in CI a miss is measured again twice before it counts as a failure.
+    { name: 'mesures', testMatch: MESURES, fullyParallel: false, retries: process.env.CI ? 2 : 0 },
   ],
   // The journeys drive the browser tests' build (production plus the state probes: angular.json's
   // `e2e` configuration), built first when it is missing or older than its sources.
