@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { naviguer, ouvrirConnecte } from './outils';
+import { DEMO, naviguer, ouvrirConnecte, seConnecter } from './outils';
 
 interface TablePrecharges {
   fichiers: string[];
@@ -45,5 +45,32 @@ test.describe('Chunks des écrans indiqués au navigateur', () => {
     await naviguer(page, '/adherent/mes-remboursements');
     await expect(page.getByRole('main').getByRole('heading').first()).toBeVisible();
     expect(await nonIndiques(page, table, 'adherent/mes-remboursements')).toEqual([]);
+  });
+
+  test('le premier chargement, qui ouvre la connexion, ne demande rien de la rubrique visée', async ({ page }) => {
+    const avantConnexion: string[] = [];
+    let partiVersConnexion = false;
+    page.on('request', (requete) => {
+      const adresse = new URL(requete.url());
+      if (adresse.pathname.startsWith('/auth/')) partiVersConnexion = true;
+      if (!partiVersConnexion) avantConnexion.push(adresse.pathname.slice(1));
+    });
+    await page.goto('/adherent/mes-droits');
+    await seConnecter(page, DEMO);
+    await page.waitForURL(/\/adherent\/mes-droits/);
+    await expect(page.getByRole('main').getByRole('heading').first()).toBeVisible();
+
+    // The rights area's own chunks: those no other start address lists.
+    const table = await lireTable(page);
+    const ailleurs = new Set(
+      Object.entries(table.routes)
+        .filter(([route]) => !route.startsWith('adherent/mes-droits'))
+        .flatMap(([, indices]) => indices),
+    );
+    const propres = table.routes['adherent/mes-droits'].filter((i) => !ailleurs.has(i)).map((i) => table.fichiers[i]);
+    expect(propres.length).toBeGreaterThan(0);
+    expect(avantConnexion.filter((f) => propres.includes(f))).toEqual([]);
+    // Back from the login, they are all hinted.
+    expect(await nonIndiques(page, table, 'adherent/mes-droits')).toEqual([]);
   });
 });

@@ -118,6 +118,20 @@ describe('EnTeteComponent', () => {
   });
 
   it.each([
+    ['/adherent/mes-droits', 'en-tete--droits'],
+    ['/adherent/mes-remboursements?annee=2026', 'en-tete--remboursements'],
+    ['/adherent/services-sante/', 'en-tete--services-sante'],
+    ['/adherent/mes-droits/mes-beneficiaires', null],
+    ['/cgu', null],
+  ])("%s: the band takes the area's picture from the styles (%s)", (url, classe) => {
+    const { fixture } = creer();
+    entrer(fixture, url);
+    const bande = el(fixture).querySelector('.en-tete')!;
+    expect([...bande.classList].filter((c) => /^en-tete--(?!accueil)/.test(c))).toEqual(classe ? [classe] : []);
+    expect(bande.classList).toContain('en-tete');
+  });
+
+  it.each([
     [false, false, true],
     [true, false, false],
     [false, true, false],

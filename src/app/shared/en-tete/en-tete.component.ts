@@ -14,7 +14,7 @@ import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiai
 import { selectContenuPage } from '../../store/contenu/contenu-page/contenu-page.selectors';
 import { DateService } from '../dates/date.service';
 import { styleFondEnTete } from './fond-en-tete';
-import { PeriodeJour, estAdresseAccueil, periodeDuJour, salutation } from './salutation';
+import { PeriodeJour, estAdresseAccueil, fondDepart, periodeDuJour, salutation } from './salutation';
 
 /** A component loaded on demand with the module that declares it. */
 export interface PieceChargee {
@@ -68,6 +68,8 @@ export class EnTeteComponent {
    * has its height at once, rather than growing to the home band's under the page.
    */
   protected enTeteTableauDeBord = estAdresseAccueil(inject(Location).path() || '/');
+  /** An area's picture from the styles, until its contents give theirs (`fond`). */
+  protected fondDepart = fondDepart(inject(Location).path());
   /** A page the member cannot leave for another of the area: no toolbar there. */
   protected sansNavigation = false;
   protected contenu?: ContenuPage | ContenuDemarche;
@@ -84,6 +86,7 @@ export class EnTeteComponent {
   @Input() set url(url: string | null | undefined) {
     if (url) {
       this.enTeteTableauDeBord = estAdresseAccueil(url);
+      this.fondDepart = fondDepart(url);
       this.sansNavigation = PAGES_SANS_NAVIGATION.includes(url.split(/[?#]/)[0]);
     }
   }
