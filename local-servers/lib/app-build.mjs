@@ -40,6 +40,10 @@ const COMPRESSIBLES = new Set([
   '.map',
 ]);
 const IMMUABLE = 'public, max-age=31536000, immutable';
+// The run-time configuration and the assets (pictures, icons, contents files) keep their names from
+// one release to the next: fresh for ten minutes, then checked again by their ETag. The login's
+// return, a few seconds after its first load, reads them without a round trip.
+const COURT = 'public, max-age=600';
 
 const compresseurs = {
   br: (contenu) =>
@@ -121,7 +125,7 @@ export function creerServiceApplication(dossierDemande, jeu) {
     const hache = FICHIER_HACHE.test(chemin);
     entetesCommunes(res);
     res.type(extname(chemin) || 'html');
-    res.set('Cache-Control', hache ? IMMUABLE : 'no-cache');
+    res.set('Cache-Control', hache ? IMMUABLE : chemin.startsWith('/assets/') ? COURT : 'no-cache');
     if (!hache) {
       const etag = empreinte(contenu);
       res.set('ETag', etag);

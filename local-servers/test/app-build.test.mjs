@@ -110,10 +110,10 @@ describe('the app build served like the real hosting', () => {
   const caches = [
     ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
     ['/chunk-B_x4-k9Q.js', 'public, max-age=31536000, immutable'],
-    ['/assets/config/logo-partners.svg', 'no-cache'],
+    ['/assets/config/logo-partners.svg', 'public, max-age=600'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
-    ['/assets/config/config.json', 'no-cache'],
+    ['/assets/config/config.json', 'public, max-age=600'],
     ['/ngsw.json', 'no-cache'],
     ['/ngsw-worker.js', 'no-cache'],
   ];

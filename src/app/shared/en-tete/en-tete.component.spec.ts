@@ -132,6 +132,18 @@ describe('EnTeteComponent', () => {
   });
 
   it.each([
+    ['Mozilla/5.0 (Linux; Android 11; moto g power) Mobile Safari/537.36', false, true],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0 Safari/537.36', true, false],
+  ])('before the detector answers, %s: back link %s', (ua, estDesktop, retour) => {
+    const agent = vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(ua);
+    const { fixture } = creer({ estDesktop });
+    entrer(fixture, '/adherent/mes-droits');
+    const bouton = [...el(fixture).querySelectorAll('button')].find((b) => b.textContent?.includes('RETOUR'));
+    expect(!!bouton).toBe(retour);
+    agent.mockRestore();
+  });
+
+  it.each([
     [false, false, true],
     [true, false, false],
     [false, true, false],

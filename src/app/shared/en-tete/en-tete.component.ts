@@ -9,6 +9,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { ContenuDemarche, ContenuPage } from '../../core/cms/cms.models';
 import { CobrandingService } from '../../core/cobranding/cobranding.service';
 import { ENVIRONNEMENT } from '../../core/config/environnement';
+import { WINDOW } from '../../core/fenetre';
 import { selectNumeroAdherent } from '../../store/adherent/adherent.selectors';
 import { selectBeneficiairePrincipal } from '../../store/beneficiaire/beneficiaire.selectors';
 import { selectContenuPage } from '../../store/contenu/contenu-page/contenu-page.selectors';
@@ -42,6 +43,9 @@ const chargerDemarchesRapides = (): Observable<PieceChargee | null> =>
  */
 const PAGES_SANS_NAVIGATION = ['/verification-email', '/erreur-technique'];
 
+/** Phones and tablets as their browsers name themselves; the detector has the last word. */
+const APPAREIL_MOBILE = /Mobi|Android|iPhone|iPad|iPod|Tablet/i;
+
 @Component({
   selector: 'app-en-tete',
   standalone: false,
@@ -59,8 +63,11 @@ export class EnTeteComponent {
   protected readonly premiereConnexion = !inject(AuthService).derniereConnexion;
   protected readonly salutation = salutation(this.periodeJour, this.premiereConnexion);
   protected readonly estNatif = inject(ENVIRONNEMENT).estNatif;
-  /** The device detector's verdict, read once; no back link until it is known. */
-  protected estDesktop = true;
+  /**
+   * The device detector's verdict, read once. Until it comes, a first guess from the user agent:
+   * the back link's row is drawn with the band on phones rather than pushing the page down later.
+   */
+  protected estDesktop = !APPAREIL_MOBILE.test(inject(WINDOW).navigator?.userAgent ?? '');
   protected estAuthentifie = false;
 
   /**
