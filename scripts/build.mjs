@@ -4,7 +4,7 @@
 // fetched only once main has been read. Every script that builds the app to serve it comes here.
 // Usage: node scripts/build.mjs [--e2e] [ng build options] (--e2e: the browser tests' build, below)
 import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DOSSIER_BUILD, ecrirePrecharges } from './precharges-modules.mjs';
 
@@ -32,7 +32,7 @@ export function construire(args = []) {
   if (r.status !== 0) return r.status ?? 1;
   // --output-path (the browser tests' build) moves the folder the table is written in.
   const i = args.indexOf('--output-path');
-  const dossier = i >= 0 ? join(racine, args[i + 1], 'browser') : DOSSIER_BUILD;
+  const dossier = i >= 0 ? join(resolve(racine, args[i + 1]), 'browser') : DOSSIER_BUILD;
   try {
     const table = ecrirePrecharges(dossier);
     console.log(`modulepreload table: ${table.size} lazy routes written in index.html`);

@@ -6,19 +6,13 @@
 // (the usual mobile lab settings), one fresh profile per round.
 //   node scripts/perf-tableau-bord.mjs [--rounds N] [--no-build] [--account demo] [--detail]
 //     [--screens tableau-bord,remboursements,droits,demarches]
-import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import express from 'express';
 import { chromium } from 'playwright-core';
 import { trouverChromium } from './chromium.mjs';
+import { DOSSIER_APP, construireAvecCoquille, mediane, servirCoquille } from './perf-commun.mjs';
 import { startServer } from '../local-servers/server.mjs';
-import { creerServiceApplication } from '../local-servers/lib/app-build.mjs';
 import { COMPTES } from '../local-servers/testing/stand-in-client.mjs';
 
-const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({
   options: {
     rounds: { type: 'string', default: '3' },
@@ -71,30 +65,6 @@ const RESEAU = {
 const CPU = 4;
 const ECRAN = { width: 412, height: 823 };
 const CALME_MS = 3000;
-
-function construire() {
-  const etapes = [
-    ['node', ['scripts/build.mjs']],
-    ['npx', ['ng', 'build', 'coquille-nue', '--no-progress']],
-  ];
-  for (const [commande, args] of etapes) {
-    const fin = spawnSync(commande, args, {
-      cwd: racine,
-      stdio: 'inherit',
-      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-    });
-    if (fin.status !== 0) process.exit(fin.status ?? 1);
-  }
-}
-
-/** The bare shell under the same hosting code as the app (compression, caching, headers). */
-async function servirCoquille() {
-  const serveur = express();
-  serveur.use(creerServiceApplication(join(racine, 'dist', 'coquille-nue', 'browser'), null));
-  const http = createServer(serveur);
-  await new Promise((ok) => http.listen(0, '127.0.0.1', ok));
-  return { http, origine: `http://127.0.0.1:${http.address().port}` };
-}
 
 // Collected in the page from its start: the buffered entries would miss nothing anyway, but the
 // long tasks are only seen by an observer that is there when they run.
@@ -205,14 +175,9 @@ async function mesurerCoquille(navigateur, origine) {
   return mesures;
 }
 
-const mediane = (valeurs) => {
-  const triees = [...valeurs].sort((a, b) => a - b);
-  const milieu = Math.floor(triees.length / 2);
-  return triees.length % 2 ? triees[milieu] : (triees[milieu - 1] + triees[milieu]) / 2;
-};
 
-if (!values['no-build']) construire();
-const standIns = await startServer({ port: 0, app: join(racine, 'dist', 'espace-adherent', 'browser') });
+if (!values['no-build']) construireAvecCoquille();
+const standIns = await startServer({ port: 0, app: DOSSIER_APP });
 const coquille = await servirCoquille();
 const navigateur = await chromium.launch({
   executablePath: trouverChromium(),
