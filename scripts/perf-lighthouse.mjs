@@ -132,9 +132,7 @@ const LIGNES = [
   ['requests', 'requetes', (v) => String(Math.round(v))],
 ];
 console.log(`\nLighthouse, mobile preset, median of ${TOURS} round(s), account ${compte.identifiant}`);
-console.log(
-  `${'metric'.padEnd(9)}${'bare shell'.padStart(12)}${ecrans.map(([, e]) => e.nom.padStart(24)).join('')}`,
-);
+console.log(`${'metric'.padEnd(9)}${'bare shell'.padStart(12)}${ecrans.map(([, e]) => e.nom.padStart(24)).join('')}`);
 for (const [nom, cle, format] of LIGNES) {
   const nue = mediane(resultats.coquille.map((r) => r[cle]));
   const colonnes = ecrans.map(([cleEcran]) => {

@@ -175,7 +175,6 @@ async function mesurerCoquille(navigateur, origine) {
   return mesures;
 }
 
-
 if (!values['no-build']) construireAvecCoquille();
 const standIns = await startServer({ port: 0, app: DOSSIER_APP });
 const coquille = await servirCoquille();

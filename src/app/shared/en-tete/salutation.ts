@@ -26,15 +26,15 @@ export function estAdresseAccueil(url: string): boolean {
  * The areas whose header picture the styles know (the default edition's, the same as their
  * contents'): drawn with the band's first frame rather than once the page's contents have come.
  */
-const FONDS_DEPART: Record<string, string> = {
-  '/adherent/mes-droits': 'droits',
-  '/adherent/mes-demarches': 'demarches',
-  '/adherent/mes-remboursements': 'remboursements',
-  '/adherent/mon-profil': 'profil',
-  '/adherent/services-sante': 'services-sante',
-};
+const FONDS_DEPART = new Map([
+  ['/adherent/mes-droits', 'droits'],
+  ['/adherent/mes-demarches', 'demarches'],
+  ['/adherent/mes-remboursements', 'remboursements'],
+  ['/adherent/mon-profil', 'profil'],
+  ['/adherent/services-sante', 'services-sante'],
+]);
 
 /** The styles' name of an area's header picture for its address (any query), or null. */
 export function fondDepart(url: string): string | null {
-  return FONDS_DEPART[url.split(/[?#]/, 1)[0].replace(/\/+$/, '')] ?? null;
+  return FONDS_DEPART.get(url.split(/[?#]/, 1)[0].replace(/\/+$/, '')) ?? null;
 }
