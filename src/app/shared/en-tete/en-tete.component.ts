@@ -148,11 +148,16 @@ export class EnTeteComponent {
     return !this.estNatif && !this.estDesktop;
   }
 
-  /** The detector's user-agent tables are large: they load after the start, with the header. */
+  /**
+   * The detector's user-agent tables are large: they load after the start, with the header, and are
+   * read (some 30 ms of a phone's main thread) in a task of their own, not in the first render's.
+   */
   private lireEstDesktop(): void {
     const injecteur = inject(Injector);
+    const fenetre = inject(WINDOW);
     import('ngx-device-detector').then(
-      ({ DeviceDetectorService }) => (this.estDesktop = injecteur.get(DeviceDetectorService).isDesktop()),
+      ({ DeviceDetectorService }) =>
+        fenetre.setTimeout(() => (this.estDesktop = injecteur.get(DeviceDetectorService).isDesktop())),
       () => undefined,
     );
   }
