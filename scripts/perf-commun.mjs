@@ -1,12 +1,14 @@
 // What the start-up measures share: the production build beside a bare Angular shell built with the
 // same versions (scripts/coquille-nue), and that shell served by the stand-ins' own hosting code
-// (compression, caching, headers), so that only the apps differ.
+// (compression, caching, headers) behind the same TLS and HTTP/2 front, so that only the apps differ.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { creerServiceApplication } from '../local-servers/lib/app-build.mjs';
+import { certificatJetable, frontHttp2 } from '../local-servers/lib/front-http2.mjs';
+import { startServer } from '../local-servers/server.mjs';
 import { ENVIRONNEMENT_BUILD } from './build.mjs';
 
 export const racine = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,6 +37,32 @@ export async function servirCoquille() {
   const http = createServer(serveur);
   await new Promise((ok) => http.listen(0, '127.0.0.1', ok));
   return { http, origine: `http://127.0.0.1:${http.address().port}` };
+}
+
+/**
+ * The app under the stand-ins and the bare shell beside it, each behind a TLS and HTTP/2 front as a
+ * real deployment serves them (`http1`: both served directly, in HTTP/1.1). `argumentsNavigateur`
+ * makes Chromium trust the fronts' throwaway certificate; `fermer` stops everything.
+ */
+export async function servirAppEtCoquille({ http1 = false } = {}) {
+  const certificat = http1 ? null : certificatJetable();
+  let cible;
+  const frontApp = certificat && (await frontHttp2(() => cible, certificat));
+  const standIns = await startServer({ port: 0, app: DOSSIER_APP, originesApp: frontApp ? [frontApp.origine] : [] });
+  cible = standIns.standIn.origine;
+  const coquille = await servirCoquille();
+  const frontCoquille = certificat && (await frontHttp2(() => coquille.origine, certificat));
+  return {
+    origineApp: frontApp?.origine ?? cible,
+    origineCoquille: frontCoquille?.origine ?? coquille.origine,
+    argumentsNavigateur: certificat ? [`--ignore-certificate-errors-spki-list=${certificat.empreinte}`] : [],
+    fermer: async () => {
+      await Promise.all([frontApp?.close(), frontCoquille?.close()]);
+      coquille.http.close();
+      standIns.closeAllConnections();
+      standIns.close();
+    },
+  };
 }
 
 export const mediane = (valeurs) => {

@@ -3,8 +3,9 @@
 // built with the same versions; prints the scores and metrics with the ratios to the shell.
 // The member has a session at the identity server (logged in once in that browser): each run opens
 // the address, goes through the identity server's redirects and back, with the app's files, its
-// service worker and caches cleared first; the session cookie is kept.
-//   node scripts/perf-lighthouse.mjs [--rounds N] [--no-build] [--account demo]
+// service worker and caches cleared first; the session cookie is kept. Both are served in TLS and
+// HTTP/2, as deployed (`--http1`: without the front).
+//   node scripts/perf-lighthouse.mjs [--rounds N] [--no-build] [--http1] [--account demo]
 //     [--screens tableau-bord,remboursements,droits,demarches] [--json dossier]
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -14,14 +15,15 @@ import { parseArgs } from 'node:util';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { trouverChromium } from './chromium.mjs';
-import { DOSSIER_APP, construireAvecCoquille, mediane, servirCoquille } from './perf-commun.mjs';
-import { startServer } from '../local-servers/server.mjs';
+import { construireAvecCoquille, mediane, servirAppEtCoquille } from './perf-commun.mjs';
 import { COMPTES } from '../local-servers/testing/stand-in-client.mjs';
 
 const { values } = parseArgs({
   options: {
     rounds: { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
+    // Serves both in HTTP/1.1, without the TLS and HTTP/2 front.
+    http1: { type: 'boolean', default: false },
     account: { type: 'string', default: 'demo' },
     screens: { type: 'string', default: 'tableau-bord,remboursements,droits,demarches' },
     // Writes each run's full Lighthouse report (JSON) there.
@@ -78,16 +80,15 @@ async function auditer(adresse, port, { garderSession, nom }) {
 }
 
 if (!values['no-build']) construireAvecCoquille();
-const standIns = await startServer({ port: 0, app: DOSSIER_APP });
-const origine = standIns.standIn.origine;
-const coquille = await servirCoquille();
+const service = await servirAppEtCoquille({ http1: values.http1 });
+const origine = service.origineApp;
 const port = await portLibre();
 const profil = mkdtempSync(join(tmpdir(), 'perf-lighthouse-'));
 // The default profile of the browser, which Lighthouse's tabs share: the login below stays there.
 const contexte = await chromium.launchPersistentContext(profil, {
   executablePath: trouverChromium(),
   headless: true,
-  args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],
+  args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', ...service.argumentsNavigateur],
 });
 const resultats = { coquille: [], ...Object.fromEntries(ecrans.map(([cle]) => [cle, []])) };
 try {
@@ -107,7 +108,7 @@ try {
     });
   };
   for (let tour = 1; tour <= TOURS; tour++) {
-    resultats.coquille.push(await auditer(`${coquille.origine}/`, port, { garderSession: false, nom: 'bare' }));
+    resultats.coquille.push(await auditer(`${service.origineCoquille}/`, port, { garderSession: false, nom: 'bare' }));
     for (const [cle, ecran] of ecrans) {
       await viderApp();
       resultats[cle].push(await auditer(`${origine}${ecran.chemin}`, port, { garderSession: true, nom: ecran.nom }));
@@ -117,9 +118,7 @@ try {
 } finally {
   await contexte.close();
   rmSync(profil, { recursive: true, force: true });
-  coquille.http.close();
-  standIns.closeAllConnections();
-  standIns.close();
+  await service.fermer();
 }
 
 const LIGNES = [

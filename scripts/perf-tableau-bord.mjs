@@ -1,22 +1,24 @@
 // Measures the dashboard and the reimbursements, rights and requests areas after login on a
 // mid-range phone, side by side with a bare Angular shell built with the same versions
 // (scripts/coquille-nue), and prints LCP, CLS, TBT, requests and bytes with the ratios.
-// Each screen is a start of its own: its address opened, the login, the return to it. Both are served by the stand-ins' hosting (compressed, cached as in production);
+// Each screen is a start of its own: its address opened, the login, the return to it. Both are
+// served by the stand-ins' hosting (compressed, cached as in production) in TLS and HTTP/2;
 // the browser is the machine's Chromium, under a slow 4G network and a CPU four times slower
 // (the usual mobile lab settings), one fresh profile per round.
-//   node scripts/perf-tableau-bord.mjs [--rounds N] [--no-build] [--account demo] [--detail]
+//   node scripts/perf-tableau-bord.mjs [--rounds N] [--no-build] [--http1] [--account demo] [--detail]
 //     [--screens tableau-bord,remboursements,droits,demarches]
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { trouverChromium } from './chromium.mjs';
-import { DOSSIER_APP, construireAvecCoquille, mediane, servirCoquille } from './perf-commun.mjs';
-import { startServer } from '../local-servers/server.mjs';
+import { construireAvecCoquille, mediane, servirAppEtCoquille } from './perf-commun.mjs';
 import { COMPTES } from '../local-servers/testing/stand-in-client.mjs';
 
 const { values } = parseArgs({
   options: {
     rounds: { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
+    // Serves both in HTTP/1.1, without the TLS and HTTP/2 front.
+    http1: { type: 'boolean', default: false },
     account: { type: 'string', default: 'demo' },
     // Prints the elements that moved (layout shifts) and the long tasks at each round.
     detail: { type: 'boolean', default: false },
@@ -176,27 +178,24 @@ async function mesurerCoquille(navigateur, origine) {
 }
 
 if (!values['no-build']) construireAvecCoquille();
-const standIns = await startServer({ port: 0, app: DOSSIER_APP });
-const coquille = await servirCoquille();
+const service = await servirAppEtCoquille({ http1: values.http1 });
 const navigateur = await chromium.launch({
   executablePath: trouverChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
+  args: ['--disable-gpu', '--no-first-run', ...service.argumentsNavigateur],
 });
 const resultats = { coquille: [], ...Object.fromEntries(ecrans.map(([cle]) => [cle, []])) };
 try {
   for (let tour = 1; tour <= TOURS; tour++) {
-    resultats.coquille.push(await mesurerCoquille(navigateur, coquille.origine));
+    resultats.coquille.push(await mesurerCoquille(navigateur, service.origineCoquille));
     for (const [cle, ecran] of ecrans) {
       if (values.detail) console.log(`${ecran.nom}, round ${tour}`);
-      resultats[cle].push(await mesurerEcran(navigateur, standIns.standIn.origine, ecran));
+      resultats[cle].push(await mesurerEcran(navigateur, service.origineApp, ecran));
     }
     console.log(`tour ${tour}/${TOURS} : fait`);
   }
 } finally {
   await navigateur.close();
-  coquille.http.close();
-  standIns.closeAllConnections();
-  standIns.close();
+  await service.fermer();
 }
 
 const LIGNES = [

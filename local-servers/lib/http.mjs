@@ -9,9 +9,12 @@ export function estHoteLocal(entete) {
   return Boolean(trouve) && (trouve[1] === undefined || Number(trouve[1]) <= 65535);
 }
 
-/** The origin the browser used to reach us (the proxy of the dev server keeps its own Host). */
+/**
+ * The origin the browser used to reach us (the proxy of the dev server keeps its own Host); "https"
+ * when a TLS front says so (lib/front-http2.mjs).
+ */
 export function origineDe(req) {
-  return `http://${req.headers.host}`;
+  return `${req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'}://${req.headers.host}`;
 }
 
 /**

@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+import { trouverChromium } from './chromium.mjs';
+import { DOSSIER_APP } from './perf-commun.mjs';
+import { startServer } from '../local-servers/server.mjs';
+import { proxyH2 } from '/tmp/h2/proxy.mjs';
+const standIns = await startServer({ port: 0, app: DOSSIER_APP });
+const pa = await proxyH2(standIns.standIn.origine);
+const b = await chromium.launch({ executablePath: trouverChromium(), args: ['--ignore-certificate-errors-spki-list=urWkSaUuNY6wkdd2Hpakzf9c0TXWVQ/V6tTZtbFOJos='] });
+const p = await b.newPage();
+p.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+p.on('requestfailed', (r) => console.log('failed', r.url().slice(0, 120), r.failure()?.errorText));
+p.on('response', (r) => { if (r.status() >= 400) console.log('status', r.status(), r.url().slice(0, 120)); });
+await p.goto(`${pa.origine}/adherent`).catch((e) => console.log('goto', e.message));
+await p.waitForTimeout(4000);
+console.log('url', p.url());
+console.log((await p.content()).slice(0, 500));
+await b.close(); process.exit(0);
